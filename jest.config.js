@@ -1,0 +1,22 @@
+// Two projects: the app under the Expo preset, and the development backend
+// (plain Node, no React Native environment).
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|react-native-mmkv|react-native-nitro-modules|@gorhom/.*|@ebay/.*|react-query-kit|i18next|react-i18next))',
+      ],
+    },
+    {
+      displayName: 'devbackend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devbackend'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};
