@@ -16,7 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   scheme: 'kordansrbija',
   icon: './assets/icon.png',
-  splash: { backgroundColor: '#CF1539' },
   ios: {
     bundleIdentifier: 'rs.kordan.app',
     supportsTablet: false,
@@ -51,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { iosPermissions: ['LocationWhenInUse', 'Contacts'] },
     ],
     ['@sentry/react-native', { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
+    'expo-notifications',
     './plugins/withNotificationIcon',
   ],
   extra: { appName: appName.name },

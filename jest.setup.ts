@@ -1,1 +1,10 @@
-// Shared set-up of the app's unit tests.
+// The encrypted store needs the system key store; tests use the library's
+// in-memory instance instead.
+jest.mock('@/store/openKeyValueStore', () => ({
+  openKeyValueStore: () => jest.requireActual('react-native-mmkv').createMMKV({ id: 'test' }),
+}));
+
+// The store library's native bridge cannot load under Jest; its test double needs none of it.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));

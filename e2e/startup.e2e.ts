@@ -1,0 +1,183 @@
+import {
+  authRecord,
+  dev,
+  loggedRequests,
+  openApp,
+  type Session,
+  signInOnBackend,
+  storageKey,
+} from './support';
+
+let session: Session | undefined;
+
+beforeEach(async () => {
+  await dev('reset');
+  await dev('requests', undefined, 'DELETE');
+});
+afterEach(async () => {
+  await session?.browser.close();
+  session = undefined;
+});
+
+const DEVICE_HEADERS = ['x-app-version', 'x-platform-version', 'x-platform', 'x-device-id', 'x-device-model'];
+const PRELOAD = ['/generalData', '/availableCountries', '/profile', '/wallet/paymentCards', '/v2/wallet/loyaltyCards'];
+const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
+
+describe('start-up', () => {
+  it('signed out: the splash fades out to the first screen with a quiet console', async () => {
+    session = await openApp();
+    const { page, errors } = session;
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('unauthorized-navigator').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const paths = (await loggedRequests()).map((r) => normalise(r.path));
+    expect(paths).toEqual(PRELOAD.slice(0, 2));
+    expect(errors).toEqual([]);
+  });
+
+  it('signed in: prefetches the five entries one after another, each once, with every header', async () => {
+    const token = await signInOnBackend();
+    await dev('requests', undefined, 'DELETE');
+    session = await openApp({ records: { 'auth-storage': authRecord(token) } });
+    await session.page.getByTestId('authorized-navigator').waitFor();
+    await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const requests = await loggedRequests();
+    expect(requests.map((r) => normalise(r.path))).toEqual(PRELOAD);
+    // One after another: each request starts after the previous one was answered.
+    for (let i = 1; i < requests.length; i += 1) {
+      expect(requests[i].at).toBeGreaterThanOrEqual(requests[i - 1].answeredAt);
+    }
+    for (const request of requests) {
+      expect(request.headers.language).toBe('sr');
+      for (const header of DEVICE_HEADERS) expect(request.headers[header]).toBeTruthy();
+      expect(request.headers.authorization).toBe(`Bearer ${token.token}`);
+    }
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('token migration', () => {
+  it('signs in with the older build\'s pair and deletes it', async () => {
+    const token = await signInOnBackend();
+    session = await openApp({
+      raw: { tokens: JSON.stringify({ token: token.token, refreshToken: token.refreshToken }) },
+    });
+    await session.page.getByTestId('authorized-navigator').waitFor();
+    const stored = await session.page.evaluate(
+      (key) => [localStorage.getItem('tokens'), localStorage.getItem(key)],
+      storageKey('auth-storage'),
+    );
+    expect(stored[0]).toBeNull();
+    expect(JSON.parse(stored[1] ?? '{}').state).toEqual({
+      status: 'signIn',
+      token: { access: token.token, refresh: token.refreshToken },
+    });
+  });
+
+  it.each([
+    ['without a refresh token', JSON.stringify({ token: 'a' })],
+    ['with empty tokens', JSON.stringify({ token: '', refreshToken: '' })],
+    ['that is not JSON', '{"token":'],
+  ])('leaves a record %s alone and stays signed out', async (_name, record) => {
+    session = await openApp({ raw: { tokens: record } });
+    await session.page.getByTestId('unauthorized-navigator').waitFor();
+    await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    expect(await session.page.evaluate(() => localStorage.getItem('tokens'))).toBe(record);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('network gate', () => {
+  it('shows the no-internet screen while offline, then the splash and the first screen again', async () => {
+    const token = await signInOnBackend();
+    session = await openApp({
+      records: { 'auth-storage': authRecord(token), language: 'gb' },
+    });
+    const { page, context } = session;
+    await page.getByTestId('authorized-navigator').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+
+    await context.setOffline(true);
+    await page.getByTestId('no-internet-screen').waitFor();
+    expect(await page.getByText('Internet connection lost.').isVisible()).toBe(true);
+    expect(await page.getByTestId('authorized-navigator').count()).toBe(0);
+
+    await dev('requests', undefined, 'DELETE');
+    await context.setOffline(false);
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('authorized-navigator').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const auth = await page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'));
+    expect(JSON.parse(auth ?? '{}').state.status).toBe('signIn');
+    // The cache outlived the gate: fresh entries are not asked for again.
+    const again = (await loggedRequests()).map((r) => normalise(r.path));
+    expect(again).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('expired access token', () => {
+  it('refreshes once while requests are held, and they go out with the new token', async () => {
+    const token = await signInOnBackend();
+    await dev('expireTokens');
+    await dev('requests', undefined, 'DELETE');
+    await dev('hangNext', { path: 'auth/refreshToken' });
+    session = await openApp({ records: { 'auth-storage': authRecord(token) } });
+    const until = async (test: (r: Awaited<ReturnType<typeof loggedRequests>>) => boolean) => {
+      for (let i = 0; i < 300; i += 1) {
+        if (test(await loggedRequests())) return;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      throw new Error('condition not met');
+    };
+    await until((r) => r.some((x) => x.path.endsWith('auth/refreshToken')));
+    // Give the screens time to ask again while the refresh hangs.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await dev('release');
+    await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await session.page.getByTestId('authorized-navigator').waitFor();
+
+    const requests = await loggedRequests();
+    const refreshAt = requests.findIndex((r) => r.path.endsWith('auth/refreshToken'));
+    expect(requests.filter((r) => r.path.endsWith('auth/refreshToken'))).toHaveLength(1);
+    const after = requests.slice(refreshAt + 1).filter((r) => r.headers.authorization);
+    expect(after.length).toBeGreaterThan(0);
+    const newBearers = new Set(after.map((r) => r.headers.authorization));
+    expect(newBearers.size).toBe(1);
+    expect([...newBearers][0]).not.toBe(`Bearer ${token.token}`);
+    // Nothing was sent between the start of the refresh and its answer.
+    for (const request of requests.slice(refreshAt + 1)) {
+      expect(request.at).toBeGreaterThanOrEqual(requests[refreshAt].answeredAt);
+    }
+  });
+
+  it('signs out when the refresh is refused', async () => {
+    const token = await signInOnBackend();
+    await dev('expireTokens');
+    await dev('failNext', { path: 'auth/refreshToken', status: 403 });
+    session = await openApp({ records: { 'auth-storage': authRecord(token) } });
+    await session.page.getByTestId('unauthorized-navigator').waitFor();
+    const auth = await session.page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'));
+    expect(JSON.parse(auth ?? '{}').state).toEqual({ status: 'signOut', token: null });
+  });
+});
+
+describe('language', () => {
+  it('keeps English chosen in the dialog across a reload, and requests say "en"', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-dialog').waitFor();
+    await page.getByTestId('language-option-gb').click();
+    await page.getByTestId('language-dialog').waitFor({ state: 'detached' });
+    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('language'))).toBe('gb');
+
+    await dev('requests', undefined, 'DELETE');
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const requests = await loggedRequests();
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.every((r) => r.headers.language === 'en')).toBe(true);
+  });
+});

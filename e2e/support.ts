@@ -1,0 +1,96 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from './env';
+
+export const APP_URL = (): string => {
+  const url = process.env.E2E_URL;
+  if (!url) throw new Error('E2E_URL is not set: run the browser tests through their Jest config');
+  return url;
+};
+
+/** The web build keeps its records in local storage under this prefix. */
+export const storageKey = (key: string): string => `kordan\\${key}`;
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  /** When the backend received it and when it answered, in ms. */
+  at: number;
+  answeredAt: number;
+  status: number;
+};
+
+export async function dev<T = unknown>(path: string, body?: unknown, method = 'POST'): Promise<T> {
+  const response = await fetch(`${APP_URL()}/__dev/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`dev control ${path}: ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export const loggedRequests = (): Promise<LoggedRequest[]> =>
+  dev<LoggedRequest[]>('requests', undefined, 'GET');
+
+export async function signInOnBackend(phoneNumber = '+381641234567') {
+  const post = (path: string, body: unknown) =>
+    fetch(`${APP_URL()}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/auth/confirmationCode', { phoneNumber });
+  const answer = await post('/auth/login', {
+    phoneNumber,
+    confirmationCode: '1234',
+    notificationToken: '',
+    language: 'sr',
+  });
+  if (!answer.ok) throw new Error(`login failed: ${answer.status}`);
+  return (await answer.json()) as { token: string; refreshToken: string };
+}
+
+export type Session = { browser: Browser; context: BrowserContext; page: Page; errors: string[] };
+
+/**
+ * A fresh phone-sized browser with the given records already in local
+ * storage (the key-value store), and the console errors it writes collected.
+ */
+export async function openApp(options: { records?: Record<string, string>; raw?: Record<string, string> } = {}): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const seeded: Record<string, string> = { ...(options.raw ?? {}) };
+  for (const [key, value] of Object.entries(options.records ?? {})) seeded[storageKey(key)] = value;
+  await context.addInitScript((entries) => {
+    // Seed once per browser profile, not on every reload.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seeded);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(APP_URL());
+  return { browser, context, page, errors };
+}
+
+export const authRecord = (token: { token: string; refreshToken: string }): string =>
+  JSON.stringify({
+    state: { status: 'signIn', token: { access: token.token, refresh: token.refreshToken } },
+    version: 0,
+  });

@@ -1,0 +1,3 @@
+export * from '../records/general';
+export { useAvailableCountries } from './useAvailableCountries';
+export { useGeneralData } from './useGeneralData';

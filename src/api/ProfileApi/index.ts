@@ -1,0 +1,2 @@
+export * from '../records/profile';
+export { useProfile } from './useProfile';

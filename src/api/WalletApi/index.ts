@@ -1,0 +1,3 @@
+export * from '../records/wallet';
+export { useLoyaltyCards } from './useLoyaltyCards';
+export { usePaymentCards } from './usePaymentCards';

@@ -1,0 +1,1 @@
+export type TokenResponse = { token: string; refreshToken: string };

@@ -1,0 +1,60 @@
+import { wrapGlobalErrorHandler } from '../globalHandler';
+import { scrub } from '../scrub';
+
+describe('scrub', () => {
+  it('takes tokens, PINs and request bodies out of an event', () => {
+    const event = {
+      message: 'Request failed with Bearer eyJhbGciOi.x.y',
+      request: { headers: { Authorization: 'Bearer abc', Language: 'sr' }, data: '{"pin":"1234"}' },
+      extra: {
+        config: { headers: { Authorization: 'Bearer abc' }, data: '{"refreshToken":"r-123"}' },
+        note: 'the refresh was r-123',
+      },
+      breadcrumbs: [
+        { category: 'xhr', data: { url: '/payments/verifyPin', method: 'POST', status_code: 400, body: '{"pinCode":"1234"}' } },
+      ],
+    };
+    const clean = scrub(event, ['r-123']);
+    const text = JSON.stringify(clean);
+    expect(text).not.toMatch(/abc|1234|r-123|eyJ/);
+    expect(clean.request.headers.Language).toBe('sr');
+    expect(clean.breadcrumbs[0].data.url).toBe('/payments/verifyPin');
+    expect(clean.breadcrumbs[0].data.status_code).toBe(400);
+  });
+});
+
+describe('wrapGlobalErrorHandler', () => {
+  it('reports each uncaught error once, then passes it on with its fatal flag', () => {
+    let installed: (error: unknown, isFatal?: boolean) => void = () => undefined;
+    const previous = jest.fn();
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (handler: typeof installed) => {
+        installed = handler;
+      },
+    };
+    const report = jest.fn();
+    wrapGlobalErrorHandler(report);
+    const error = new Error('boom');
+    installed(error, true);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(error);
+    expect(previous).toHaveBeenCalledWith(error, true);
+  });
+
+  it('still reaches the earlier handler when reporting itself fails', () => {
+    let installed: (error: unknown, isFatal?: boolean) => void = () => undefined;
+    const previous = jest.fn();
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (handler: typeof installed) => {
+        installed = handler;
+      },
+    };
+    wrapGlobalErrorHandler(() => {
+      throw new Error('reporter down');
+    });
+    installed(new Error('boom'), false);
+    expect(previous).toHaveBeenCalledWith(expect.any(Error), false);
+  });
+});

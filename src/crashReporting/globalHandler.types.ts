@@ -1,0 +1,1 @@
+export type ReportError = (error: unknown) => void;

@@ -1,0 +1,3 @@
+import { pushService } from './push';
+
+export const getFCMToken = (): Promise<string> => pushService.getFCMToken();

@@ -1,0 +1,24 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { useAvailableCountries, useGeneralData } from '@/api/GeneralApi';
+import { useProfile } from '@/api/ProfileApi';
+import { useLoyaltyCards, usePaymentCards } from '@/api/WalletApi';
+import { useApp } from '@/store/useApp';
+import { useAuthentication } from '@/store/useAuthentication';
+
+const always = [useGeneralData, useAvailableCountries];
+const whenSignedIn = [useProfile, usePaymentCards, useLoyaltyCards];
+
+/**
+ * The start-up prefetch, one entry after another. A failed prefetch leaves
+ * its entry empty and the sequence goes on; screens fetch it themselves.
+ */
+export async function preload(queryClient: QueryClient): Promise<void> {
+  const signedIn = useAuthentication.getState().status === 'signIn';
+  useApp.getState().setState('loading');
+  const steps = signedIn ? [...always, ...whenSignedIn] : always;
+  for (const accessor of steps) {
+    await queryClient.prefetchQuery<unknown>(accessor.getFetchOptions());
+  }
+  useApp.getState().setState('finished');
+}

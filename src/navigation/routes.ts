@@ -1,0 +1,7 @@
+export enum UnauthorizedRoutes {
+  Onboarding = 'Onboarding',
+}
+
+export enum AuthorizedRoutes {
+  Tabs = 'Tabs',
+}

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { useAuthentication } from '@/store/useAuthentication';
+
+const LEGACY_TOKENS_KEY = 'tokens';
+
+export type LegacyTokenRecord = { token: string; refreshToken: string };
+
+/** The token pair an older build left behind, or nothing; never fails. */
+export async function getOldToken(): Promise<unknown> {
+  try {
+    const text = await AsyncStorage.getItem(LEGACY_TOKENS_KEY);
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isLegacyTokenRecord(value: unknown): value is LegacyTokenRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const { token, refreshToken } = value as Record<string, unknown>;
+  return typeof token === 'string' && token !== '' && typeof refreshToken === 'string' && refreshToken !== '';
+}
+
+/**
+ * Signs in with the older build's pair and deletes it. A record without both
+ * tokens would sign in with nothing to send, so it is left where it is.
+ */
+export async function signInWithOldToken(): Promise<void> {
+  const record = await getOldToken();
+  if (!isLegacyTokenRecord(record)) return;
+  useAuthentication.getState().signIn({ access: record.token, refresh: record.refreshToken });
+  await AsyncStorage.removeItem(LEGACY_TOKENS_KEY).catch(() => undefined);
+}

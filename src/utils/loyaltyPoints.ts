@@ -1,0 +1,3 @@
+export function getLoyaltyPointsValue(points: number): number {
+  return points;
+}
