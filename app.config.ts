@@ -51,6 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['@sentry/react-native', { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
     'expo-notifications',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your location is used to find the nearest station.' },
+    ],
     './plugins/withNotificationIcon',
   ],
   extra: { appName: appName.name },

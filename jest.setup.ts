@@ -8,3 +8,6 @@ jest.mock('@/store/openKeyValueStore', () => ({
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
+
+// Components translate through the app's engine, set up as at start.
+require('@/i18n');

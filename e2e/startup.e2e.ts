@@ -28,7 +28,7 @@ describe('start-up', () => {
     session = await openApp();
     const { page, errors } = session;
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('unauthorized-navigator').waitFor();
+    await page.getByTestId('screen-Onboarding').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     const paths = (await loggedRequests()).map((r) => normalise(r.path));
     expect(paths).toEqual(PRELOAD.slice(0, 2));
@@ -39,7 +39,7 @@ describe('start-up', () => {
     const token = await signInOnBackend();
     await dev('requests', undefined, 'DELETE');
     session = await openApp({ records: { 'auth-storage': authRecord(token) } });
-    await session.page.getByTestId('authorized-navigator').waitFor();
+    await session.page.getByTestId('screen-HomeFeed').waitFor();
     await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     const requests = await loggedRequests();
     expect(requests.map((r) => normalise(r.path))).toEqual(PRELOAD);
@@ -62,7 +62,7 @@ describe('token migration', () => {
     session = await openApp({
       raw: { tokens: JSON.stringify({ token: token.token, refreshToken: token.refreshToken }) },
     });
-    await session.page.getByTestId('authorized-navigator').waitFor();
+    await session.page.getByTestId('screen-HomeFeed').waitFor();
     const stored = await session.page.evaluate(
       (key) => [localStorage.getItem('tokens'), localStorage.getItem(key)],
       storageKey('auth-storage'),
@@ -80,7 +80,7 @@ describe('token migration', () => {
     ['that is not JSON', '{"token":'],
   ])('leaves a record %s alone and stays signed out', async (_name, record) => {
     session = await openApp({ raw: { tokens: record } });
-    await session.page.getByTestId('unauthorized-navigator').waitFor();
+    await session.page.getByTestId('screen-Onboarding').waitFor();
     await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     expect(await session.page.evaluate(() => localStorage.getItem('tokens'))).toBe(record);
     expect(session.errors).toEqual([]);
@@ -94,18 +94,18 @@ describe('network gate', () => {
       records: { 'auth-storage': authRecord(token), language: 'gb' },
     });
     const { page, context } = session;
-    await page.getByTestId('authorized-navigator').waitFor();
+    await page.getByTestId('screen-HomeFeed').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
 
     await context.setOffline(true);
     await page.getByTestId('no-internet-screen').waitFor();
     expect(await page.getByText('Internet connection lost.').isVisible()).toBe(true);
-    expect(await page.getByTestId('authorized-navigator').count()).toBe(0);
+    expect(await page.getByTestId('screen-HomeFeed').count()).toBe(0);
 
     await dev('requests', undefined, 'DELETE');
     await context.setOffline(false);
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('authorized-navigator').waitFor();
+    await page.getByTestId('screen-HomeFeed').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     const auth = await page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'));
     expect(JSON.parse(auth ?? '{}').state.status).toBe('signIn');
@@ -135,7 +135,7 @@ describe('expired access token', () => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await dev('release');
     await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    await session.page.getByTestId('authorized-navigator').waitFor();
+    await session.page.getByTestId('screen-HomeFeed').waitFor();
 
     const requests = await loggedRequests();
     const refreshAt = requests.findIndex((r) => r.path.endsWith('auth/refreshToken'));
@@ -156,7 +156,7 @@ describe('expired access token', () => {
     await dev('expireTokens');
     await dev('failNext', { path: 'auth/refreshToken', status: 403 });
     session = await openApp({ records: { 'auth-storage': authRecord(token) } });
-    await session.page.getByTestId('unauthorized-navigator').waitFor();
+    await session.page.getByTestId('screen-Onboarding').waitFor();
     const auth = await session.page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'));
     expect(JSON.parse(auth ?? '{}').state).toEqual({ status: 'signOut', token: null });
   });

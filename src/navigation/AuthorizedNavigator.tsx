@@ -1,33 +1,53 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useProfile } from '@/api/ProfileApi';
-import { useLoyaltyCards, usePaymentCards } from '@/api/WalletApi';
-import { Text } from '@/Components/Text';
+import { ModalHeader } from '@/Components/Headers';
+import { SetPinCodeScreen, VerifyPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { useNotificationsReminder } from '@/Screens/Authorized/useNotificationsReminder';
+import {
+  AboutUsScreen,
+  LoyaltyInfoScreen,
+  NewsScreen,
+  PrivacyPolicyScreen,
+  ToCScreen,
+} from '@/Screens/WebContent/WebContentScreens';
 
+import { ProfilePinGate } from './gates/ProfilePinGate';
 import { AuthorizedRoutes } from './routes';
+import { withHeader } from './stackOptions';
+import { TabNavigator } from './TabNavigator';
+import type { AuthorizedParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthorizedParamList>();
 
-// Stands in for the tabs until they are built; like the wallet, it reads the cards.
-function TabsPlaceholderScreen() {
-  usePaymentCards();
-  useLoyaltyCards();
-  return (
-    <View style={styles.screen} testID="authorized-navigator">
-      <Text variant="l-bold">{AuthorizedRoutes.Tabs}</Text>
-    </View>
-  );
+/** The PIN route chooses its screen anew whenever the profile changes. */
+function PinCodeRoute() {
+  return <ProfilePinGate withPin={<VerifyPinCodeScreen />} withoutPin={<SetPinCodeScreen />} />;
 }
 
 export function AuthorizedNavigator() {
+  const { t } = useTranslation();
   // Keeps the profile loaded for as long as the user is signed in.
   useProfile();
+  useNotificationsReminder();
+  const modal = (title: string) => ({ header: () => <ModalHeader label={t(title)} /> });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={AuthorizedRoutes.Tabs} component={TabsPlaceholderScreen} />
+    <Stack.Navigator>
+      <Stack.Screen name={AuthorizedRoutes.Tabs} component={TabNavigator} options={{ headerShown: false }} />
+      <Stack.Group>
+        <Stack.Screen name={AuthorizedRoutes.PinCode} component={PinCodeRoute} options={withHeader(() => t('titles.pinCode'))} />
+        <Stack.Screen name={AuthorizedRoutes.Barcode} component={PlaceholderScreen} options={withHeader(() => t('titles.payAtStation'))} />
+        <Stack.Screen name={AuthorizedRoutes.LoyaltyInfo} component={LoyaltyInfoScreen} options={withHeader(() => t('titles.loyaltyInfo'))} />
+        <Stack.Screen name={AuthorizedRoutes.WcCodeScreen} component={PlaceholderScreen} options={withHeader(() => t('titles.toilet'))} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name={AuthorizedRoutes.AboutUs} component={AboutUsScreen} options={modal('titles.aboutUs')} />
+        <Stack.Screen name={AuthorizedRoutes.News} component={NewsScreen} options={modal('titles.news')} />
+        <Stack.Screen name={AuthorizedRoutes.ToC} component={ToCScreen} options={modal('titles.toc')} />
+        <Stack.Screen name={AuthorizedRoutes.PrivacyPolicy} component={PrivacyPolicyScreen} options={modal('titles.privacyPolicy')} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

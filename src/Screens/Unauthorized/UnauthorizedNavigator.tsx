@@ -1,34 +1,47 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/Components/Text';
-import { Flag } from '@/i18n/Flag';
-import { useTranslationSettings } from '@/i18n/TranslationProvider';
+import { ModalHeader, OnboardingHeader } from '@/Components/Headers';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { UnauthorizedRoutes } from '@/navigation/routes';
+import { cardOptions } from '@/navigation/stackOptions';
+import type { UnauthorizedParamList } from '@/navigation/types';
+import { HelpScreen, PrivacyPolicyScreen, ToCScreen } from '@/Screens/WebContent/WebContentScreens';
 
-const Stack = createStackNavigator();
-
-// Stands in for the onboarding until the sign-in road is built.
-function OnboardingPlaceholderScreen() {
-  const { openModal } = useTranslationSettings();
-  const { i18n } = useTranslation();
-  return (
-    <View style={styles.screen} testID="unauthorized-navigator">
-      <Pressable testID="language-button" onPress={openModal} accessibilityRole="button">
-        <Flag language={i18n.language} />
-      </Pressable>
-      <Text variant="l-bold">{UnauthorizedRoutes.Onboarding}</Text>
-    </View>
-  );
-}
+const Stack = createStackNavigator<UnauthorizedParamList>();
 
 export function UnauthorizedNavigator() {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={UnauthorizedRoutes.Onboarding} component={OnboardingPlaceholderScreen} />
+    <Stack.Navigator>
+      <Stack.Group screenOptions={{ ...cardOptions, headerShown: false }}>
+        <Stack.Screen
+          name={UnauthorizedRoutes.Onboarding}
+          component={PlaceholderScreen}
+          options={{ headerShown: true, header: () => <OnboardingHeader /> }}
+        />
+        <Stack.Screen name={UnauthorizedRoutes.PhoneNumber} component={PlaceholderScreen} />
+        <Stack.Screen name={UnauthorizedRoutes.ConfirmationCode} component={PlaceholderScreen} />
+        <Stack.Screen name={UnauthorizedRoutes.MarketingAgreements} component={PlaceholderScreen} />
+        <Stack.Screen name={UnauthorizedRoutes.UserInformation} component={PlaceholderScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen
+          name={UnauthorizedRoutes.ToC}
+          component={ToCScreen}
+          options={{ header: () => <ModalHeader label={t('titles.toc')} /> }}
+        />
+        <Stack.Screen
+          name={UnauthorizedRoutes.Help}
+          component={HelpScreen}
+          options={{ header: () => <ModalHeader label={t('titles.help')} /> }}
+        />
+        <Stack.Screen
+          name={UnauthorizedRoutes.PrivacyPolicy}
+          component={PrivacyPolicyScreen}
+          options={{ header: () => <ModalHeader label={t('titles.privacyPolicy')} /> }}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,10 @@
+/** The statuses the app acts on; anything else the system reports counts as not granted. */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+
+export type AppPermission = 'location' | 'contacts';
+
+export type PermissionService = {
+  check: (permission: AppPermission) => Promise<PermissionStatus>;
+  request: (permission: AppPermission, rationale?: unknown) => Promise<PermissionStatus>;
+  openSettings: () => Promise<void>;
+};

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { permissionService } from './permissions';
+import type { AppPermission, PermissionStatus } from './permissions.types';
+
+export const locationPermission: AppPermission = 'location';
+export const contactsPermission: AppPermission = 'contacts';
+
+/** The last checked status of each permission, for the whole process. */
+const statusCache = new Map<AppPermission, PermissionStatus>();
+
+export type PermissionRequest = (rationale?: unknown) => Promise<PermissionStatus>;
+
+/**
+ * The status of one permission, checked when shown and again whenever the app
+ * comes back to the foreground. A request that meets a permission refused for
+ * good earlier opens the app's settings; one refused for good just now does not.
+ */
+export function usePermission(
+  permission?: AppPermission,
+): [PermissionStatus | undefined, PermissionRequest] {
+  const [status, setStatus] = useState<PermissionStatus | undefined>(() =>
+    permission ? statusCache.get(permission) : undefined,
+  );
+  const statusRef = useRef(status);
+  statusRef.current = status;
+
+  const check = useCallback(async () => {
+    if (!permission) {
+      setStatus('granted');
+      return;
+    }
+    const checked = await permissionService.check(permission);
+    statusCache.set(permission, checked);
+    setStatus(checked);
+  }, [permission]);
+
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        check().catch(() => undefined);
+      }
+      previous = next;
+    });
+    check().catch(() => undefined);
+    return () => subscription.remove();
+  }, [check]);
+
+  const requestPermission = useCallback<PermissionRequest>(
+    async (rationale) => {
+      if (!permission) return 'granted';
+      const before = statusRef.current;
+      const answer = await permissionService.request(permission, rationale);
+      setStatus(answer);
+      if (answer === 'blocked' && before !== 'denied') await permissionService.openSettings();
+      return answer;
+    },
+    [permission],
+  );
+
+  return [status, requestPermission];
+}

@@ -1,0 +1,76 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/Components/Text';
+import { resolveColor } from '@/theme';
+
+import { NavigationIcon } from './NavigationIcon';
+
+// The kit's shadow preset 9.
+const shadow9 = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 7 },
+  shadowOpacity: 0.43,
+  shadowRadius: 9.51,
+  elevation: 15,
+};
+
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View>
+      {/* Lies under the part of the Pay button that rises above the bar. */}
+      <View style={styles.raisedArea} />
+      <View style={[styles.row, shadow9]}>
+        {state.routes.map((route, index) => {
+          const isFocused = state.index === index;
+          const label = descriptors[route.key]?.options.tabBarLabel;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isFocused }}
+              onPress={onPress}
+              style={[styles.cell, { paddingBottom: Math.max(bottom, 10) }]}
+            >
+              <View style={styles.iconBox}>
+                <NavigationIcon route={route.name} isFocused={isFocused} />
+              </View>
+              {typeof label === 'string' && (
+                <Text variant="xs-semibold" color={isFocused ? 'primary.500' : 'placeholder'}>
+                  {label}
+                </Text>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  raisedArea: {
+    position: 'absolute',
+    width: 100,
+    height: 90,
+    bottom: 0,
+    left: '50%',
+    marginLeft: -50,
+    backgroundColor: 'transparent',
+    pointerEvents: 'none',
+  },
+  row: { flexDirection: 'row', backgroundColor: resolveColor('white') },
+  cell: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  iconBox: { height: 16, justifyContent: 'center', alignItems: 'center' },
+});

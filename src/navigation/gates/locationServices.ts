@@ -1,0 +1,4 @@
+import * as Location from 'expo-location';
+
+export const hasLocationServicesEnabled = (): Promise<boolean> =>
+  Location.hasServicesEnabledAsync().catch(() => false);
