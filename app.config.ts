@@ -1,11 +1,16 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appName from './app.name.json';
 
 // Native push needs the Firebase project files; they are not committed, so a
 // native build reads them from these settings (see README).
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
+// Absent on development machines: the web build does not need them, and the
+// Firebase plugin stops a native build that lacks them.
+const present = (file: string) => (existsSync(file) ? file : undefined);
+const googleServicesFile = present(process.env.GOOGLE_SERVICES_JSON ?? './google-services.json');
+const googleServicesPlist = present(process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -38,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.USE_BIOMETRIC',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: appName.displayName },
+  web: { bundler: 'metro', output: 'single', name: appName.displayName, favicon: './assets/icon.png' },
   plugins: [
     'expo-font',
     'expo-secure-store',

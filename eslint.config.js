@@ -4,13 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: ['.probe/*', 'dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
   },
+  { rules: { 'no-console': 'error' } },
   {
-    rules: {
-      'no-console': 'error',
-      '@typescript-eslint/consistent-type-imports': 'error',
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
   },
   {
     files: ['devbackend/**', 'e2e/**', 'scripts/**', '**/__tests__/**', 'jest.setup.ts'],

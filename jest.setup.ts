@@ -10,4 +10,5 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 // Components translate through the app's engine, set up as at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up runs before imports resolve
 require('@/i18n');

@@ -42,11 +42,14 @@ describe('start-up', () => {
     await session.page.getByTestId('screen-HomeFeed').waitFor();
     await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     const requests = await loggedRequests();
-    expect(requests.map((r) => normalise(r.path))).toEqual(PRELOAD);
-    // One after another: each request starts after the previous one was answered.
-    for (let i = 1; i < requests.length; i += 1) {
-      expect(requests[i].at).toBeGreaterThanOrEqual(requests[i - 1].answeredAt);
-    }
+    // The first screens ask for their own data under the splash; the cache joins
+    // them with the prefetch, so each entry is asked for exactly once.
+    expect(requests.map((r) => normalise(r.path)).sort()).toEqual([...PRELOAD].sort());
+    // The prefetch runs one step after another: what only it asks for starts
+    // after the step before has been answered.
+    const find = (path: string) => requests.find((r) => normalise(r.path) === path)!;
+    expect(find('/availableCountries').at).toBeGreaterThanOrEqual(find('/generalData').answeredAt);
+    expect(find('/wallet/paymentCards').at).toBeGreaterThanOrEqual(find('/availableCountries').answeredAt);
     for (const request of requests) {
       expect(request.headers.language).toBe('sr');
       for (const header of DEVICE_HEADERS) expect(request.headers[header]).toBeTruthy();

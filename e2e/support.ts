@@ -34,8 +34,17 @@ export async function dev<T = unknown>(path: string, body?: unknown, method = 'P
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-export const loggedRequests = (): Promise<LoggedRequest[]> =>
-  dev<LoggedRequest[]>('requests', undefined, 'GET');
+type WireRequest = Omit<LoggedRequest, 'at' | 'answeredAt'> & { at: string; answeredAt?: string };
+
+/** The backend's log of what reached it, times in ms. */
+export async function loggedRequests(): Promise<LoggedRequest[]> {
+  const wire = await dev<WireRequest[]>('requests', undefined, 'GET');
+  return wire.map((r) => ({
+    ...r,
+    at: Date.parse(r.at),
+    answeredAt: r.answeredAt ? Date.parse(r.answeredAt) : Number.POSITIVE_INFINITY,
+  }));
+}
 
 export async function signInOnBackend(phoneNumber = '+381641234567') {
   const post = (path: string, body: unknown) =>
@@ -73,12 +82,15 @@ export async function openApp(options: { records?: Record<string, string>; raw?:
   });
   const seeded: Record<string, string> = { ...(options.raw ?? {}) };
   for (const [key, value] of Object.entries(options.records ?? {})) seeded[storageKey(key)] = value;
-  await context.addInitScript((entries) => {
-    // Seed once per browser profile, not on every reload.
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, seeded);
+  // A text script: the test files are compiled, and a compiled function could
+  // call helpers that do not exist in the page. Seeds once per browser profile.
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(seeded)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }`,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

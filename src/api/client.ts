@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { API_URL } from '@/utils/config';
 
@@ -6,7 +6,7 @@ import { addBearerTokenInterceptor, addDeviceInfoInterceptors, addLanguageInterc
 import { addTokenRefresh } from './tokenRefresh';
 
 export function createClient(baseURL: string = API_URL) {
-  const instance = axios.create({
+  const instance = create({
     baseURL,
     // Without this, a path starting with "//" would leave the backend's address.
     allowAbsoluteUrls: false,

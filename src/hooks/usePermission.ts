@@ -21,32 +21,32 @@ export function usePermission(
   permission?: AppPermission,
 ): [PermissionStatus | undefined, PermissionRequest] {
   const [status, setStatus] = useState<PermissionStatus | undefined>(() =>
-    permission ? statusCache.get(permission) : undefined,
+    permission ? statusCache.get(permission) : 'granted',
   );
+  // The request compares the answer with the status the user saw before it.
   const statusRef = useRef(status);
-  statusRef.current = status;
-
-  const check = useCallback(async () => {
-    if (!permission) {
-      setStatus('granted');
-      return;
-    }
-    const checked = await permissionService.check(permission);
-    statusCache.set(permission, checked);
-    setStatus(checked);
-  }, [permission]);
+  useEffect(() => {
+    statusRef.current = status;
+  }, [status]);
 
   useEffect(() => {
+    if (!permission) return;
+    const check = () =>
+      permissionService
+        .check(permission)
+        .then((checked) => {
+          statusCache.set(permission, checked);
+          setStatus(checked);
+        })
+        .catch(() => undefined);
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        check().catch(() => undefined);
-      }
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') check();
       previous = next;
     });
-    check().catch(() => undefined);
+    check();
     return () => subscription.remove();
-  }, [check]);
+  }, [permission]);
 
   const requestPermission = useCallback<PermissionRequest>(
     async (rationale) => {

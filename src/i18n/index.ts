@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/sr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getItem, setItem } from '@/store/keyValueStore';
@@ -15,7 +15,7 @@ dayjs.extend(localizedFormat);
 const storedLanguage = getItem(LANGUAGE_STORAGE_KEY) ?? DefaultLanguage;
 
 /** The translation engine, set up synchronously before any screen is drawn. */
-export const i18nInit = i18next.createInstance();
+export const i18nInit = createInstance();
 
 i18nInit.use(initReactI18next).init({
   lng: storedLanguage,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Background } from '@/Components/Background';
@@ -10,13 +10,14 @@ const FADE_MS = 500;
 
 /** Covers the app while the start-up data loads, then fades out and goes away. */
 export function SplashScreen({ visible }: { visible: boolean }) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const [mounted, setMounted] = useState(visible);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [faded, setFaded] = useState(false);
+  // Shown again, it is there at once, without fading in.
+  if (visible && faded) setFaded(false);
 
   useEffect(() => {
     if (visible) {
       opacity.setValue(1);
-      setMounted(true);
       return;
     }
     const fade = Animated.timing(opacity, {
@@ -24,11 +25,11 @@ export function SplashScreen({ visible }: { visible: boolean }) {
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    fade.start(({ finished }) => finished && setMounted(false));
+    fade.start(({ finished }) => finished && setFaded(true));
     return () => fade.stop();
   }, [visible, opacity]);
 
-  if (!mounted) return null;
+  if (faded) return null;
   return (
     <Animated.View style={[styles.overlay, { opacity }]} testID="splash-screen">
       <Background />

@@ -18,7 +18,10 @@ export async function preload(queryClient: QueryClient): Promise<void> {
   useApp.getState().setState('loading');
   const steps = signedIn ? [...always, ...whenSignedIn] : always;
   for (const accessor of steps) {
-    await queryClient.prefetchQuery<unknown>(accessor.getFetchOptions());
+    // Only key and request: an unset freshness here would override the cache's
+    // own and fetch again what a screen has just loaded.
+    const { queryKey, queryFn } = accessor.getFetchOptions();
+    await queryClient.prefetchQuery<unknown>({ queryKey, queryFn });
   }
   useApp.getState().setState('finished');
 }

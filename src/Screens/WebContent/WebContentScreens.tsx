@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type GeneralData, useGeneralData } from '@/api/GeneralApi';
-import { WebPage } from '@/Components/WebPage';
+import { WebView } from '@/Components/WebView';
 
 type WebLink = keyof NonNullable<GeneralData['webLinks']>;
 
@@ -10,7 +10,7 @@ function webContentScreen(link: WebLink, testID: string) {
   return function WebContentScreen() {
     const { data } = useGeneralData();
     const uri = data?.webLinks?.[link];
-    return <View style={styles.screen} testID={testID}>{uri ? <WebPage uri={uri} /> : null}</View>;
+    return <View style={styles.screen} testID={testID}>{uri ? <WebView url={uri} /> : null}</View>;
   };
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { AxiosError } from 'axios';
+import axios, { type AxiosError } from 'axios';
 
 import { startServer } from '../../../devbackend/src/server';
 import { i18nInit } from '../../i18n';
@@ -12,15 +12,9 @@ type Logged = { method: string; path: string; query: Record<string, unknown>; he
 
 let server: Awaited<ReturnType<typeof startServer>>;
 
-const dev = async (path: string, body?: unknown, method = 'POST') => {
-  const response = await fetch(`${server.url}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-};
+// The test's own line to the backend's controls, outside the client under test.
+const dev = async (path: string, body?: unknown, method = 'POST') =>
+  (await axios.request({ url: `${server.url}/__dev/${path}`, method, data: body ?? (method === 'POST' ? {} : undefined) })).data;
 const logged = (): Promise<Logged[]> => dev('requests', undefined, 'GET');
 const refreshCalls = async () => (await logged()).filter((r) => r.path.endsWith('auth/refreshToken'));
 
@@ -120,19 +114,19 @@ describe('token refresh', () => {
     await dev('expireTokens');
     await dev('hangNext', { path: 'auth/refreshToken' });
 
-    const first = api.get('/profile');
-    const second = api.get('/wallet/paymentCards');
+    const first = statusOf(api.get('/profile'));
+    const second = statusOf(api.get('/wallet/paymentCards'));
     await until(async () => (await refreshCalls()).length === 1);
     // Both were sent before the refresh began: the later 401 goes to its caller.
-    expect(await statusOf(second)).toBe(401);
+    expect(await second).toBe(401);
 
-    const held = api.get('v2/wallet/loyaltyCards');
+    const held = statusOf(api.get('v2/wallet/loyaltyCards'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
 
     await dev('release');
-    expect(await statusOf(first)).toBe('ok');
-    expect(await statusOf(held)).toBe('ok');
+    expect(await first).toBe('ok');
+    expect(await held).toBe('ok');
 
     const fresh = useAuthentication.getState().token;
     expect(fresh?.access).not.toBe(old.token);
@@ -154,15 +148,15 @@ describe('token refresh', () => {
     const api = createClient(server.url);
     await dev('expireTokens');
     await dev('hangNext', { path: 'auth/refreshToken' });
-    const first = api.get('/profile');
+    const first = statusOf(api.get('/profile'));
     await until(async () => (await refreshCalls()).length === 1);
-    const held = api.get('v2/wallet/loyaltyCards');
+    const held = statusOf(api.get('v2/wallet/loyaltyCards'));
     // The hung refresh is answered with the failure.
     await dev('failNext', { path: 'auth/refreshToken', ...failure });
     await dev('release');
 
-    expect(await statusOf(first)).toBe(401);
-    expect(await statusOf(held)).toBe('Request call failed');
+    expect(await first).toBe(401);
+    expect(await held).toBe('Request call failed');
     expect(useAuthentication.getState()).toMatchObject({ status: 'signOut', token: null });
     expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
   });

@@ -1,5 +1,7 @@
-/** Identifiers are passed back to the backend exactly as received. */
-export type Id = number | string;
+import type { FileId, Id } from './common';
+
+// Card ids were first declared here; other modules still take `Id` from this place.
+export type { Id } from './common';
 
 export enum CardBrandTypes {
   PaymentCard = 1,
@@ -17,19 +19,20 @@ export type CardBrand = {
   id: Id;
   name: string;
   type: CardBrandTypes;
-  image: string;
+  image: FileId;
   walletAdd: boolean;
   prefixes?: string[];
   cardNumberLengths?: number[];
 };
 
 export type LoyaltyAccumulation = {
+  /** Reward kind: 2 coffee, 3 car wash, 4 hot dog; part of its translation keys. */
   code: number;
   currentCount: number;
   maxCount: number;
-  imageActive?: string;
-  imageInactive?: string;
-  imageFree?: string;
+  imageActive?: FileId;
+  imageInactive?: FileId;
+  imageFree?: FileId;
 };
 
 export type LoyaltyCardRecord = {
@@ -73,3 +76,48 @@ export type PaymentCardRecord = {
   regionRestriction?: CardRestriction;
   cardLimit?: CardLimit;
 };
+
+/** A bank-card registration started at the bank's web page. */
+export type PaymentCardRegistration = {
+  /** Handle of the registration for the result query. */
+  token: string;
+  url: string;
+  /** Address prefix of the page that ends the web flow. */
+  registrationCompleteUrl: string;
+};
+
+/** Only its form is read: a JSON list means the registration has finished. */
+export type PaymentCardRegistrationResult = unknown;
+
+/** Whether a registration result says the bank has finished (any other answer is still pending). */
+export const isCardRegistrationDone = (
+  result: PaymentCardRegistrationResult,
+): result is unknown[] => Array.isArray(result);
+
+export type RegistrationTokenVariables = { token: string };
+
+export type AddCardRequest = {
+  /** The brand's first prefix followed by the typed digits. */
+  cardNumber: string;
+  brandId: Id;
+};
+
+/** The first card of a new account, sent with that account's access token. */
+export type AddCardOnRegisterVariables = { token: string; cardNumber?: string | null };
+
+export type AddCardOnRegisterRequest = { cardNumber: string | null; synchronizeCards: true };
+
+export type AddFleetCardRequest = {
+  /** May be empty. */
+  name: string;
+  /** The card's 4-digit PIN. */
+  pin: string;
+  /** The fleet brand's first prefix followed by the typed digits. */
+  pan: string;
+};
+
+export type UpdateCardRequest = { id: Id; name: string };
+
+export type SetPinRequest = { pin: string };
+
+export type LoyaltyCardStatusVariables = { cardNumber: string };

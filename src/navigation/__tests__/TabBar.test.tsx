@@ -1,3 +1,4 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,10 +31,9 @@ function renderBar({ index = 0, bottom = 0, prevented = false } = {}) {
       {children}
     </SafeAreaProvider>
   );
+  const barProps = { state: { index, routes }, descriptors, navigation };
   render(
-    <TabBar
-      {...({ state: { index, routes }, descriptors, navigation, insets: { top: 0, bottom: 0, left: 0, right: 0 } } as never)}
-    />,
+    <TabBar {...(barProps as unknown as BottomTabBarProps)} />,
     { wrapper },
   );
   return navigation;

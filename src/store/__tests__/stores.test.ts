@@ -1,14 +1,16 @@
+import type * as StoreModule from '../index';
+import type * as KeyValueModule from '../keyValueStore';
 import { getItem, setItem } from '../keyValueStore';
 
 // Each case loads the stores afresh over the given stored records, as a restart would.
 function restart(records: Record<string, string> = {}) {
   jest.resetModules();
-  const kv = jest.requireActual<typeof import('../keyValueStore')>('../keyValueStore');
+  const kv = jest.requireActual<typeof KeyValueModule>('../keyValueStore');
   kv.keyValueStore.clearAll();
   for (const [key, value] of Object.entries(records)) kv.setItem(key, value);
   return {
     kv,
-    ...jest.requireActual<typeof import('../index')>('../index'),
+    ...jest.requireActual<typeof StoreModule>('../index'),
   };
 }
 

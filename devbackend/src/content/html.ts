@@ -1,0 +1,40 @@
+// Small HTML pages the backend serves itself: the web-link pages of the app
+// and the stand-in for the bank's card-registration page. They may be shown
+// in a frame (no X-Frame-Options), and each tells its parent frame where it
+// is and how tall it is, since a frame cannot always read that itself.
+
+export const escapeHtml = (text: string): string =>
+  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const TELL_PARENT = `<script>
+window.addEventListener('load', function () {
+  if (window.parent === window) return;
+  window.parent.postMessage({ type: 'devbackend:page', href: location.href, height: document.documentElement.scrollHeight }, '*');
+});
+</script>`;
+
+export function page(options: { title: string; language: string; body: string }): string {
+  return `<!doctype html>
+<html lang="${escapeHtml(options.language)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(options.title)}</title>
+<style>
+body { font-family: Arial, sans-serif; margin: 0; padding: 16px; color: #131313; }
+h1 { font-size: 22px; margin: 0 0 12px; }
+p { font-size: 16px; line-height: 1.4; }
+label { display: block; margin: 12px 0 4px; }
+input { font-size: 16px; padding: 8px; width: 100%; box-sizing: border-box; }
+.actions { margin-top: 20px; display: flex; gap: 12px; }
+.button { display: inline-block; padding: 10px 16px; border-radius: 8px; background: #E3173E; color: #fff; text-decoration: none; border: 0; font-size: 16px; }
+.secondary { background: #757575; }
+</style>
+${TELL_PARENT}
+</head>
+<body>
+${options.body}
+</body>
+</html>
+`;
+}

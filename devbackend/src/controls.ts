@@ -1,0 +1,129 @@
+// What tests steer from outside: the log of requests, and faults to inject
+// into the next calls of a path. Kept apart from the seeded data, so that a
+// reset of the data does not lose the log.
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+  /** When the answer went out, and its status; absent while it is pending. */
+  answeredAt?: string;
+  status?: number;
+};
+
+export type FailRule = { path: string; method?: string; status: number; body?: unknown; times: number };
+type HangRule = { path: string; method?: string; times: number };
+type Hung = { path: string; method: string; resume: (outcome: 'released' | 'closed') => void };
+
+const MAX_LOGGED = 10_000;
+
+/** "v2/wallet/loyaltyCards", "/v2/wallet/loyaltyCards" and "//v2/…" are one path. */
+export const normalisePath = (path: string): string => '/' + path.split('?')[0].replace(/^\/+/, '');
+
+const matches = (rule: { path: string; method?: string }, method: string, path: string): boolean =>
+  normalisePath(rule.path) === normalisePath(path) && (!rule.method || rule.method.toUpperCase() === method.toUpperCase());
+
+export class DevControls {
+  readonly log: LoggedRequest[] = [];
+  private failRules: FailRule[] = [];
+  private hangRules: HangRule[] = [];
+  private hung: Hung[] = [];
+  private closing = false;
+  private pendingResumes = new Set<{ timer: ReturnType<typeof setTimeout>; resume: () => void }>();
+
+  /** Keeps the newest entries only, so that a long session does not grow without end. */
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > MAX_LOGGED) this.log.splice(0, this.log.length - MAX_LOGGED);
+  }
+
+  failNext(rule: FailRule): void {
+    this.failRules.push({ ...rule });
+  }
+
+  hangNext(rule: HangRule): void {
+    this.hangRules.push({ ...rule });
+  }
+
+  /** The failure the next call of this path is to answer with, if any (used up). */
+  takeFailure(method: string, path: string): FailRule | undefined {
+    const rule = this.failRules.find((r) => matches(r, method, path));
+    if (!rule) return undefined;
+    rule.times -= 1;
+    if (rule.times <= 0) this.failRules = this.failRules.filter((r) => r !== rule);
+    return rule;
+  }
+
+  /**
+   * Resolves when the request may go on: at once, or, when a hang rule takes
+   * it, on release ("released") or when the server closes ("closed").
+   */
+  holdIfHung(method: string, path: string): Promise<'go' | 'released' | 'closed'> {
+    if (this.closing) return Promise.resolve('closed');
+    const rule = this.hangRules.find((r) => matches(r, method, path));
+    if (!rule) return Promise.resolve('go');
+    rule.times -= 1;
+    if (rule.times <= 0) this.hangRules = this.hangRules.filter((r) => r !== rule);
+    return new Promise((resolve) => {
+      this.hung.push({ path, method, resume: resolve });
+    });
+  }
+
+  /**
+   * Lets the held requests go on (those of one path, or all); returns how
+   * many. With a delay they go on only after it, so that whoever asked for the
+   * release hears back before the released answers arrive.
+   */
+  release(path?: string, delayMs = 0): number {
+    const chosen = this.hung.filter((h) => !path || normalisePath(h.path) === normalisePath(path));
+    this.hung = this.hung.filter((h) => !chosen.includes(h));
+    const resume = () => {
+      for (const h of chosen) h.resume(this.closing ? 'closed' : 'released');
+    };
+    if (delayMs > 0 && chosen.length > 0) {
+      const pending = {
+        timer: setTimeout(() => {
+          this.pendingResumes.delete(pending);
+          resume();
+        }, delayMs),
+        resume,
+      };
+      this.pendingResumes.add(pending);
+    } else {
+      resume();
+    }
+    return chosen.length;
+  }
+
+  get hungCount(): number {
+    return this.hung.length;
+  }
+
+  /** Forgets the faults not yet used; held requests are let go. */
+  clearRules(): void {
+    this.failRules = [];
+    this.hangRules = [];
+    this.release();
+  }
+
+  close(): void {
+    this.closing = true;
+    for (const pending of this.pendingResumes) {
+      clearTimeout(pending.timer);
+      pending.resume();
+    }
+    this.pendingResumes.clear();
+    this.failRules = [];
+    this.hangRules = [];
+    const hung = this.hung;
+    this.hung = [];
+    for (const h of hung) h.resume('closed');
+  }
+
+  pendingRules(): { fail: FailRule[]; hang: HangRule[] } {
+    return { fail: this.failRules.map((r) => ({ ...r })), hang: this.hangRules.map((r) => ({ ...r })) };
+  }
+}

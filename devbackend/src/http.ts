@@ -1,0 +1,166 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { DevControls } from './controls';
+import type { ErrorCode } from './errors';
+import { HttpError, languageOf } from './errors';
+import type { Id, Language } from './records';
+import type { State, User } from './state';
+import { bearerOf } from './tokens';
+
+export type DevSettings = {
+  /** The SMS code every phone signs in with. */
+  smsCode: string;
+  /** Lifetime of access tokens, in seconds. */
+  accessTokenTtlS: number;
+  /** Name of the fixture set under devbackend/fixtures. */
+  seed: string;
+  /** An exported web app to serve on the same port. */
+  webDir?: string;
+  logger?: boolean;
+};
+
+/** All state of one server instance; `state` is replaced on reset. */
+export type Context = {
+  settings: DevSettings;
+  state: State;
+  controls: DevControls;
+  reset(seed?: string): void;
+};
+
+export type Query = Record<string, string | string[] | undefined>;
+export type Body = Record<string, unknown>;
+
+export const lang = (req: FastifyRequest): Language => languageOf(req.headers.language);
+
+/** The backend's own address as the caller reached it, for links handed to the app. */
+export function baseUrl(req: FastifyRequest): string {
+  const forwarded = req.headers['x-forwarded-proto'];
+  const protocol = typeof forwarded === 'string' && forwarded ? forwarded.split(',')[0].trim() : req.protocol;
+  return `${protocol}://${req.headers.host ?? 'localhost'}`;
+}
+
+/**
+ * The signed-in user of a request. 401 is answered here and only here: for a
+ * missing, unknown or expired access token, which is what makes the app
+ * refresh its tokens or sign out.
+ */
+export function requireUser(ctx: Context, req: FastifyRequest): User {
+  const check = ctx.state.tokens.check(bearerOf(req.headers.authorization));
+  if (!check.ok) throw new HttpError(401, check.reason === 'expired' ? 'TOKEN_EXPIRED' : 'UNAUTHORIZED');
+  const user = ctx.state.users.get(check.userId);
+  if (!user) throw new HttpError(401, 'UNAUTHORIZED');
+  return user;
+}
+
+// Query parameters. A list written as repeated keys arrives as an array, but
+// a list of one element is indistinguishable from a single value.
+
+export function queryList(query: Query, key: string): string[] {
+  const value = query[key];
+  if (value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).filter((v) => v !== '');
+}
+
+export function queryText(query: Query, key: string): string | undefined {
+  const value = query[key];
+  const first = Array.isArray(value) ? value[0] : value;
+  return first === undefined || first === '' ? undefined : first;
+}
+
+export function queryNumber(
+  query: Query,
+  key: string,
+  options: { required?: boolean; integer?: boolean; min?: number; max?: number; fallback?: number } = {},
+): number {
+  const text = queryText(query, key);
+  if (text === undefined) {
+    if (options.fallback !== undefined && !options.required) return options.fallback;
+    throw invalid(key, 400);
+  }
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw invalid(key, 400);
+  if (options.integer && !Number.isInteger(value)) throw invalid(key, 400);
+  if (options.min !== undefined && value < options.min) throw invalid(key, 400);
+  if (options.max !== undefined && value > options.max) throw invalid(key, 400);
+  return value;
+}
+
+/** Parses a query string by URL rules: repeated keys become arrays, "+" is a blank. */
+export function parseQueryString(text: string): Record<string, string | string[]> {
+  const result: Record<string, string | string[]> = Object.create(null);
+  for (const [key, value] of new URLSearchParams(text)) {
+    const existing = result[key];
+    if (existing === undefined) result[key] = value;
+    else if (Array.isArray(existing)) existing.push(value);
+    else result[key] = [existing, value];
+  }
+  return result;
+}
+
+// Request bodies.
+
+export const invalid = (field: string, status = 422): HttpError =>
+  new HttpError(status, 'VALIDATION_ERROR', { field }, { field });
+
+export function bodyOf(req: FastifyRequest): Body {
+  const body = req.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'BAD_REQUEST');
+  return body as Body;
+}
+
+type TextOptions = { min?: number; max?: number; pattern?: RegExp };
+
+export function text(body: Body, name: string, options: TextOptions = {}): string {
+  const value = body[name];
+  if (typeof value !== 'string') throw invalid(name);
+  const { min = 0, max = Infinity, pattern } = options;
+  if (value.length < min || value.length > max || (pattern && !pattern.test(value))) throw invalid(name);
+  return value;
+}
+
+export function optionalText(body: Body, name: string, options: TextOptions = {}): string | undefined {
+  return body[name] === undefined ? undefined : text(body, name, options);
+}
+
+export function bool(body: Body, name: string): boolean {
+  const value = body[name];
+  if (typeof value !== 'boolean') throw invalid(name);
+  return value;
+}
+
+export function num(body: Body, name: string, options: { integer?: boolean; min?: number; max?: number } = {}): number {
+  const value = body[name];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw invalid(name);
+  if (options.integer && !Number.isInteger(value)) throw invalid(name);
+  if ((options.min !== undefined && value < options.min) || (options.max !== undefined && value > options.max)) throw invalid(name);
+  return value;
+}
+
+/** An identifier as the app got it from us: a number, or a text of one. */
+export function id(body: Body, name: string): Id | string {
+  const value = body[name];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw invalid(name);
+}
+
+export function optionalId(body: Body, name: string): Id | string | undefined {
+  return body[name] === undefined || body[name] === null ? undefined : id(body, name);
+}
+
+export function object(body: Body, name: string): Body {
+  const value = body[name];
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw invalid(name);
+  return value as Body;
+}
+
+/** A whole number from a path segment, or the given "not found". */
+export function pathNumber(value: string, notFound: ErrorCode): number {
+  if (!/^\d{1,12}$/.test(value)) throw new HttpError(404, notFound);
+  return Number(value);
+}
+
+export const PHONE_PATTERN = /^\+\d{6,15}$/;
+
+/** A fresh version 4 UUID: what the app draws for every payment request. */
+export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import { localise } from '../errors';
+import type { Context } from '../http';
+import { lang, requireUser } from '../http';
+
+// The two catalogue lists answer inside `data`; the station types are unused
+// by the app and answer an empty list.
+
+export function productsRoutes(app: FastifyInstance, ctx: Context): void {
+  app.get('/products', async (req) => {
+    requireUser(ctx, req);
+    const language = lang(req);
+    return {
+      data: ctx.state.catalogue.products.map((p) => ({
+        code: p.code,
+        name: localise(p.name, language),
+        image: p.image,
+        type: p.type,
+        service: { serviceType: p.serviceType },
+      })),
+    };
+  });
+
+  app.get('/services', async (req) => {
+    requireUser(ctx, req);
+    const language = lang(req);
+    return {
+      data: ctx.state.catalogue.services.map((s) => ({
+        code: s.code,
+        name: localise(s.name, language),
+        image: s.image,
+        serviceType: s.serviceType,
+      })),
+    };
+  });
+
+  app.get('/stationTypes', async (req) => {
+    requireUser(ctx, req);
+    return ctx.state.catalogue.stationTypes;
+  });
+}

@@ -1,0 +1,2 @@
+export * from '../records/feedback';
+export { useFeedback } from './useFeedback';

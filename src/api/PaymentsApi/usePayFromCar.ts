@@ -1,0 +1,20 @@
+import { createMutationAccessor, fillPath } from '../accessors';
+import { client } from '../client';
+import { newPaymentToken } from '../paymentToken';
+import type {
+  PayFromCarVariables,
+  PaymentRequest,
+  PaymentTokenResponse,
+} from '../records/payments';
+
+/** Pays a finished filling at a day station; the pump and station go into the path only. */
+export const usePayFromCar = createMutationAccessor<PaymentTokenResponse, PayFromCarVariables>({
+  mutationFn: async ({ orderId, stationId, ...choices }) => {
+    const path = fillPath('payments/payFromCar/:orderId/station/:stationId', {
+      orderId,
+      stationId,
+    });
+    const body: PaymentRequest = { ...choices, paymentToken: newPaymentToken() };
+    return client.post<PaymentTokenResponse>(path, body).then((response) => response.data);
+  },
+});

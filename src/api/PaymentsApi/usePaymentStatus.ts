@@ -1,0 +1,13 @@
+import { createQueryAccessor, fillPath, pathOf } from '../accessors';
+import { client } from '../client';
+import type { PaymentStatusResult, PaymentTokenVariables } from '../records/payments';
+
+/** Where a started payment stands; asked again every 2 s while the caller keeps it enabled. */
+export const usePaymentStatus = createQueryAccessor<PaymentStatusResult, PaymentTokenVariables>({
+  primaryKey: '/payments/:token/status',
+  fetcher: async (variables, { queryKey }) =>
+    client
+      .get<PaymentStatusResult>(fillPath(pathOf(queryKey), variables))
+      .then((response) => response.data),
+  defaults: { refetchInterval: 2000, cacheTime: 0 },
+});

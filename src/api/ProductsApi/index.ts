@@ -1,0 +1,2 @@
+export * from '../records/products';
+export { useProducts } from './useProducts';

@@ -1,0 +1,2 @@
+export * from '../records/services';
+export { useServices } from './useServices';

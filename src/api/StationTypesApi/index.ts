@@ -1,0 +1,2 @@
+export * from '../records/stationTypes';
+export { useStationTypes } from './useStationTypes';

@@ -1,0 +1,2 @@
+/** No screen reads the station types; their form is the backend's. */
+export type StationTypes = unknown;
