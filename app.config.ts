@@ -61,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'Your location is used to find the nearest station.' },
     ],
     './plugins/withNotificationIcon',
+    './plugins/withLinkQueries',
   ],
   extra: { appName: appName.name },
 });

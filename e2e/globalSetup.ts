@@ -10,7 +10,7 @@ declare global {
 
 export default async function globalSetup(): Promise<void> {
   const port = await freePort();
-  const url = `http://localhost:${port}`;
+  const url = `http://127.0.0.1:${port}`;
   const webDir = path.join(ROOT, 'dist-e2e');
   exportWebApp(webDir, url);
   const server = await startServer({ port, webDir, smsCode: '1234' });

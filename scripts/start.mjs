@@ -6,7 +6,7 @@ const port = process.env.PORT ?? '4000';
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${port}`;
 
 console.log('Exporting the web app…');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
 });

@@ -20,7 +20,8 @@ function readDeviceId(): string {
 export async function readDeviceInfo(): Promise<DeviceInfo> {
   return {
     appVersion: Constants.expoConfig?.version ?? '',
-    platformVersion: Device.osVersion ?? '',
+    // Desktop browsers do not tell their system's version.
+    platformVersion: Device.osVersion || 'unknown',
     platform: Device.osName ?? 'web',
     deviceId: readDeviceId(),
     model: Device.modelName ?? 'web',

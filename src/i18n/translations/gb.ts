@@ -533,6 +533,14 @@ const gb = {
       info: 'Information',
       loader: 'Loading',
     },
+    // Shown for a field error that has no text of its own.
+    fallback: {
+      invalid_string: 'The value is not valid',
+      too_small: 'The value is too short',
+      too_big: 'The value is too long',
+      invalid_type: 'This field is required',
+      custom: 'The value is not valid',
+    },
     email: {
       email: 'Incorrect email address',
     },

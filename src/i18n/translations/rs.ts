@@ -526,6 +526,13 @@ const rs = {
       info: 'Informacija',
       loader: 'Sačekajte',
     },
+    fallback: {
+      invalid_string: 'Vrednost nije ispravna',
+      too_small: 'Vrednost je prekratka',
+      too_big: 'Vrednost je predugačka',
+      invalid_type: 'Ovo polje je obavezno',
+      custom: 'Vrednost nije ispravna',
+    },
     email: {
       email: 'Neispravna email adresa',
     },

@@ -112,6 +112,9 @@ const addedKeys = [
   ...['shortName', 'name', 'address', 'cardNumber', 'pin', 'cardName', '4', '5'].map(
     (field) => `validations.too_big.${field}`,
   ),
+  ...['invalid_string', 'too_small', 'too_big', 'invalid_type', 'custom'].map(
+    (type) => `validations.fallback.${type}`,
+  ),
 ];
 
 const inventoryKeys = [

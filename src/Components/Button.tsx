@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  type ButtonSize,
+  type ButtonVariant,
+  radius,
+  resolveColor,
+  textStyle,
+  theme,
+  typography,
+} from '@/theme';
+import type { ButtonLook, TextVariantDef } from '@/theme/theme';
+
+import { Spinner } from './Spinner';
+import { Text } from './Text';
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> & {
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  leftIcon?: ReactNode;
+};
+
+type VariantDef = {
+  bg: string;
+  labelColor: string;
+  label: { variant: string; lineHeight?: number } | TextVariantDef;
+  pressed?: ButtonLook;
+  disabled?: ButtonLook;
+  loading?: ButtonLook;
+  spinnerColor: 'red' | 'white';
+};
+
+type State = 'rest' | 'pressed' | 'disabled' | 'loading';
+
+/** Fill, opacity and label colour of a variant in one state, from the theme's table. */
+export function buttonLook(variant: ButtonVariant, state: State) {
+  const def = theme.components.button.variants[variant] as VariantDef;
+  const over = state === 'rest' ? undefined : def[state];
+  return {
+    backgroundColor: resolveColor(over?.bg ?? def.bg),
+    opacity: over?.opacity ?? 1,
+    labelColor: over?.labelColor ?? def.labelColor,
+  };
+}
+
+function labelTypography(variant: ButtonVariant, size: ButtonSize): TextStyle {
+  const def = theme.components.button.variants[variant] as VariantDef;
+  const fromVariant =
+    'variant' in def.label
+      ? { ...textStyle(def.label.variant), ...(def.label.lineHeight ? { lineHeight: def.label.lineHeight } : {}) }
+      : typography(def.label);
+  // The size is the more specific setting and wins over the variant (the `lg` label's line
+  // height, like its corner radius).
+  return { ...fromVariant, ...typography(theme.components.button.sizes[size].label) };
+}
+
+function containerOfSize(size: ButtonSize): ViewStyle {
+  const def = theme.components.button.sizes[size];
+  const corner = 'radius' in def ? def.radius : theme.components.button.defaults.radius;
+  return {
+    height: 'height' in def ? def.height : undefined,
+    minHeight: 'minHeight' in def ? def.minHeight : undefined,
+    paddingHorizontal: def.paddingHorizontal,
+    paddingVertical: 'paddingVertical' in def ? def.paddingVertical : undefined,
+    borderRadius: radius(corner),
+  };
+}
+
+/**
+ * The kit's button. While loading, the label gives way to the kit's spinner beside a single
+ * blank (so the button keeps its height) and presses are ignored.
+ */
+export function Button({
+  variant = theme.components.button.defaults.variant,
+  size = theme.components.button.defaults.size,
+  isLoading = false,
+  isDisabled = false,
+  children,
+  style,
+  labelStyle,
+  leftIcon,
+  testID,
+  ...rest
+}: ButtonProps) {
+  const def = theme.components.button.variants[variant] as VariantDef;
+  const inactive = isLoading || isDisabled;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      {...rest}
+      testID={testID}
+      disabled={inactive}
+      style={({ pressed }) => {
+        const state: State = isLoading ? 'loading' : isDisabled ? 'disabled' : pressed ? 'pressed' : 'rest';
+        const look = buttonLook(variant, state);
+        return [
+          styles.base,
+          containerOfSize(size),
+          { backgroundColor: look.backgroundColor, opacity: look.opacity },
+          style,
+        ];
+      }}
+    >
+      {({ pressed }) => {
+        if (isLoading) {
+          return (
+            <View style={styles.row}>
+              <Spinner size={20} color={def.spinnerColor} testID={testID ? `${testID}-spinner` : undefined} />
+              <Text style={labelTypography(variant, size)}> </Text>
+            </View>
+          );
+        }
+        const state: State = isDisabled ? 'disabled' : pressed ? 'pressed' : 'rest';
+        const { labelColor } = buttonLook(variant, state);
+        return (
+          <View style={styles.row}>
+            {leftIcon}
+            {typeof children === 'string' || typeof children === 'number' ? (
+              <Text color={labelColor} style={[labelTypography(variant, size), labelStyle]}>
+                {children}
+              </Text>
+            ) : (
+              children
+            )}
+          </View>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { radius, resolveColor, size, theme, typography } from '@/theme';
+
+import { CheckMark } from './icons';
+import { Text } from './Text';
+
+export type CheckboxProps = {
+  isChecked?: boolean;
+  onChange?: (checked: boolean) => void;
+  isInvalid?: boolean;
+  isDisabled?: boolean;
+  /** The value the box stands for (the form field's name). */
+  value?: string;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const look = theme.components.checkbox;
+const labelStyle = {
+  ...typography({ fontWeight: look.label.fontWeight, fontSize: look.label.fontSize, lineHeight: look.label.lineHeight }),
+  color: look.label.color,
+};
+
+/** The kit's checkbox: green already while pressed, and once checked. */
+export function Checkbox({ isChecked = false, onChange, isInvalid = false, isDisabled, value, children, testID }: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      accessibilityValue={value ? { text: value } : undefined}
+      disabled={isDisabled}
+      onPress={() => onChange?.(!isChecked)}
+      style={styles.row}
+      testID={testID}
+    >
+      {({ pressed }) => {
+        const active = pressed || isChecked;
+        return (
+          <>
+            <View
+              testID={testID ? `${testID}-box` : undefined}
+              style={[
+                styles.box,
+                active && { backgroundColor: look.activeColor, borderColor: look.activeColor },
+                isInvalid && { borderColor: resolveColor(look.invalidBorderColor) },
+              ]}
+            >
+              {isChecked ? <CheckMark size={look.checkSize} /> : null}
+            </View>
+            {children === undefined || children === null ? null : (
+              <View style={styles.label}>
+                {typeof children === 'string' ? <Text style={labelStyle}>{children}</Text> : children}
+              </View>
+            )}
+          </>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: size(6),
+    height: size(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resolveColor(look.bg),
+    borderColor: resolveColor(look.borderColor),
+    borderWidth: look.borderWidth,
+    borderRadius: radius(look.radius),
+  },
+  label: { marginLeft: look.labelMarginLeft, flexShrink: 1, justifyContent: 'center' },
+});
+
+export { labelStyle as checkboxLabelStyle };

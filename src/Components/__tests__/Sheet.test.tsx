@@ -1,0 +1,167 @@
+import NiceModal, { create, remove } from '@ebay/nice-modal-react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { showModal } from '@/Components/modals';
+import { Sheet, type SheetProps, useSheet } from '@/Components/Sheet';
+import { useModalBackButton } from '@/Components/useModalBackButton';
+
+// The sheet kit draws on the UI thread; in tests a plain stand-in keeps its contract: `close`
+// animates (here: a tick later) and then calls `onClose`, and its backdrop closes the sheet.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual('react');
+  const { View, Pressable: Press } = jest.requireActual('react-native');
+  const SheetCtx = React.createContext(() => undefined);
+  const BottomSheet = React.forwardRef(
+    (props: { children: unknown; onClose?: () => void; index: number; backdropComponent: React.FC; handleComponent: React.FC }, ref: unknown) => {
+      const close = () => setTimeout(() => props.onClose?.(), 0);
+      React.useImperativeHandle(ref, () => ({ close, snapToIndex: () => undefined }));
+      const Backdrop = props.backdropComponent;
+      const Handle = props.handleComponent;
+      return (
+        <SheetCtx.Provider value={close}>
+          <View testID="sheet" accessibilityValue={{ now: props.index }}>
+            <Backdrop />
+            <Handle />
+            {props.children}
+            <Press testID="drag-down" onPress={() => props.onClose?.()} />
+          </View>
+        </SheetCtx.Provider>
+      );
+    },
+  );
+  BottomSheet.displayName = 'BottomSheet';
+  const BottomSheetBackdrop = () => {
+    const close = React.useContext(SheetCtx);
+    return <Press testID="backdrop" onPress={close} />;
+  };
+  return { __esModule: true, default: BottomSheet, BottomSheetView: View, BottomSheetBackdrop };
+});
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+
+function Buttons() {
+  const { close, cancel } = useSheet();
+  return (
+    <>
+      <Pressable testID="choose" onPress={() => close('chosen')} />
+      <Pressable testID="cancel" onPress={() => cancel('no')} />
+      <Text>sheet content</Text>
+    </>
+  );
+}
+
+let sheetProps: Partial<SheetProps> = {};
+const Chooser = create(() => (
+  <Sheet {...sheetProps}>
+    <Buttons />
+  </Sheet>
+));
+
+function track(promise: Promise<unknown>) {
+  const seen: { settled: string[]; value?: unknown } = { settled: [] };
+  promise.then(
+    (value) => {
+      seen.settled.push('resolved');
+      seen.value = value;
+    },
+    (reason) => {
+      seen.settled.push('rejected');
+      seen.value = reason;
+    },
+  );
+  return seen;
+}
+
+async function open(props: Partial<SheetProps> = {}) {
+  sheetProps = props;
+  render(<NiceModal.Provider />);
+  let seen!: ReturnType<typeof track> & { promise: Promise<unknown> };
+  await act(async () => {
+    const promise = showModal(Chooser);
+    seen = Object.assign(track(promise), { promise });
+  });
+  expect(screen.getByText('sheet content')).toBeTruthy();
+  return seen;
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+afterEach(() => act(() => remove(Chooser)));
+
+describe('Sheet', () => {
+  it.each<[string, () => void, Partial<SheetProps>, string[], unknown]>([
+    ['its content closing with a value', () => fireEvent.press(screen.getByTestId('choose')), {}, ['resolved'], 'chosen'],
+    ['its content cancelling', () => fireEvent.press(screen.getByTestId('cancel')), {}, ['rejected'], 'no'],
+    ['a downward drag', () => fireEvent.press(screen.getByTestId('drag-down')), {}, ['resolved'], undefined],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('backdrop')), {}, ['resolved'], undefined],
+    ['the back button', () => expect(pressBack()).toBe(true), {}, ['resolved'], undefined],
+    ['a drag, for a confirmation', () => fireEvent.press(screen.getByTestId('drag-down')), { onDismiss: 'reject' }, ['rejected'], undefined],
+  ])('closed by %s, settles once and is then removed', async (_name, close, props, settled, value) => {
+    const seen = await open(props);
+    await act(async () => close());
+    await settle();
+    expect(seen.settled).toEqual(settled);
+    expect(seen.value).toBe(value);
+    expect(screen.queryByText('sheet content')).toBeNull();
+    // its back-button handler went with it: the screen below gets the next press
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it('the first way of closing decides the result', async () => {
+    const seen = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('choose'));
+      fireEvent.press(screen.getByTestId('backdrop'));
+    });
+    await settle();
+    expect(seen.settled).toEqual(['resolved']);
+    expect(seen.value).toBe('chosen');
+  });
+
+  it.each([
+    ['finishes', async () => undefined],
+    ['fails', async () => Promise.reject(new Error('offline'))],
+  ])('runs its extra closing step first, and settles even when that step %s', async (_name, step) => {
+    const order: string[] = [];
+    const seen = await open({
+      onClosed: async () => {
+        order.push('extra step');
+        await step();
+      },
+    });
+    void seen.promise.then(() => order.push('settled'));
+    await act(async () => fireEvent.press(screen.getByTestId('drag-down')));
+    await settle();
+    expect(order).toEqual(['extra step', 'settled']);
+  });
+});
+
+describe('useModalBackButton', () => {
+  it('registers the first handler while mounted and removes that same one', () => {
+    const first = jest.fn(() => true);
+    const later = jest.fn(() => false);
+    const { rerender, unmount } = renderHook(({ handler }: { handler: () => boolean }) => useModalBackButton({ onBackPress: handler }), {
+      initialProps: { handler: first },
+    });
+    rerender({ handler: later });
+    expect(pressBack()).toBe(true);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    unmount();
+    expect(backHandlers).toHaveLength(0);
+  });
+});
