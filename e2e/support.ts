@@ -70,7 +70,17 @@ export type Session = { browser: Browser; context: BrowserContext; page: Page; e
  * A fresh phone-sized browser with the given records already in local
  * storage (the key-value store), and the console errors it writes collected.
  */
-export async function openApp(options: { records?: Record<string, string>; raw?: Record<string, string> } = {}): Promise<Session> {
+export type OpenOptions = {
+  records?: Record<string, string>;
+  raw?: Record<string, string>;
+  /** Grants the page its position, at this point. */
+  geolocation?: { latitude: number; longitude: number };
+};
+
+/** Where the seeded nearest station stands. */
+export const NEAR_STATION = { latitude: 44.8125, longitude: 20.4612 };
+
+export async function openApp(options: OpenOptions = {}): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -79,6 +89,9 @@ export async function openApp(options: { records?: Record<string, string>; raw?:
     viewport: { width: 360, height: 740 },
     isMobile: true,
     hasTouch: true,
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : {}),
   });
   const seeded: Record<string, string> = { ...(options.raw ?? {}) };
   for (const [key, value] of Object.entries(options.records ?? {})) seeded[storageKey(key)] = value;

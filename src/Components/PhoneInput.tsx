@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, Pressable, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 import { resolveColor } from '@/theme';
 

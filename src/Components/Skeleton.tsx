@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, type DimensionValue, Platform, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, type DimensionValue, Platform, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 import { radius as radiusOf, type RadiusName, resolveColor } from '@/theme';
 

@@ -4,10 +4,11 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  useAnimatedValue,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 import Svg, { Circle } from 'react-native-svg';
 
 import { resolveColor } from '@/theme';

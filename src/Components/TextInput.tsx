@@ -5,10 +5,11 @@ import {
   type TextInput as RNTextInput,
   type StyleProp,
   StyleSheet,
-  useAnimatedValue,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 import { useTranslation } from 'react-i18next';
 
 import { radius, resolveColor } from '@/theme';

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import { Animated, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 import { Text } from '../Text';
 

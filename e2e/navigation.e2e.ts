@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import {
+  authRecord,
+  dev,
+  NEAR_STATION,
+  openApp,
+  type OpenOptions,
+  type Session,
+  signInOnBackend,
+} from './support';
+
+let session: Session | undefined;
+
+beforeEach(async () => {
+  await dev('reset');
+});
+afterEach(async () => {
+  await session?.browser.close();
+  session = undefined;
+});
+
+const TABS = ['HomeTab', 'WalletTab', 'PayTab', 'StationTab', 'MoreTab'];
+
+async function openSignedIn(options: OpenOptions & { phoneNumber?: string } = {}): Promise<Page> {
+  const token = await signInOnBackend(options.phoneNumber);
+  session = await openApp({
+    ...options,
+    records: { 'auth-storage': authRecord(token), ...(options.records ?? {}) },
+  });
+  await session.page.getByTestId('screen-HomeFeed').waitFor();
+  await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  return session.page;
+}
+
+const visibleBack = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).last();
+
+/** Whether the tab bar is what a tap at its Home cell would reach. */
+async function tabBarOnTop(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const cell = document.querySelector('[data-testid="tab-HomeTab"]');
+    if (!cell) return false;
+    const box = cell.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return Boolean(top && cell.contains(top));
+  });
+}
+
+describe('tabs', () => {
+  it.each([
+    ['Serbian', 'rs', ['Moj +', 'Novčanik', 'Plati', 'Stanica', 'Još']],
+    ['English', 'gb', ['Home', 'Wallet', 'Pay', 'Stations', 'More']],
+  ])('shows the five tabs in order with their %s labels', async (_name, language, labels) => {
+    const page = await openSignedIn({ records: { language } });
+    const cells = page.locator('[data-testid^="tab-"]:not([data-testid="tab-icon-empty"])');
+    expect(await cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid))).toEqual(
+      TABS.map((tab) => `tab-${tab}`),
+    );
+    const texts = await cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()));
+    expect(texts).toEqual(labels);
+  });
+
+  it.each([
+    ['its middle', 0],
+    ['its part above the bar', -22],
+  ])('opens the Pay tab from the raised button, tapped on %s', async (_name, dy) => {
+    const page = await openSignedIn({ geolocation: NEAR_STATION });
+    const bar = await page.getByTestId('tab-HomeTab').boundingBox();
+    const button = await page.getByTestId('pay-button').boundingBox();
+    if (!bar || !button) throw new Error('tab bar not drawn');
+    const y = dy === 0 ? button.y + button.height / 2 : bar.y + dy;
+    expect(y < bar.y).toBe(dy !== 0);
+    await page.mouse.click(button.x + button.width / 2, y);
+    await page.getByTestId('screen-Services').waitFor();
+  });
+});
+
+describe('stacks', () => {
+  it('a nested target in the Wallet tab goes back to the wallet\'s first screen', async () => {
+    // A user without payment cards, whose wallet asks for no PIN first.
+    const page = await openSignedIn({ geolocation: NEAR_STATION, phoneNumber: '+381643333333' });
+    await page.getByTestId('tab-PayTab').click();
+    await page.getByTestId('go-Wallet-AddLoyaltyCard').click();
+    await page.getByTestId('screen-AddLoyaltyCard').waitFor();
+    expect(await page.getByTestId('screen-AddLoyaltyCard').getByTestId('screen-params').innerText()).toContain('"brandId":1');
+    await visibleBack(page).click();
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    expect(await page.getByTestId('screen-WalletDetails').isVisible()).toBe(true);
+  });
+
+  it('a signed-in route covers the tab bar, and going back shows the tab as it was', async () => {
+    const page = await openSignedIn();
+    expect(await tabBarOnTop(page)).toBe(true);
+    await page.getByTestId('go-LoyaltyInfo').click();
+    await page.getByTestId('screen-LoyaltyInfo').waitFor();
+    await page.waitForTimeout(600);
+    expect(await tabBarOnTop(page)).toBe(false);
+    await visibleBack(page).click();
+    await page.getByTestId('screen-LoyaltyInfo').waitFor({ state: 'detached' });
+    expect(await tabBarOnTop(page)).toBe(true);
+    expect(await page.getByTestId('screen-HomeFeed').isVisible()).toBe(true);
+  });
+});
+
+describe('location gate', () => {
+  it.each([
+    ['PayTab', 'screen-Services'],
+    ['StationTab', 'screen-Stations'],
+  ])('%s shows the permission screen until location is granted', async (tab, first) => {
+    const page = await openSignedIn();
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId('screen-LocationPermission').waitFor();
+    expect(await page.getByTestId(first).count()).toBe(0);
+    await session!.context.grantPermissions(['geolocation']);
+    await session!.context.setGeolocation(NEAR_STATION);
+    await page.getByTestId('request-location').click();
+    await page.getByTestId(first).waitFor();
+  });
+});
+
+describe('PIN route', () => {
+  it.each([
+    ['without a PIN', '+381641234567', 'screen-SetPinCode'],
+    ['with a PIN', '+381642222222', 'screen-VerifyPinCode'],
+  ])('shows the spinner, then the right screen for a user %s', async (_name, phoneNumber, screen) => {
+    // Signed in by an older build's pair, the start loads no profile: the
+    // signed-in screens ask for it, and the backend holds that request.
+    const token = await signInOnBackend(phoneNumber);
+    await dev('hangNext', { path: '/profile' });
+    session = await openApp({
+      raw: { tokens: JSON.stringify({ token: token.token, refreshToken: token.refreshToken }) },
+      geolocation: NEAR_STATION,
+    });
+    const { page } = session;
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-PayTab').click();
+    await page.getByTestId('go-PinCode').click();
+    await page.getByTestId('pin-gate-loading').waitFor();
+    expect(await page.getByTestId(screen).count()).toBe(0);
+    await dev('release');
+    await page.getByTestId(screen).waitFor();
+    expect(await page.getByTestId(screen).innerText()).toContain('"paymentType":"car"');
+  });
+});
