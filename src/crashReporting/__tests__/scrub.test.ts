@@ -23,38 +23,37 @@ describe('scrub', () => {
   });
 });
 
+/** A runtime error hook like React Native's, with a handler already installed. */
+function fakeErrorUtils() {
+  let installed: (error: unknown, isFatal?: boolean) => void = () => undefined;
+  const previous = jest.fn();
+  (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+    getGlobalHandler: () => previous,
+    setGlobalHandler: (handler: typeof installed) => {
+      installed = handler;
+    },
+  };
+  return { previous, uncaught: (error: unknown, isFatal?: boolean) => installed(error, isFatal) };
+}
+
 describe('wrapGlobalErrorHandler', () => {
   it('reports each uncaught error once, then passes it on with its fatal flag', () => {
-    let installed: (error: unknown, isFatal?: boolean) => void = () => undefined;
-    const previous = jest.fn();
-    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
-      getGlobalHandler: () => previous,
-      setGlobalHandler: (handler: typeof installed) => {
-        installed = handler;
-      },
-    };
+    const { previous, uncaught } = fakeErrorUtils();
     const report = jest.fn();
     wrapGlobalErrorHandler(report);
     const error = new Error('boom');
-    installed(error, true);
+    uncaught(error, true);
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(error);
     expect(previous).toHaveBeenCalledWith(error, true);
   });
 
   it('still reaches the earlier handler when reporting itself fails', () => {
-    let installed: (error: unknown, isFatal?: boolean) => void = () => undefined;
-    const previous = jest.fn();
-    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
-      getGlobalHandler: () => previous,
-      setGlobalHandler: (handler: typeof installed) => {
-        installed = handler;
-      },
-    };
+    const { previous, uncaught } = fakeErrorUtils();
     wrapGlobalErrorHandler(() => {
       throw new Error('reporter down');
     });
-    installed(new Error('boom'), false);
+    uncaught(new Error('boom'), false);
     expect(previous).toHaveBeenCalledWith(expect.any(Error), false);
   });
 });
