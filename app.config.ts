@@ -45,6 +45,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', name: appName.displayName, favicon: './assets/icon.png' },
   plugins: [
+    // Kept first: plugins listed earlier change the manifest last, so the
+    // notification and push plugins cannot drop the icon it names.
+    './plugins/withNotificationIcon',
     'expo-font',
     'expo-secure-store',
     '@react-native-firebase/app',
@@ -60,7 +63,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Your location is used to find the nearest station.' },
     ],
-    './plugins/withNotificationIcon',
     './plugins/withLinkQueries',
   ],
   extra: { appName: appName.name },
