@@ -102,14 +102,15 @@ describe('payment tokens', () => {
     expect([reused.statusCode, reused.json().code]).toEqual([409, 'PAYMENT_TOKEN_USED']);
   });
 
-  it.each([['missing', undefined], ['not a UUID', 'undefined'], ['a UUID of another version', 'a8098c1a-f86e-11da-bd1a-00112444be1e']])(
-    'must be fresh version 4 UUIDs: %s is refused',
-    async (_name, paymentToken) => {
-      const { token } = await api.signIn();
-      const answer = await api.call('POST', '/payments/payFromCar/2/station/7', { token, body: request({ paymentToken }) });
-      expect([answer.statusCode, answer.json().code]).toEqual([422, 'INVALID_PAYMENT_TOKEN']);
-    },
-  );
+  it.each([
+    ['missing', undefined, 400, 'VALIDATION_ERROR'],
+    ['not a UUID', 'undefined', 422, 'INVALID_PAYMENT_TOKEN'],
+    ['a UUID of another version', 'a8098c1a-f86e-11da-bd1a-00112444be1e', 422, 'INVALID_PAYMENT_TOKEN'],
+  ])('must be fresh version 4 UUIDs: %s is refused', async (_name, paymentToken, status, code) => {
+    const { token } = await api.signIn();
+    const answer = await api.call('POST', '/payments/payFromCar/2/station/7', { token, body: request({ paymentToken }) });
+    expect([answer.statusCode, answer.json().code]).toEqual([status, code]);
+  });
 });
 
 describe('cards that make payments fail', () => {
@@ -151,7 +152,7 @@ describe('a car-wash purchase', () => {
   });
 
   it.each([
-    ['a product id given as a number', [{ commodity: { id: 311, code: 'W-PRE-1' }, quantity: 1 }], 422],
+    ['a product id given as a number', [{ commodity: { id: 311, code: 'W-PRE-1' }, quantity: 1 }], 400],
     ['two lines', [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 }, { commodity: { id: '301', code: 'W-BAS-1' }, quantity: 1 }], 422],
     ['a product of another station', [{ commodity: { id: '401', code: 'W-BAS-1' }, quantity: 1 }], 404],
   ])('refuses %s', async (_name, cart, status) => {

@@ -98,8 +98,8 @@ describe('injected failures', () => {
     expect((await api.call('GET', '/profile', { token })).statusCode).toBe(200);
     const statuses = [];
     for (let i = 0; i < 3; i += 1) statuses.push((await api.call('PUT', '/profile', { token, body: {} })).statusCode);
-    // the third is the real answer: a validation error
-    expect(statuses).toEqual([500, 500, 422]);
+    // the third is the real answer: the empty body lacks every field of the profile
+    expect(statuses).toEqual([500, 500, 400]);
   });
 
   it('hold a call until released; a failure set meanwhile answers it then', async () => {

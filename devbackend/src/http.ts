@@ -4,6 +4,7 @@ import type { DevControls } from './controls';
 import type { ErrorCode } from './errors';
 import { HttpError, languageOf } from './errors';
 import type { Id, Language } from './records';
+import type { Schema } from './schemas';
 import type { State, User } from './state';
 import { bearerOf } from './tokens';
 
@@ -102,9 +103,27 @@ export function parseQueryString(text: string): Record<string, string | string[]
 export const invalid = (field: string, status = 422): HttpError =>
   new HttpError(status, 'VALIDATION_ERROR', { field }, { field });
 
-export function bodyOf(req: FastifyRequest): Body {
+type SchemaErrors = ReturnType<FastifyRequest['compileValidationSchema']>['errors'];
+
+/** The field an error of the schema check is about, written as a dotted path ("birthDate.day"). */
+function fieldOf(errors: SchemaErrors): string {
+  const [first] = errors ?? [];
+  if (!first) return 'body';
+  const path = first.instancePath.split('/').filter(Boolean);
+  if (first.keyword === 'required' && typeof first.params.missingProperty === 'string') path.push(first.params.missingProperty);
+  return path.length > 0 ? path.join('.') : 'body';
+}
+
+/**
+ * The request's body, once it has the shape of the record the route reads:
+ * a JSON object whose fields are there with their JSON types. Anything else
+ * answers 400, before any of the route's own rules are applied.
+ */
+export function bodyOf(req: FastifyRequest, record: Schema): Body {
   const body = req.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'BAD_REQUEST');
+  const fits = req.compileValidationSchema(record, 'body');
+  if (!fits(body)) throw invalid(fieldOf(fits.errors), 400);
   return body as Body;
 }
 

@@ -72,6 +72,9 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
     // Hung and kept-alive connections must not hold up close().
     forceCloseConnections: true,
     routerOptions: { querystringParser: parseQueryString },
+    // Bodies are checked against their records as sent: no type coercion,
+    // no fields dropped or filled in (the request log shows what came).
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
   });
 
   const ctx: Context = {

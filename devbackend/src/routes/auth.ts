@@ -4,6 +4,7 @@ import { HttpError } from '../errors';
 import type { Context } from '../http';
 import { bodyOf, bool, invalid, num, object, PHONE_PATTERN, text } from '../http';
 import type { Language, NotificationChannels } from '../records';
+import * as Bodies from '../schemas';
 import { MAX_CONFIRMATION_ATTEMPTS } from '../state';
 
 // Sign-in by SMS code. None of these calls needs a bearer; the refresh call
@@ -47,7 +48,7 @@ function channels(value: Record<string, unknown>, marketing: boolean): Notificat
 
 export function authRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/auth/confirmationCode', async (req, reply) => {
-    const phoneNumber = text(bodyOf(req), 'phoneNumber');
+    const phoneNumber = text(bodyOf(req, Bodies.ConfirmationCodeRequest), 'phoneNumber');
     if (!PHONE_PATTERN.test(phoneNumber)) throw new HttpError(422, 'INVALID_PHONE_NUMBER');
     // A new code starts a new count of attempts.
     ctx.state.confirmations.set(phoneNumber, { wrong: 0, exceeded: false });
@@ -55,7 +56,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/auth/login', async (req) => {
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.LoginRequest);
     const phoneNumber = text(body, 'phoneNumber');
     const code = text(body, 'confirmationCode');
     const notificationToken = typeof body.notificationToken === 'string' ? body.notificationToken : '';
@@ -70,7 +71,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/auth/register', async (req) => {
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.RegisterRequest);
     const phoneNumber = text(body, 'phoneNumber');
     const code = text(body, 'confirmationCode');
     checkCode(ctx, phoneNumber, code);

@@ -4,6 +4,7 @@ import { HttpError } from '../errors';
 import type { Context } from '../http';
 import { bodyOf, id, pathNumber, PHONE_PATTERN, requireUser, text } from '../http';
 import type { CarWashCoupon } from '../records';
+import * as Bodies from '../schemas';
 import type { User } from '../state';
 import { sameId, WASH_BUSY_POLLS } from '../state';
 import { stationById } from './stations';
@@ -30,7 +31,7 @@ export function cartsRoutes(app: FastifyInstance, ctx: Context): void {
   // gives one wash a day.
   app.post('/carts/use', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.UseCartRequest);
     const coupon = couponOf(user, id(body, 'cartId'));
     const station = stationById(ctx.state, String(id(body, 'stationId')));
     const deviceId = id(body, 'deviceId');
@@ -52,8 +53,8 @@ export function cartsRoutes(app: FastifyInstance, ctx: Context): void {
   // A single-wash coupon moves to another user's account, marked as a gift.
   app.post<{ Params: { id: string } }>('/carts/:id/gift', async (req, reply) => {
     const user = requireUser(ctx, req);
+    const phoneNumber = text(bodyOf(req, Bodies.CartGiftRequest), 'phoneNumber').replace(/[\s()-]/g, '');
     const coupon = couponOf(user, pathNumber(req.params.id, 'COUPON_NOT_FOUND'));
-    const phoneNumber = text(bodyOf(req), 'phoneNumber').replace(/[\s()-]/g, '');
     if (!PHONE_PATTERN.test(phoneNumber)) throw new HttpError(422, 'INVALID_PHONE_NUMBER');
     if (coupon.isSubscription) throw new HttpError(409, 'SUBSCRIPTION_NOT_GIFTABLE');
     if (Date.parse(coupon.validTo) <= ctx.state.now()) throw new HttpError(409, 'COUPON_EXPIRED');

@@ -4,6 +4,7 @@ import { HttpError } from '../errors';
 import type { Body, Context } from '../http';
 import { bodyOf, invalid, num, object, requireUser, text } from '../http';
 import { FeedbackType } from '../records';
+import * as Bodies from '../schemas';
 
 const REASONS = ['gasPumpAttendant', 'lookOfTheStation', 'shoppingArea', 'salesClerk'];
 
@@ -22,7 +23,7 @@ function checkParameters(body: Body, rating: number): void {
 export function feedbackRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/feedback', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.FeedbackRequest);
     const type = text(body, 'type');
     text(body, 'email');
     text(body, 'name');

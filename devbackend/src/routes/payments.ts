@@ -25,6 +25,7 @@ import { ordersOf } from '../present';
 import type { Id, Language, PaymentStatus, PaymentStatusResult, PurchaseItem, UserInput } from '../records';
 import { CardBrandTypes, CardStates, NozzleStatus } from '../records';
 import type { ExpenseType, HistoryPayment, PaymentKind, PaymentProcess, State, Station, User } from '../state';
+import * as Bodies from '../schemas';
 import { AUTHORIZED_POLLS, MAX_PIN_ATTEMPTS, PENDING_POLLS, sameId } from '../state';
 import { stationById } from './stations';
 
@@ -303,10 +304,12 @@ function paymentOf(user: User, rawId: string): HistoryPayment {
 
 type Paths = { orderId?: string; stationId: string };
 
+const START_BODIES = { payFromCar: Bodies.PaymentRequest, reserve: Bodies.ReserveRequest, purchase: Bodies.PurchaseRequest } as const;
+
 function startRoute(ctx: Context, kind: PaymentKind) {
   return async (req: FastifyRequest<{ Params: Paths }>) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, START_BODIES[kind]);
     const choices = paymentChoices(ctx.state, user, body);
     const station = stationById(ctx.state, req.params.stationId);
     if (kind === 'purchase') return startPayment(ctx, user, choices, purchaseDetails(station, body));
@@ -361,7 +364,7 @@ function purchaseDetails(station: Station, body: Body): Pick<PaymentProcess, 'ki
 export function paymentsRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/payments/payAtStationBarcode', async (req) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.BarcodeRequest);
     const token = checkPaymentToken(ctx.state, body);
     checkLoyaltyCard(user, body);
     checkClientData(user, body);
@@ -415,7 +418,7 @@ export function paymentsRoutes(app: FastifyInstance, ctx: Context): void {
   // PIN is cleared, so the user sets a new one before adding cards again.
   app.post('/payments/verifyPin', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const pinCode = text(bodyOf(req), 'pinCode', { pattern: /^\d{4}$/ });
+    const pinCode = text(bodyOf(req, Bodies.VerifyPinRequest), 'pinCode', { pattern: /^\d{4}$/ });
     if (user.pin === null) throw new HttpError(409, 'PIN_NOT_SET');
     if (pinCode === user.pin) {
       user.pinAttempts = 0;

@@ -4,6 +4,7 @@ import { HttpError } from '../errors';
 import type { Context } from '../http';
 import { bodyOf, bool, invalid, num, object, requireUser, text } from '../http';
 import type { NotificationChannels, UserProfile } from '../records';
+import * as Bodies from '../schemas';
 import type { User } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -33,7 +34,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.put('/profile', async (req) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.UpdateProfileRequest);
     const birthDate = object(body, 'birthDate');
     const update = {
       firstName: text(body, 'firstName', { min: 1, max: 50 }),
@@ -57,7 +58,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.put('/profile/agreements', async (req) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.UserAgreements);
     const marketing = bool(body, 'marketing');
     const channels = channelsOf(object(body, 'notificationAgreements'));
     // Without marketing consent no channel may stay allowed.
@@ -78,7 +79,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/profile/notificationToken', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const token = text(bodyOf(req), 'token', { max: 4096 });
+    const token = text(bodyOf(req, Bodies.NotificationTokenRequest), 'token', { max: 4096 });
     if (token && !user.notificationTokens.includes(token)) user.notificationTokens.push(token);
     return reply.code(204).send();
   });
@@ -87,14 +88,14 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
   // could not read it, which forgets nothing).
   app.delete('/profile/notificationToken', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const token = text(bodyOf(req), 'token', { max: 4096 });
+    const token = text(bodyOf(req, Bodies.NotificationTokenRequest), 'token', { max: 4096 });
     user.notificationTokens = user.notificationTokens.filter((t) => t !== token);
     return reply.code(204).send();
   });
 
   app.put('/profile/settings/biometrics', async (req, reply) => {
     const user = requireUser(ctx, req);
-    user.profile.biometricsEnabled = bool(bodyOf(req), 'enabled');
+    user.profile.biometricsEnabled = bool(bodyOf(req, Bodies.BiometricsSettingRequest), 'enabled');
     return reply.code(204).send();
   });
 

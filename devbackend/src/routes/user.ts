@@ -4,6 +4,7 @@ import { HttpError } from '../errors';
 import type { Context, Query } from '../http';
 import { bodyOf, invalid, pathNumber, queryNumber, requireUser, text } from '../http';
 import type { ClientData } from '../records';
+import * as Bodies from '../schemas';
 import { MAX_CLIENT_DATA, sameId } from '../state';
 
 // Companies for invoices. The list screen refuses a seventh company, and so
@@ -19,7 +20,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.put('/user/clientData', async (req) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.ClientData);
     const fields = {
       shortName: text(body, 'shortName', { min: 1, max: 30 }),
       name: text(body, 'name', { min: 1, max: 70 }),

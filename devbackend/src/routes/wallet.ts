@@ -4,11 +4,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml, page } from '../content/html';
 import { HttpError } from '../errors';
-import type { Context, Query } from '../http';
+import type { Body, Context, Query } from '../http';
 import { baseUrl, bodyOf, lang, pathNumber, queryText, requireUser, text } from '../http';
 import { presentLoyaltyCard, presentPaymentCard } from '../present';
 import type { CardBrand } from '../records';
 import { CardBrandTypes, CardStates } from '../records';
+import * as Bodies from '../schemas';
 import type { LoyaltyCard, PaymentCard, Registration, State, User } from '../state';
 import { MAX_PAYMENT_CARDS, sameId } from '../state';
 
@@ -111,6 +112,7 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
   // Registering a bank card happens on the bank's page; here the page is ours.
   app.post('/wallet/addPaymentCard', async (req) => {
     const user = requireUser(ctx, req);
+    bodyOf(req, Bodies.EmptyRequest);
     checkPaymentCardRoom(user);
     const token = randomBytes(12).toString('hex');
     ctx.state.registrations.set(token, { token, userId: user.id, status: 'open' });
@@ -132,9 +134,11 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/wallet/add', async (req) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    // The two requests of this path are told apart by `synchronizeCards`.
+    const onRegister = (req.body as Partial<Body> | null | undefined)?.synchronizeCards !== undefined;
+    const body = bodyOf(req, onRegister ? Bodies.AddCardOnRegisterRequest : Bodies.AddCardRequest);
     const loyaltyBrand = ctx.state.catalogue.cardBrands.find((b) => b.type === CardBrandTypes.LoyaltyCard);
-    if (body.synchronizeCards !== undefined) {
+    if (onRegister) {
       // The first card of a new account: the given number, or a new virtual card.
       if (body.synchronizeCards !== true) throw new HttpError(422, 'VALIDATION_ERROR', { field: 'synchronizeCards' }, { field: 'synchronizeCards' });
       if (!loyaltyBrand) throw new Error('The catalogue has no loyalty brand');
@@ -160,7 +164,7 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/wallet/addFleetCard', async (req) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.AddFleetCardRequest);
     const name = text(body, 'name', { max: 50 });
     text(body, 'pin', { pattern: /^\d{4}$/ });
     const pan = text(body, 'pan');
@@ -193,7 +197,7 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.patch<{ Params: { id: string } }>('/wallet/:id', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const body = bodyOf(req);
+    const body = bodyOf(req, Bodies.UpdateCardRequest);
     const found = findCard(user, req.params.id);
     if (body.id !== undefined && !sameId(body.id, found.card.id)) throw new HttpError(400, 'BAD_REQUEST');
     found.card.name = text(body, 'name', { max: 50 });
@@ -212,7 +216,7 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
   // letting it overwrite one would let anyone holding the phone replace it.
   app.post('/wallet/setPin', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const pin = text(bodyOf(req), 'pin', { pattern: /^\d{4}$/ });
+    const pin = text(bodyOf(req, Bodies.SetPinRequest), 'pin', { pattern: /^\d{4}$/ });
     if (user.pin !== null) throw new HttpError(409, 'PIN_ALREADY_SET');
     user.pin = pin;
     user.pinAttempts = 0;

@@ -1,0 +1,911 @@
+/**
+ * @jest-environment node
+ */
+import type { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosResponse } from 'axios';
+
+import * as Api from '..';
+import { startServer } from '../../../devbackend/src/server';
+import { createTestQueryClient, renderWithCache } from '../__fixtures__/renderAccessor';
+import { client } from '../client';
+import { useBiometricSettings } from '../useBiometricSettings';
+import { useStationStateV2 } from '../useStationStateV2';
+import { useAuthentication } from '../../store/useAuthentication';
+
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual('crypto');
+  return {
+    randomUUID: () => crypto.randomUUID(),
+    getRandomValues: (bytes: Uint8Array) => crypto.getRandomValues(bytes),
+  };
+});
+
+// The seeded users and places of the development backend (devbackend/README.md).
+const USER_A = '+381641234567'; // no PIN; cards 1001, 5001 (Visa, 27 payments), 5002, 5003
+const USER_B = '+381642222222'; // PIN 1234
+const USER_C = '+381643333333'; // no payment cards, no PIN
+const NEW_PHONE = '+381659876543';
+const POSITION = { latitude: 44.8125, longitude: 20.4612 }; // station 7, by day, with a car wash
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const paymentToken = expect.stringMatching(UUID_V4);
+
+/** One request as the backend logged it: the query as parsed there, one value as text, repeated keys as a list. */
+type Logged = {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body?: unknown;
+};
+
+let server: Awaited<ReturnType<typeof startServer>>;
+const sessions: Record<'A' | 'B' | 'C', { access: string; refresh: string }> = {} as never;
+/** Every answer the app's client passed on to its caller, last one last. */
+const answers: AxiosResponse[] = [];
+
+// The test's own line to the backend's controls, outside the client under test.
+const dev = async <T = unknown>(path: string, body?: unknown, method = 'POST'): Promise<T> =>
+  (
+    await axios.request<T>({
+      url: `${server.url}/__dev/${path}`,
+      method,
+      data: body ?? (method === 'POST' ? {} : undefined),
+    })
+  ).data;
+const logged = () => dev<Logged[]>('requests', undefined, 'GET');
+const outside = (path: string, body: unknown) => axios.post(`${server.url}${path}`, body);
+
+async function signInAs(phoneNumber: string) {
+  await outside('/auth/confirmationCode', { phoneNumber });
+  const { data } = await outside('/auth/login', {
+    phoneNumber,
+    confirmationCode: '1234',
+    notificationToken: '',
+    language: 'sr',
+  });
+  return { access: data.token as string, refresh: data.refreshToken as string };
+}
+
+/** Fresh seeded data, an empty request log, and the three users signed in. */
+async function freshBackend() {
+  await dev('reset');
+  sessions.A = await signInAs(USER_A);
+  sessions.B = await signInAs(USER_B);
+  sessions.C = await signInAs(USER_C);
+  await dev('requests', undefined, 'DELETE');
+  answers.length = 0;
+}
+
+const actAs = (who: 'A' | 'B' | 'C' | 'guest') => {
+  if (who === 'guest') useAuthentication.setState({ status: 'idle', token: null });
+  else useAuthentication.getState().signIn(sessions[who]);
+};
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, smsCode: '1234' });
+  client.defaults.baseURL = server.url;
+  client.interceptors.response.use((response) => {
+    answers.push(response);
+    return response;
+  });
+});
+afterAll(() => server.close());
+
+const choices = {
+  loyaltyCardId: 1001,
+  paymentCardId: 5001,
+  clientDataId: '1',
+  useLoyaltyPoints: false,
+  userInputs: [],
+};
+const profileFields = {
+  firstName: 'Marko',
+  lastName: 'Marković',
+  email: 'marko@example.rs',
+  birthDate: { day: 3, month: 4 },
+};
+const agreements = {
+  marketing: true,
+  terms: true,
+  privacy: true,
+  notificationAgreements: { email: true, sms: false, push: true, socialMedia: false },
+};
+const company = {
+  shortName: 'Kafana',
+  name: 'Kafana d.o.o.',
+  vatCode: '100200300',
+  address: 'Bulevar 1, Novi Sad',
+  code: '0812',
+};
+const washCart = [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 as const }];
+
+type Form = 'body' | 'data' | 'whole';
+type Sent = Pick<Logged, 'method' | 'path'> & Partial<Pick<Logged, 'query' | 'body' | 'headers'>>;
+type Row = {
+  name: string;
+  as: 'A' | 'B' | 'C' | 'guest';
+  send: () => Promise<unknown>;
+  /** What the backend received; a row that names no query or body expects none. */
+  sent: Sent | (() => Sent);
+  form: Form;
+  /** Some fields of the record the answer holds, so the backend's records are the app's. */
+  holds?: unknown;
+  before?: () => Promise<void>;
+};
+
+type Fetchable<V> = { fetcher: (variables: V) => Promise<unknown> };
+/** The request operation of a query, as the cache runs it for an entry without a page yet. */
+const fetchEntry = <V>(accessor: Fetchable<V>, variables: V) => accessor.fetcher(variables);
+const listOf = (fields: object) => expect.arrayContaining([expect.objectContaining(fields)]);
+
+/** Values answered by one row and used by a later one. */
+const kept: { newAccount?: string; payment?: string; registration?: string; company?: number } = {};
+
+// In this order, each row finds the data it needs: rows that change state
+// pick data no later row reads, and the account is deleted last.
+const rows: Row[] = [
+  // auth, before any sign-in
+  {
+    name: 'useConfirmationCode',
+    as: 'guest',
+    send: () => Api.useConfirmationCode.mutationFn({ phoneNumber: USER_A }),
+    sent: { method: 'POST', path: '/auth/confirmationCode', body: { phoneNumber: USER_A } },
+    form: 'whole',
+  },
+  {
+    name: 'useLogin',
+    as: 'guest',
+    before: () => outside('/auth/confirmationCode', { phoneNumber: USER_A }).then(() => undefined),
+    send: () =>
+      Api.useLogin.mutationFn({
+        phoneNumber: USER_A,
+        confirmationCode: '1234',
+        notificationToken: '',
+        language: 'sr',
+      }),
+    sent: {
+      method: 'POST',
+      path: '/auth/login',
+      body: {
+        phoneNumber: USER_A,
+        confirmationCode: '1234',
+        notificationToken: '',
+        language: 'sr',
+      },
+    },
+    form: 'body',
+    holds: { token: expect.any(String), refreshToken: expect.any(String) },
+  },
+  {
+    name: 'useRegister',
+    as: 'guest',
+    before: () =>
+      outside('/auth/confirmationCode', { phoneNumber: NEW_PHONE }).then(() => undefined),
+    send: async () => {
+      const answer = await Api.useRegister.mutationFn({
+        notificationToken: 'push-new',
+        confirmationCode: '1234',
+        phoneNumber: NEW_PHONE,
+        ...profileFields,
+        confirmTerms: true,
+        privacyAgreement: true,
+        marketingAgreement: false,
+        notificationPermissions: { email: false, sms: false, push: false, socialMedia: false },
+        language: 'en',
+      });
+      kept.newAccount = answer.token;
+      return answer;
+    },
+    sent: {
+      method: 'POST',
+      path: '/auth/register',
+      body: {
+        notificationToken: 'push-new',
+        confirmationCode: '1234',
+        phoneNumber: NEW_PHONE,
+        ...profileFields,
+        confirmTerms: true,
+        privacyAgreement: true,
+        marketingAgreement: false,
+        notificationPermissions: { email: false, sms: false, push: false, socialMedia: false },
+        language: 'en',
+      },
+    },
+    form: 'body',
+    holds: { newUser: true, token: expect.any(String), refreshToken: expect.any(String) },
+  },
+  {
+    name: 'useAddCardOnRegister',
+    as: 'guest',
+    send: () => Api.useAddCardOnRegister.mutationFn({ token: kept.newAccount!, cardNumber: '' }),
+    sent: () => ({
+      method: 'POST',
+      path: '/wallet/add',
+      body: { cardNumber: null, synchronizeCards: true },
+      headers: { authorization: `Bearer ${kept.newAccount}` },
+    }),
+    form: 'body',
+    holds: { balance: 0, brand: expect.objectContaining({ name: 'RS_Loy' }) },
+  },
+  {
+    name: 'useDeleteProfileOnRegister',
+    as: 'guest',
+    send: () => Api.useDeleteProfileOnRegister.mutationFn({ token: kept.newAccount! }),
+    sent: () => ({
+      method: 'DELETE',
+      path: '/profile',
+      headers: { authorization: `Bearer ${kept.newAccount}` },
+    }),
+    form: 'whole',
+  },
+  // car-wash coupons
+  {
+    name: 'useCarts',
+    as: 'A',
+    send: () => fetchEntry(Api.useCarts, undefined),
+    sent: { method: 'GET', path: '/carts' },
+    form: 'body',
+    holds: listOf({ id: 602, isSubscription: false, validTo: expect.any(String) }),
+  },
+  {
+    name: 'useCart',
+    as: 'A',
+    // a subscription last used yesterday, at the free gate
+    send: () => Api.useCart.mutationFn({ cartId: 604, stationId: 7, deviceId: 71 }),
+    sent: { method: 'POST', path: '/carts/use', body: { cartId: 604, stationId: 7, deviceId: 71 } },
+    form: 'whole',
+  },
+  {
+    name: 'useCartGift',
+    as: 'A',
+    send: () => Api.useCartGift.mutationFn({ id: 602, phoneNumber: USER_B }),
+    sent: { method: 'POST', path: '/carts/602/gift', body: { phoneNumber: USER_B } },
+    form: 'whole',
+  },
+  // feedback
+  {
+    name: 'useFeedback',
+    as: 'A',
+    send: () =>
+      Api.useFeedback.mutationFn({
+        comment: '',
+        email: 'marko@example.rs',
+        name: 'Marko',
+        phoneNumber: USER_A,
+        rating: 5,
+        type: Api.FeedbackType.Rating,
+        stationId: 7,
+        parameters: undefined,
+      }),
+    sent: {
+      method: 'POST',
+      path: '/feedback',
+      body: {
+        comment: '',
+        email: 'marko@example.rs',
+        name: 'Marko',
+        phoneNumber: USER_A,
+        rating: 5,
+        type: 'Rating',
+        stationId: 7,
+      },
+    },
+    form: 'whole',
+  },
+  // general data, read before sign-in
+  {
+    name: 'useAvailableCountries',
+    as: 'guest',
+    send: () => fetchEntry(Api.useAvailableCountries, undefined),
+    sent: { method: 'GET', path: '/availableCountries' },
+    form: 'body',
+    holds: listOf({ phonePrefix: '+381' }),
+  },
+  {
+    name: 'useGeneralData',
+    as: 'guest',
+    send: () => fetchEntry(Api.useGeneralData, undefined),
+    sent: { method: 'GET', path: '/generalData' },
+    form: 'body',
+    holds: { webLinks: expect.objectContaining({ about: expect.any(String) }) },
+  },
+  // payments
+  {
+    name: 'useBarcode',
+    as: 'A',
+    send: () =>
+      fetchEntry(Api.useBarcode, {
+        clientDataId: '1',
+        loyaltyCardId: 1001,
+        useLoyaltyPoints: true,
+      }),
+    sent: {
+      method: 'POST',
+      path: '/payments/payAtStationBarcode',
+      body: { clientDataId: '1', loyaltyCardId: 1001, useLoyaltyPoints: true, paymentToken },
+    },
+    form: 'body',
+    holds: { barcode: expect.any(String) },
+  },
+  {
+    name: 'usePayFromCar',
+    as: 'A',
+    // pump 2 of station 7 holds a finished filling
+    send: async () => {
+      const answer = await Api.usePayFromCar.mutationFn({ orderId: 2, stationId: 7, ...choices });
+      kept.payment = answer.paymentToken;
+      return answer;
+    },
+    sent: {
+      method: 'POST',
+      path: '/payments/payFromCar/2/station/7',
+      body: { ...choices, paymentToken },
+    },
+    form: 'body',
+    holds: { paymentToken },
+  },
+  {
+    name: 'useReserve',
+    as: 'A',
+    // station 8 is a night station
+    send: () =>
+      Api.useReserve.mutationFn({ orderId: 3, stationId: 8, ...choices, amountReserve: 200 }),
+    sent: {
+      method: 'POST',
+      path: '/payments/reserve/3/station/8',
+      body: { ...choices, amountReserve: 200, paymentToken },
+    },
+    form: 'body',
+    holds: { paymentToken },
+  },
+  {
+    name: 'usePurchase',
+    as: 'A',
+    send: () =>
+      Api.usePurchase.mutationFn({
+        stationId: 7,
+        ...choices,
+        clientDataId: undefined,
+        cart: washCart,
+      }),
+    sent: {
+      method: 'POST',
+      path: '/payments/purchase/station/7',
+      body: {
+        loyaltyCardId: 1001,
+        paymentCardId: 5001,
+        useLoyaltyPoints: false,
+        userInputs: [],
+        cart: washCart,
+        paymentToken,
+      },
+    },
+    form: 'body',
+    holds: { paymentToken },
+  },
+  {
+    name: 'usePaymentStatus',
+    as: 'A',
+    send: () => fetchEntry(Api.usePaymentStatus, { token: kept.payment! }),
+    sent: () => ({ method: 'GET', path: `/payments/${kept.payment}/status` }),
+    form: 'body',
+    holds: { paymentStatus: Api.PaymentStatuses.PENDING },
+  },
+  {
+    name: 'usePaymentOrders',
+    as: 'A',
+    send: () => fetchEntry(Api.usePaymentOrders, { id: 7 }),
+    sent: { method: 'GET', path: '/payments/orders/7' },
+    form: 'body',
+    holds: listOf({ orderId: 2, status: Api.NozzleStatus.FillingExist, controllerNumber: 2 }),
+  },
+  {
+    name: 'usePayments',
+    as: 'A',
+    send: () => fetchEntry(Api.usePayments, { cardId: 5001 }),
+    sent: { method: 'GET', path: '/payments', query: { cardId: '5001', perPage: '20' } },
+    form: 'body',
+    holds: listOf({ id: 900001, mediaType: 'CARD', timestamp: expect.any(Number) }),
+  },
+  {
+    name: 'usePayment',
+    as: 'A',
+    send: () => fetchEntry(Api.usePayment, { id: 900001 }),
+    sent: { method: 'GET', path: '/payments/900001' },
+    form: 'body',
+    holds: { receiptUrl: 'rcpt-900001', purchaseItems: listOf({ type: 'fuel' }) },
+  },
+  {
+    name: 'useTurnover',
+    as: 'A',
+    send: () => fetchEntry(Api.useTurnover, undefined),
+    sent: { method: 'GET', path: '/payments/turnover' },
+    form: 'body',
+    holds: listOf({ paymentType: Api.ExpenseTypes.Card }),
+  },
+  {
+    name: 'useVerifyPin',
+    as: 'B',
+    send: () => Api.useVerifyPin.mutationFn({ pinCode: '1234' }),
+    sent: { method: 'POST', path: '/payments/verifyPin', body: { pinCode: '1234' } },
+    form: 'body',
+  },
+  // catalogue
+  {
+    name: 'useProducts',
+    as: 'A',
+    send: () => fetchEntry(Api.useProducts, undefined),
+    sent: { method: 'GET', path: '/products' },
+    form: 'data',
+    holds: listOf({ code: 'P95', type: 'P95', service: { serviceType: Api.ServiceTypes.Fuel } }),
+  },
+  {
+    name: 'useServices',
+    as: 'A',
+    send: () => fetchEntry(Api.useServices, undefined),
+    sent: { method: 'GET', path: '/services' },
+    form: 'data',
+    holds: listOf({ code: 'wash', serviceType: Api.ServiceTypes.CarWash }),
+  },
+  {
+    name: 'useStationTypes',
+    as: 'A',
+    send: () => fetchEntry(Api.useStationTypes, undefined),
+    sent: { method: 'GET', path: '/stationTypes' },
+    form: 'body',
+  },
+  // profile
+  {
+    name: 'useProfile',
+    as: 'A',
+    send: () => fetchEntry(Api.useProfile, undefined),
+    sent: { method: 'GET', path: '/profile' },
+    form: 'body',
+    holds: { phoneNumber: USER_A, isPinSet: false },
+  },
+  {
+    name: 'useUpdateProfile',
+    as: 'A',
+    send: () => Api.useUpdateProfile.mutationFn(profileFields),
+    sent: { method: 'PUT', path: '/profile', body: profileFields },
+    form: 'body',
+    holds: profileFields,
+  },
+  {
+    name: 'useAgreements',
+    as: 'A',
+    send: () => fetchEntry(Api.useAgreements, undefined),
+    sent: { method: 'GET', path: '/profile/agreements' },
+    form: 'body',
+    holds: { terms: true, notificationAgreements: expect.any(Object) },
+  },
+  {
+    name: 'useUpdateAgreements',
+    as: 'A',
+    send: () => Api.useUpdateAgreements.mutationFn(agreements),
+    sent: { method: 'PUT', path: '/profile/agreements', body: agreements },
+    form: 'body',
+    holds: agreements,
+  },
+  {
+    name: 'useAskFeedback',
+    as: 'A',
+    send: () => fetchEntry(Api.useAskFeedback, undefined),
+    sent: { method: 'GET', path: '/profile/feedback/ask' },
+    form: 'body',
+    holds: { ask: expect.any(Boolean), lastStation: 7 },
+  },
+  {
+    name: 'useSetFeedbacked',
+    as: 'A',
+    send: () => Api.useSetFeedbacked.mutationFn(),
+    sent: { method: 'PUT', path: '/profile/feedbacked' },
+    form: 'whole',
+  },
+  {
+    name: 'useSetNotificationToken',
+    as: 'A',
+    send: () => Api.useSetNotificationToken.mutationFn({ token: 'fcm-1' }),
+    sent: { method: 'POST', path: '/profile/notificationToken', body: { token: 'fcm-1' } },
+    form: 'whole',
+  },
+  {
+    name: 'useDeleteNotificationToken',
+    as: 'A',
+    send: () => Api.useDeleteNotificationToken.mutationFn({ token: 'fcm-1' }),
+    sent: { method: 'DELETE', path: '/profile/notificationToken', body: { token: 'fcm-1' } },
+    form: 'whole',
+  },
+  {
+    name: 'useBiometricSettings',
+    as: 'A',
+    send: () => useBiometricSettings.mutationFn({ enabled: true }),
+    sent: { method: 'PUT', path: '/profile/settings/biometrics', body: { enabled: true } },
+    form: 'whole',
+  },
+  {
+    name: 'useUpdateNoReceipts',
+    as: 'A',
+    send: () => Api.useUpdateNoReceipts.mutationFn({ enabled: false }),
+    sent: { method: 'POST', path: '/profile/noPaperReceipts/false' },
+    form: 'whole',
+  },
+  // stations
+  {
+    name: 'useStations',
+    as: 'A',
+    send: () =>
+      fetchEntry(Api.useStations, {
+        ...POSITION,
+        services: ['wash'],
+        fuelTypes: [],
+        city: 'Beograd',
+      }),
+    sent: {
+      method: 'GET',
+      path: '/stations',
+      query: {
+        latitude: '44.8125',
+        longitude: '20.4612',
+        services: 'wash',
+        city: 'Beograd',
+        pageSize: '20',
+        skip: '0',
+      },
+    },
+    form: 'body',
+    holds: { data: listOf({ id: 7, location: POSITION, services: expect.any(Array) }) },
+  },
+  {
+    name: 'useStation',
+    as: 'A',
+    send: () => fetchEntry(Api.useStation, { id: 7 }),
+    sent: { method: 'GET', path: '/stations/7' },
+    form: 'body',
+    holds: { id: 7, toilet: { toiletType: Api.ToiletTypes.Code, activationCode: '4711' } },
+  },
+  {
+    name: 'useNearestStation',
+    as: 'A',
+    send: () =>
+      fetchEntry(Api.useNearestStation, { ...POSITION, services: '1', state: ['day', 'night'] }),
+    sent: {
+      method: 'GET',
+      path: '/stations/nearest',
+      query: {
+        latitude: '44.8125',
+        longitude: '20.4612',
+        services: '1',
+        state: ['day', 'night'],
+      },
+    },
+    form: 'body',
+    holds: { id: 7 },
+  },
+  {
+    name: 'useCityAmounts',
+    as: 'A',
+    send: () => fetchEntry(Api.useCityAmounts, undefined),
+    sent: { method: 'GET', path: '/stations/cityAmounts' },
+    form: 'body',
+    holds: listOf({ city: 'Beograd', stations: 23 }),
+  },
+  {
+    name: 'useStationDevices',
+    as: 'A',
+    send: () => fetchEntry(Api.useStationDevices, { id: 7 }),
+    sent: { method: 'GET', path: '/stations/7/devices' },
+    form: 'body',
+    holds: listOf({ id: 72, isActive: expect.any(Boolean) }),
+  },
+  {
+    name: 'useStationProducts',
+    as: 'A',
+    send: () => fetchEntry(Api.useStationProducts, { id: 7, serviceCodes: ['wash'] }),
+    sent: { method: 'GET', path: '/stations/7/products', query: { serviceCodes: 'wash' } },
+    form: 'body',
+    holds: { products: listOf({ id: 311, code: 'W-PRE-1', couponCount: 1 }) },
+  },
+  {
+    name: 'useStationState',
+    as: 'A',
+    send: () => fetchEntry(Api.useStationState, { id: 7 }),
+    sent: { method: 'GET', path: '/stations/7/state' },
+    form: 'body',
+    holds: { state: 'day' },
+  },
+  {
+    name: 'useStationStateV2',
+    as: 'A',
+    send: () => fetchEntry(useStationStateV2, { id: 7 }),
+    sent: { method: 'GET', path: '/v2/stations/7/state' },
+    form: 'body',
+    holds: { controllers: listOf({ id: 2, nozzles: expect.any(Array) }) },
+  },
+  // companies
+  {
+    name: 'useClientData',
+    as: 'A',
+    send: () => fetchEntry(Api.useClientData, undefined),
+    sent: { method: 'GET', path: '/user/clientData', query: { pageSize: '10', skip: '0' } },
+    form: 'body',
+    holds: { data: listOf({ id: 1, vatCode: expect.any(String) }) },
+  },
+  {
+    name: 'useUpsertClientData',
+    as: 'A',
+    send: async () => {
+      const answer = await Api.useUpsertClientData.mutationFn(company);
+      kept.company = (answer as { id: number }).id;
+      return answer;
+    },
+    sent: { method: 'PUT', path: '/user/clientData', body: company },
+    form: 'body',
+    holds: { ...company, id: expect.any(Number) },
+  },
+  {
+    name: 'useDeleteClientData',
+    as: 'A',
+    send: () => Api.useDeleteClientData.mutationFn({ id: kept.company! }),
+    sent: () => ({ method: 'DELETE', path: `/user/clientData/${kept.company}` }),
+    form: 'whole',
+  },
+  // wallet
+  {
+    name: 'useLoyaltyCards',
+    as: 'A',
+    send: () => fetchEntry(Api.useLoyaltyCards, undefined),
+    sent: { method: 'GET', path: '/v2/wallet/loyaltyCards' },
+    form: 'body',
+    holds: listOf({ id: 1001, balance: 1250, loyaltyAccumulations: expect.any(Array) }),
+  },
+  {
+    name: 'usePaymentCards',
+    as: 'A',
+    send: () => fetchEntry(Api.usePaymentCards, undefined),
+    sent: { method: 'GET', path: '/wallet/paymentCards' },
+    form: 'body',
+    holds: listOf({ id: 5001, cardExpiration: '0528', userInputs: [], serviceDays: [] }),
+  },
+  {
+    name: 'useCardBrands',
+    as: 'A',
+    send: () => fetchEntry(Api.useCardBrands, undefined),
+    sent: { method: 'GET', path: '/wallet/cardBrands' },
+    form: 'body',
+    holds: listOf({ name: 'RS_Loy', type: Api.CardBrandTypes.LoyaltyCard, walletAdd: true }),
+  },
+  {
+    name: 'useAddPaymentCard',
+    as: 'C',
+    send: async () => {
+      const answer = await fetchEntry(Api.useAddPaymentCard, undefined);
+      kept.registration = (answer as { token: string }).token;
+      return answer;
+    },
+    sent: { method: 'POST', path: '/wallet/addPaymentCard', body: {} },
+    form: 'body',
+    holds: {
+      token: expect.any(String),
+      url: expect.stringContaining('/bank/'),
+      registrationCompleteUrl: expect.any(String),
+    },
+  },
+  {
+    name: 'useAddPaymentCardResult',
+    as: 'C',
+    send: () => fetchEntry(Api.useAddPaymentCardResult, { token: kept.registration! }),
+    sent: () => ({ method: 'GET', path: `/wallet/addPaymentCardResult/${kept.registration}` }),
+    form: 'body',
+    // still on the bank's page: not a list
+    holds: { status: 'PENDING' },
+  },
+  {
+    name: 'useWalletAdd',
+    as: 'A',
+    send: () => Api.useWalletAdd.mutationFn({ cardNumber: '9381000011112222', brandId: 1 }),
+    sent: {
+      method: 'POST',
+      path: '/wallet/add',
+      body: { cardNumber: '9381000011112222', brandId: 1 },
+    },
+    form: 'body',
+    holds: { cardNumber: '9381000011112222', balance: 0 },
+  },
+  {
+    name: 'useAddFleetCard',
+    as: 'C',
+    send: () => Api.useAddFleetCard.mutationFn({ name: '', pin: '1357', pan: '7085400000555555' }),
+    sent: {
+      method: 'POST',
+      path: '/wallet/addFleetCard',
+      body: { name: '', pin: '1357', pan: '7085400000555555' },
+    },
+    form: 'body',
+    holds: { cardNumber: '7085400000555555', brand: expect.objectContaining({ name: 'fleet' }) },
+  },
+  {
+    name: 'useUpdateCard',
+    as: 'A',
+    send: () => Api.useUpdateCard.mutationFn({ id: 5001, name: 'Posao' }),
+    sent: { method: 'PATCH', path: '/wallet/5001', body: { id: 5001, name: 'Posao' } },
+    form: 'whole',
+  },
+  {
+    name: 'useDeleteCard',
+    as: 'A',
+    send: () => Api.useDeleteCard.mutationFn({ id: 5003 }),
+    sent: { method: 'DELETE', path: '/wallet/5003' },
+    form: 'whole',
+  },
+  {
+    name: 'useSetPin',
+    as: 'C',
+    send: () => Api.useSetPin.mutationFn({ pin: '2468' }),
+    sent: { method: 'POST', path: '/wallet/setPin', body: { pin: '2468' } },
+    form: 'whole',
+  },
+  {
+    name: 'useLoyaltyCardStatus',
+    as: 'A',
+    send: () => fetchEntry(Api.useLoyaltyCardStatus, { cardNumber: '9381000012345678' }),
+    sent: {
+      method: 'GET',
+      path: '/wallet/loyaltyCardStatus',
+      query: { cardNumber: '9381000012345678' },
+    },
+    form: 'whole',
+  },
+  // last: the account is gone afterwards
+  {
+    name: 'useDeleteProfile',
+    as: 'A',
+    send: () => Api.useDeleteProfile.mutationFn(),
+    sent: { method: 'DELETE', path: '/profile' },
+    form: 'whole',
+  },
+];
+
+describe('every accessor against the development backend', () => {
+  beforeAll(freshBackend);
+
+  it.each(rows)(
+    '$name sends its one request and resolves to its answer form',
+    async ({ as, before, send, sent, form, holds }) => {
+      actAs(as);
+      await before?.();
+      await dev('requests', undefined, 'DELETE');
+      answers.length = 0;
+
+      const answer = await send();
+
+      const requests = await logged();
+      expect(requests).toHaveLength(1);
+      const [request] = requests;
+      const expected = typeof sent === 'function' ? sent() : sent;
+      expect(request.method).toBe(expected.method);
+      expect(request.path).toBe(expected.path);
+      expect(request.query).toEqual(expected.query ?? {});
+      expect(request.body).toEqual(expected.body);
+      if (expected.headers) expect(request.headers).toMatchObject(expected.headers);
+
+      // The answer the client handed on, and the part of it the accessor resolves to.
+      expect(answers).toHaveLength(1);
+      const [response] = answers;
+      const resolved = { whole: response, body: response.data, data: response.data?.data }[form];
+      expect(answer).toBe(resolved);
+      if (form !== 'whole') expect(answer).not.toBe(response);
+      if (form === 'data') expect(Array.isArray(answer)).toBe(true);
+      if (holds !== undefined) expect(answer).toMatchObject(holds as object);
+    },
+  );
+
+  it('holds every accessor of the API module and the two with modules of their own', () => {
+    const accessors = Object.keys(Api).filter((name) => name.startsWith('use'));
+    expect(rows.map((row) => row.name).sort()).toEqual(
+      [...accessors, 'useBiometricSettings', 'useStationStateV2'].sort(),
+    );
+  });
+});
+
+describe('paged lists against the development backend', () => {
+  let queryClient: QueryClient;
+  beforeEach(async () => {
+    await freshBackend();
+    actAs('A');
+    queryClient = createTestQueryClient();
+  });
+  afterEach(() => {
+    cleanup();
+    queryClient.clear();
+  });
+
+  type Paged<TPage> = {
+    data?: { pages: TPage[] };
+    hasNextPage: boolean;
+    isSuccess: boolean;
+    fetchNextPage: () => Promise<unknown>;
+  };
+
+  /** Loads the first page, then asks for further pages until the list says it has ended, and once more. */
+  async function loadAll<TPage>(hook: () => Paged<TPage>) {
+    const { result } = renderWithCache(queryClient, hook);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    for (let guard = 0; result.current.hasNextPage && guard < 10; guard += 1) {
+      await act(() => result.current.fetchNextPage());
+    }
+    // Asking after the end sends nothing.
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.hasNextPage).toBe(false);
+    return result.current.data!.pages;
+  }
+  const queries = async (path: string) =>
+    (await logged()).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
+
+  it('stations (index rule): a full first page asks for the next, whose empty answer ends the list', async () => {
+    // Exactly 20 seeded stations sell LPG; filters left unset send no parameter.
+    const pages = await loadAll<Api.PagedList<Api.StationInfo>>(() =>
+      Api.useStations({
+        variables: { ...POSITION, fuelTypes: ['LPG'], services: undefined, city: undefined },
+      }),
+    );
+
+    const first = { latitude: '44.8125', longitude: '20.4612', fuelTypes: 'LPG', pageSize: '20' };
+    expect(await queries('/stations')).toEqual([
+      { ...first, skip: '0' },
+      { ...first, skip: '20' },
+    ]);
+    expect(pages.map((page) => page.data.length)).toEqual([20, 0]);
+    expect(new Set(pages[0].data.map((station) => station.id)).size).toBe(20);
+  });
+
+  it('payments (cursor rule): the first page goes without a cursor, each full page sends its last timestamp', async () => {
+    // 13 wash purchases on top of the card's 27 payments make two full pages.
+    for (let i = 0; i < 13; i += 1) {
+      const started = await Api.usePurchase.mutationFn({
+        stationId: 7,
+        ...choices,
+        cart: washCart,
+      });
+      await dev('payment', { paymentToken: started.paymentToken, status: 'COMPLETED' });
+    }
+    await dev('requests', undefined, 'DELETE');
+
+    const pages = await loadAll<Api.PaymentListItem[]>(() =>
+      Api.usePayments({ variables: { cardId: 5001 } }),
+    );
+
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 0]);
+    const cursor = (page: Api.PaymentListItem[]) => String(page[19].timestamp);
+    expect(await queries('/payments')).toEqual([
+      { cardId: '5001', perPage: '20' },
+      { cardId: '5001', perPage: '20', last: cursor(pages[0]) },
+      { cardId: '5001', perPage: '20', last: cursor(pages[1]) },
+    ]);
+    const ids = pages.flat().map((payment) => payment.id);
+    expect(new Set(ids).size).toBe(40);
+  });
+});
+
+describe('payment tokens as the backend received them', () => {
+  beforeEach(async () => {
+    await freshBackend();
+    actAs('A');
+  });
+
+  it.each([
+    ['usePurchase', () => Api.usePurchase.mutationFn({ stationId: 7, ...choices, cart: washCart })],
+    ['useBarcode', () => Api.useBarcode.fetcher({ loyaltyCardId: 1001, useLoyaltyPoints: false })],
+  ])('%s sent twice carries two different version 4 UUIDs, both accepted', async (_name, send) => {
+    await send();
+    await send();
+
+    const tokens = (await logged()).map((r) => (r.body as { paymentToken: string }).paymentToken);
+    expect(tokens).toEqual([paymentToken, paymentToken]);
+    expect(tokens[0]).not.toBe(tokens[1]);
+    // A token the backend had seen would have been refused with 409.
+    expect(answers.map((response) => response.status)).toEqual([200, 200]);
+  });
+});
