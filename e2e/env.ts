@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -32,11 +33,55 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** Exports the web app with the backend's address built in. */
-export function exportWebApp(outputDir: string, apiUrl: string): void {
+/** The test-only Expo project that mounts the UI kit on one page. */
+export const KIT_ROOT = path.join(ROOT, 'e2e', 'kit');
+
+/** Exports a web project (the app by default) with the backend's address built in. */
+export function exportWebApp(outputDir: string, apiUrl: string, projectRoot = ROOT): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: ROOT,
+    cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_ENV: 'e2e', CI: '1' },
+  });
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+export type StaticServer = { url: string; close: () => Promise<void> };
+
+/**
+ * Serves an exported single-page build: its files as they are, every other path its
+ * index.html. Files outside the folder are never served.
+ */
+export function serveStatic(dir: string): Promise<StaticServer> {
+  const root = path.resolve(dir);
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    let file = path.join(root, decodeURIComponent(pathname));
+    const inside = file === root || file.startsWith(root + path.sep);
+    if (!inside || !existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    response.setHeader('content-type', CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
   });
 }

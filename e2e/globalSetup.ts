@@ -2,10 +2,11 @@ import path from 'node:path';
 
 import { startServer } from '../devbackend/src/server';
 
-import { exportWebApp, freePort, ROOT } from './env';
+import { exportWebApp, freePort, KIT_ROOT, ROOT, serveStatic, type StaticServer } from './env';
 
 declare global {
   var __E2E_SERVER__: { close: () => Promise<void> } | undefined;
+  var __E2E_KIT_SERVER__: StaticServer | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
@@ -16,4 +17,12 @@ export default async function globalSetup(): Promise<void> {
   const server = await startServer({ port, webDir, smsCode: '1234' });
   globalThis.__E2E_SERVER__ = server;
   process.env.E2E_URL = url;
+
+  // The kit page talks to the same backend from its own origin, as a page of another site.
+  // Its build goes next to the app's, where the linter, the type check and git skip builds.
+  const kitDir = path.join(ROOT, 'dist-e2e-kit');
+  exportWebApp(kitDir, url, KIT_ROOT);
+  const kit = await serveStatic(kitDir);
+  globalThis.__E2E_KIT_SERVER__ = kit;
+  process.env.E2E_KIT_URL = kit.url;
 }

@@ -8,6 +8,13 @@ export const APP_URL = (): string => {
   return url;
 };
 
+/** The test-only page of the UI kit (e2e/kit), served from its own origin. */
+export const KIT_URL = (): string => {
+  const url = process.env.E2E_KIT_URL;
+  if (!url) throw new Error('E2E_KIT_URL is not set: run the browser tests through their Jest config');
+  return url;
+};
+
 /** The web build keeps its records in local storage under this prefix. */
 export const storageKey = (key: string): string => `kordan\\${key}`;
 
@@ -75,6 +82,8 @@ export type OpenOptions = {
   raw?: Record<string, string>;
   /** Grants the page its position, at this point. */
   geolocation?: { latitude: number; longitude: number };
+  /** The address to open instead of the app's (the kit page). */
+  url?: string;
 };
 
 /** Where the seeded nearest station stands. */
@@ -110,7 +119,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
     if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(APP_URL());
+  await page.goto(options.url ?? APP_URL());
   return { browser, context, page, errors };
 }
 

@@ -111,6 +111,11 @@ export function Sheet({
   });
 
   // Hidden from outside: close as well; shown again while still mounted: back to the position.
+  // The modal manager mounts a dialog hidden and makes it visible a moment later, before the
+  // sheet kit has measured anything; the kit drops an index or a snap asked for before it has
+  // measured itself, so a sheet mounted at -1 would stay closed. The sheet therefore starts at
+  // its position and animates there once measured; visibility afterwards goes through
+  // close and snapToIndex.
   const visible = modal.visible;
   const wasVisible = useRef(visible);
   useEffect(() => {
@@ -125,12 +130,17 @@ export function Sheet({
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
         <BottomSheet
           ref={sheet}
-          index={visible ? 0 : -1}
+          index={0}
           enableDynamicSizing
           enablePanDownToClose
           backdropComponent={backdropComponent}
           handleComponent={Handle}
           onClose={handleClosed}
+          // A hide that came before the sheet had measured itself was dropped by the kit like
+          // an early snap: once the sheet stands open, it closes after all.
+          onChange={(index) => {
+            if (index >= 0 && !latest.current.modal.visible) sheet.current?.close();
+          }}
         >
           <BottomSheetView style={[styles.content, contentStyle]}>{children}</BottomSheetView>
         </BottomSheet>

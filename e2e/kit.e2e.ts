@@ -1,0 +1,227 @@
+// The UI kit on the web build: its test-only page (e2e/kit) in a phone-sized Chromium,
+// talking to the development backend.
+import type { Page } from 'playwright-core';
+
+import { SHEET_CONTENT_HEIGHT } from './kit/constants';
+import { APP_URL, dev, KIT_URL, loggedRequests, openApp, type Session } from './support';
+
+const SCREEN_HEIGHT = 740;
+
+let session: Session | undefined;
+
+beforeEach(async () => {
+  await dev('reset');
+  await dev('requests', undefined, 'DELETE');
+});
+
+// Every test ends with a quiet console: no error and no warning from the kit.
+afterEach(async () => {
+  const errors = session?.errors ?? [];
+  await session?.browser.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
+
+async function openKit(pageUrl?: string): Promise<Page> {
+  const query = pageUrl ? `/?page=${encodeURIComponent(pageUrl)}` : '/';
+  session = await openApp({ url: `${KIT_URL()}${query}`, records: { language: 'gb' } });
+  await session.page.getByTestId('kit-screen').waitFor();
+  return session.page;
+}
+
+const textOf = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+// A tap on the dimmed screen above a dialog's card or a sheet.
+const tapOutside = (page: Page) => page.touchscreen.tap(180, 40);
+
+// The browser's back button for a dialog. A dialog listens for it once it has faded in and
+// become the active one (it then has the dialog role).
+async function pressEscape(page: Page) {
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+}
+
+describe('message dialog', () => {
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['its close button', (page) => page.getByTestId('message-modal-close').click()],
+    ['a tap outside', tapOutside],
+    ['Escape', pressEscape],
+  ])('opens with its title and message and closes by %s, settling its promise', async (_way, close) => {
+    const page = await openKit();
+    await page.getByTestId('open-message').click();
+    await page.getByTestId('message-modal').waitFor({ state: 'visible' });
+    expect(await textOf(page, 'message-modal-title')).toBe('Kit title');
+    expect(await textOf(page, 'message-modal-message')).toBe('Kit message');
+    expect(await textOf(page, 'message-result')).toBe('open');
+
+    await close(page);
+    await page.getByTestId('message-modal').waitFor({ state: 'detached' });
+    expect(await textOf(page, 'message-result')).toBe('resolved:');
+  });
+
+  it('a loader stays through a tap outside and Escape, and settles once its flow hides it', async () => {
+    const page = await openKit();
+    await page.getByTestId('open-loader').click();
+    await page.getByTestId('message-modal').waitFor({ state: 'visible' });
+    expect(await textOf(page, 'message-modal-title')).toBe('Loading');
+    expect(await page.getByTestId('message-modal-close').count()).toBe(0);
+
+    await tapOutside(page);
+    await pressEscape(page);
+    // Long enough for a fade-out to have finished.
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('message-modal').isVisible()).toBe(true);
+    expect(await textOf(page, 'loader-result')).toBe('open');
+
+    await page.evaluate(() => globalThis.kitHideLoader?.());
+    await page.getByTestId('message-modal').waitFor({ state: 'detached' });
+    expect(await textOf(page, 'loader-result')).toBe('resolved:');
+  });
+});
+
+describe('bottom sheet', () => {
+  it('opens sized to its content and closes by its backdrop and by its own button, settling each time', async () => {
+    const page = await openKit();
+    const ways: [string, () => Promise<void>, string][] = [
+      ['the backdrop', () => tapOutside(page), 'resolved:'],
+      ['its close button', () => page.getByTestId('kit-sheet-close').click(), 'resolved:button'],
+    ];
+    for (const [way, close, result] of ways) {
+      await page.getByTestId('open-sheet').click();
+      expect(await textOf(page, 'sheet-result')).toBe('open');
+      const content = page.getByTestId('kit-sheet-content');
+      // Standing at its position: the content ends at the bottom of the screen.
+      await until(async () => {
+        const box = await content.boundingBox();
+        return box !== null && Math.abs(box.y + box.height - SCREEN_HEIGHT) < 1;
+      }, `the sheet stands open before closing by ${way}`);
+      const contentBox = (await content.boundingBox())!;
+      const handleBox = (await page.getByTestId('sheet-handle').boundingBox())!;
+      expect(contentBox.height).toBeCloseTo(SHEET_CONTENT_HEIGHT, 0);
+      // The sheet is its handle and its content, nothing more: far from the full screen.
+      const sheetHeight = SCREEN_HEIGHT - handleBox.y;
+      expect(sheetHeight).toBeGreaterThan(SHEET_CONTENT_HEIGHT);
+      expect(sheetHeight).toBeLessThanOrEqual(SHEET_CONTENT_HEIGHT + handleBox.height + 1);
+
+      await close();
+      await page.getByTestId('kit-sheet').waitFor({ state: 'detached' });
+      expect({ way, result: await textOf(page, 'sheet-result') }).toEqual({ way, result });
+    }
+  });
+});
+
+describe('form', () => {
+  const putText = async (page: Page, testID: string, text: string, how: 'type' | 'paste') => {
+    const field = page.getByTestId(testID);
+    await field.click();
+    if (how === 'type') await field.pressSequentially(text);
+    else await page.keyboard.insertText(text);
+  };
+
+  it.each<[string, string, 'type' | 'paste']>([
+    ['typed digit by digit', '641234567', 'type'],
+    ['pasted in international form', '+381 64 123 45 67', 'paste'],
+    ['pasted with 00 before the country code', '00381641234567', 'paste'],
+    ['pasted in national form', '064 123 45 67', 'paste'],
+    ['pasted with more digits than the mask holds', '+381 64 123 45 678', 'paste'],
+  ])('a phone number %s stores exactly the digits shown, after +381', async (_name, text, how) => {
+    const page = await openKit();
+    await putText(page, 'kit-phone', text, how);
+    const shown = await page.getByTestId('kit-phone').inputValue();
+    expect(shown).toBe('64 123 45 67');
+    expect(await textOf(page, 'phone-value')).toBe(`+381${shown.replace(/\D/g, '')}`);
+  });
+
+  it('the masked input writes its mask as it is typed', async () => {
+    const page = await openKit();
+    const field = page.getByTestId('kit-card');
+    const cases: [string, string][] = [
+      ['4111', '4111'],
+      ['41111', '4111 1'],
+      ['4a1-1 1', '4111'],
+      ['4111111111111111', '4111 1111 1111 1111'],
+      ['41111111111111119', '4111 1111 1111 1111'],
+    ];
+    for (const [typed, shown] of cases) {
+      await field.fill('');
+      await field.pressSequentially(typed);
+      expect({ typed, shown: await field.inputValue() }).toEqual({ typed, shown });
+    }
+  });
+
+  it('picks a day and a month and submits the values', async () => {
+    const page = await openKit();
+    await putText(page, 'kit-phone', '+381 64 123 45 67', 'paste');
+    await putText(page, 'kit-card', '4111111111111111', 'type');
+
+    await page.getByTestId('kit-date').click();
+    await page.getByTestId('kit-date-dialog').waitFor({ state: 'visible' });
+    await page.getByTestId('kit-date-month-3').click();
+    await page.getByTestId('kit-date-day-14').click();
+    await page.getByTestId('kit-date-dialog').waitFor({ state: 'detached' });
+    expect(await textOf(page, 'kit-date')).toBe('14. March');
+
+    await page.getByTestId('kit-submit').click();
+    await until(async () => (await textOf(page, 'form-values')) !== '', 'the form is submitted');
+    expect(JSON.parse(await textOf(page, 'form-values'))).toEqual({
+      phoneNumber: '+381641234567',
+      cardNumber: '4111 1111 1111 1111',
+      birthDate: { day: 14, month: 3 },
+    });
+    expect(await page.getByTestId('form-errors').innerText()).toBe('');
+  });
+
+  it('an invalid submit shows the translated error texts, never a raw key', async () => {
+    const page = await openKit();
+    await page.getByTestId('kit-submit').click();
+    await page.getByTestId('form-error-0').waitFor();
+    const errors = await page.getByTestId('form-errors').locator('[data-testid^="form-error-"]').allInnerTexts();
+    expect(errors).toEqual([
+      'Wrong phone number, enter it like "64 123 45 67"',
+      'Card number length must be 16 characters',
+      'Birthdate required',
+    ]);
+    // The day-and-month field shows its own error under it as well.
+    expect(await page.getByTestId('kit-screen').innerText()).toMatch(/Birthdate required[\s\S]*Submit/);
+    expect(await page.getByTestId('form-values').innerText()).toBe('');
+    expect(await page.locator('body').innerText()).not.toMatch(/validations\.|months\.|actions\./);
+  });
+});
+
+describe('web page view', () => {
+  it('shows the backend page in its frame', async () => {
+    const general = (await (await fetch(`${APP_URL()}/generalData`)).json()) as { webLinks: { about: string } };
+    const about = general.webLinks.about;
+    const page = await openKit(about);
+    const frame = page.frameLocator('[data-testid="kit-web-view-frame"]');
+    await frame.locator('h1').waitFor();
+
+    // The frame asked the backend itself; the same request gives the heading it shows.
+    const request = (await loggedRequests()).find((r) => r.path === new URL(about).pathname);
+    expect(request).toBeDefined();
+    const html = await (
+      await fetch(about, { headers: { 'accept-language': request!.headers['accept-language'] ?? '' } })
+    ).text();
+    const heading = /<h1>([^<]*)<\/h1>/.exec(html)?.[1];
+    expect(heading).toBeTruthy();
+    expect(await frame.locator('h1').innerText()).toBe(heading);
+
+    // Faded in once loaded, and laid out within the phone's width.
+    await until(
+      async () => (await page.getByTestId('kit-web-view').evaluate((el) => getComputedStyle(el).opacity)) === '1',
+      'the page has faded in',
+    );
+    const box = (await page.getByTestId('kit-web-view-frame').boundingBox())!;
+    expect(box.height).toBeGreaterThan(100);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+  });
+});

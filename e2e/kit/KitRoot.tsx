@@ -1,0 +1,44 @@
+import NiceModal from '@ebay/nice-modal-react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as Font from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/api/queryClient';
+import { TranslationProvider } from '@/i18n/TranslationProvider';
+import { ThemeProvider } from '@/theme';
+import { fontAssets } from '@/theme/fonts';
+
+import { KitScreen } from './KitScreen';
+
+Font.loadAsync(fontAssets).catch(() => undefined);
+
+/**
+ * The provider layers of the app, in the app's order, around the kit screen: dialogs and
+ * sheets are drawn by the modal manager's host inside the safe area, as in the navigator.
+ */
+export function KitRoot() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider>
+          <TranslationProvider>
+            <BottomSheetModalProvider>
+              <SafeAreaProvider>
+                <View style={styles.fill}>
+                  <NiceModal.Provider>
+                    <KitScreen />
+                  </NiceModal.Provider>
+                </View>
+              </SafeAreaProvider>
+            </BottomSheetModalProvider>
+          </TranslationProvider>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
