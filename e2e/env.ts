@@ -66,8 +66,12 @@ export function serveStatic(dir: string): Promise<StaticServer> {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     let file = path.join(root, decodeURIComponent(pathname));
     const inside = file === root || file.startsWith(root + path.sep);
-    if (!inside || !existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    response.setHeader('content-type', CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
+    if (!inside || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
+    response.setHeader(
+      'content-type',
+      CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    );
     response.end(readFileSync(file));
   });
   return new Promise((resolve, reject) => {

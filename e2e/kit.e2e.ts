@@ -3,21 +3,24 @@
 import type { Page } from 'playwright-core';
 
 import { SHEET_CONTENT_HEIGHT } from './kit/constants';
-import { APP_URL, dev, KIT_URL, loggedRequests, openApp, type Session } from './support';
+import {
+  APP_URL,
+  freshBackendPerTest,
+  KIT_URL,
+  loggedRequests,
+  openApp,
+  type Session,
+} from './support';
 
 const SCREEN_HEIGHT = 740;
 
 let session: Session | undefined;
 
-beforeEach(async () => {
-  await dev('reset');
-  await dev('requests', undefined, 'DELETE');
-});
+freshBackendPerTest();
 
 // Every test ends with a quiet console: no error and no warning from the kit.
-afterEach(async () => {
+afterEach(() => {
   const errors = session?.errors ?? [];
-  await session?.browser.close();
   session = undefined;
   expect(errors).toEqual([]);
 });
@@ -55,18 +58,21 @@ describe('message dialog', () => {
     ['its close button', (page) => page.getByTestId('message-modal-close').click()],
     ['a tap outside', tapOutside],
     ['Escape', pressEscape],
-  ])('opens with its title and message and closes by %s, settling its promise', async (_way, close) => {
-    const page = await openKit();
-    await page.getByTestId('open-message').click();
-    await page.getByTestId('message-modal').waitFor({ state: 'visible' });
-    expect(await textOf(page, 'message-modal-title')).toBe('Kit title');
-    expect(await textOf(page, 'message-modal-message')).toBe('Kit message');
-    expect(await textOf(page, 'message-result')).toBe('open');
+  ])(
+    'opens with its title and message and closes by %s, settling its promise',
+    async (_way, close) => {
+      const page = await openKit();
+      await page.getByTestId('open-message').click();
+      await page.getByTestId('message-modal').waitFor({ state: 'visible' });
+      expect(await textOf(page, 'message-modal-title')).toBe('Kit title');
+      expect(await textOf(page, 'message-modal-message')).toBe('Kit message');
+      expect(await textOf(page, 'message-result')).toBe('open');
 
-    await close(page);
-    await page.getByTestId('message-modal').waitFor({ state: 'detached' });
-    expect(await textOf(page, 'message-result')).toBe('resolved:');
-  });
+      await close(page);
+      await page.getByTestId('message-modal').waitFor({ state: 'detached' });
+      expect(await textOf(page, 'message-result')).toBe('resolved:');
+    },
+  );
 
   it('a loader stays through a tap outside and Escape, and settles once its flow hides it', async () => {
     const page = await openKit();
@@ -184,14 +190,19 @@ describe('form', () => {
     const page = await openKit();
     await page.getByTestId('kit-submit').click();
     await page.getByTestId('form-error-0').waitFor();
-    const errors = await page.getByTestId('form-errors').locator('[data-testid^="form-error-"]').allInnerTexts();
+    const errors = await page
+      .getByTestId('form-errors')
+      .locator('[data-testid^="form-error-"]')
+      .allInnerTexts();
     expect(errors).toEqual([
       'Wrong phone number, enter it like "64 123 45 67"',
       'Card number length must be 16 characters',
       'Birthdate required',
     ]);
     // The day-and-month field shows its own error under it as well.
-    expect(await page.getByTestId('kit-screen').innerText()).toMatch(/Birthdate required[\s\S]*Submit/);
+    expect(await page.getByTestId('kit-screen').innerText()).toMatch(
+      /Birthdate required[\s\S]*Submit/,
+    );
     expect(await page.getByTestId('form-values').innerText()).toBe('');
     expect(await page.locator('body').innerText()).not.toMatch(/validations\.|months\.|actions\./);
   });
@@ -199,7 +210,9 @@ describe('form', () => {
 
 describe('web page view', () => {
   it('shows the backend page in its frame', async () => {
-    const general = (await (await fetch(`${APP_URL()}/generalData`)).json()) as { webLinks: { about: string } };
+    const general = (await (await fetch(`${APP_URL()}/generalData`)).json()) as {
+      webLinks: { about: string };
+    };
     const about = general.webLinks.about;
     const page = await openKit(about);
     const frame = page.frameLocator('[data-testid="kit-web-view-frame"]');
@@ -209,7 +222,9 @@ describe('web page view', () => {
     const request = (await loggedRequests()).find((r) => r.path === new URL(about).pathname);
     expect(request).toBeDefined();
     const html = await (
-      await fetch(about, { headers: { 'accept-language': request!.headers['accept-language'] ?? '' } })
+      await fetch(about, {
+        headers: { 'accept-language': request!.headers['accept-language'] ?? '' },
+      })
     ).text();
     const heading = /<h1>([^<]*)<\/h1>/.exec(html)?.[1];
     expect(heading).toBeTruthy();
@@ -217,7 +232,9 @@ describe('web page view', () => {
 
     // Faded in once loaded, and laid out within the phone's width.
     await until(
-      async () => (await page.getByTestId('kit-web-view').evaluate((el) => getComputedStyle(el).opacity)) === '1',
+      async () =>
+        (await page.getByTestId('kit-web-view').evaluate((el) => getComputedStyle(el).opacity)) ===
+        '1',
       'the page has faded in',
     );
     const box = (await page.getByTestId('kit-web-view-frame').boundingBox())!;

@@ -8,17 +8,12 @@ import {
   type OpenOptions,
   type Session,
   signInOnBackend,
+  freshBackendPerTest,
 } from './support';
 
 let session: Session | undefined;
 
-beforeEach(async () => {
-  await dev('reset');
-});
-afterEach(async () => {
-  await session?.browser.close();
-  session = undefined;
-});
+freshBackendPerTest();
 
 const TABS = ['HomeTab', 'WalletTab', 'PayTab', 'StationTab', 'MoreTab'];
 
@@ -33,7 +28,8 @@ async function openSignedIn(options: OpenOptions & { phoneNumber?: string } = {}
   return session.page;
 }
 
-const visibleBack = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).last();
+const visibleBack = (page: Page) =>
+  page.getByTestId('header-back').filter({ visible: true }).last();
 
 /** Whether the tab bar is what a tap at its Home cell would reach. */
 async function tabBarOnTop(page: Page): Promise<boolean> {
@@ -53,10 +49,12 @@ describe('tabs', () => {
   ])('shows the five tabs in order with their %s labels', async (_name, language, labels) => {
     const page = await openSignedIn({ records: { language } });
     const cells = page.locator('[data-testid^="tab-"]:not([data-testid="tab-icon-empty"])');
-    expect(await cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid))).toEqual(
-      TABS.map((tab) => `tab-${tab}`),
+    expect(
+      await cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid)),
+    ).toEqual(TABS.map((tab) => `tab-${tab}`));
+    const texts = await cells.evaluateAll((els) =>
+      els.map((e) => (e as HTMLElement).innerText.trim()),
     );
-    const texts = await cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()));
     expect(texts).toEqual(labels);
   });
 
@@ -76,13 +74,15 @@ describe('tabs', () => {
 });
 
 describe('stacks', () => {
-  it('a nested target in the Wallet tab goes back to the wallet\'s first screen', async () => {
+  it("a nested target in the Wallet tab goes back to the wallet's first screen", async () => {
     // A user without payment cards, whose wallet asks for no PIN first.
     const page = await openSignedIn({ geolocation: NEAR_STATION, phoneNumber: '+381643333333' });
     await page.getByTestId('tab-PayTab').click();
     await page.getByTestId('go-Wallet-AddLoyaltyCard').click();
     await page.getByTestId('screen-AddLoyaltyCard').waitFor();
-    expect(await page.getByTestId('screen-AddLoyaltyCard').getByTestId('screen-params').innerText()).toContain('"brandId":1');
+    expect(
+      await page.getByTestId('screen-AddLoyaltyCard').getByTestId('screen-params').innerText(),
+    ).toContain('"brandId":1');
     await visibleBack(page).click();
     await page.getByTestId('screen-WalletDetails').waitFor();
     expect(await page.getByTestId('screen-WalletDetails').isVisible()).toBe(true);
@@ -122,24 +122,27 @@ describe('PIN route', () => {
   it.each([
     ['without a PIN', '+381641234567', 'screen-SetPinCode'],
     ['with a PIN', '+381642222222', 'screen-VerifyPinCode'],
-  ])('shows the spinner, then the right screen for a user %s', async (_name, phoneNumber, screen) => {
-    // Signed in by an older build's pair, the start loads no profile: the
-    // signed-in screens ask for it, and the backend holds that request.
-    const token = await signInOnBackend(phoneNumber);
-    await dev('hangNext', { path: '/profile' });
-    session = await openApp({
-      raw: { tokens: JSON.stringify({ token: token.token, refreshToken: token.refreshToken }) },
-      geolocation: NEAR_STATION,
-    });
-    const { page } = session;
-    await page.getByTestId('screen-HomeFeed').waitFor();
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    await page.getByTestId('tab-PayTab').click();
-    await page.getByTestId('go-PinCode').click();
-    await page.getByTestId('pin-gate-loading').waitFor();
-    expect(await page.getByTestId(screen).count()).toBe(0);
-    await dev('release');
-    await page.getByTestId(screen).waitFor();
-    expect(await page.getByTestId(screen).innerText()).toContain('"paymentType":"car"');
-  });
+  ])(
+    'shows the spinner, then the right screen for a user %s',
+    async (_name, phoneNumber, screen) => {
+      // Signed in by an older build's pair, the start loads no profile: the
+      // signed-in screens ask for it, and the backend holds that request.
+      const token = await signInOnBackend(phoneNumber);
+      await dev('hangNext', { path: '/profile' });
+      session = await openApp({
+        raw: { tokens: JSON.stringify({ token: token.token, refreshToken: token.refreshToken }) },
+        geolocation: NEAR_STATION,
+      });
+      const { page } = session;
+      await page.getByTestId('screen-HomeFeed').waitFor();
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('tab-PayTab').click();
+      await page.getByTestId('go-PinCode').click();
+      await page.getByTestId('pin-gate-loading').waitFor();
+      expect(await page.getByTestId(screen).count()).toBe(0);
+      await dev('release');
+      await page.getByTestId(screen).waitFor();
+      expect(await page.getByTestId(screen).innerText()).toContain('"paymentType":"car"');
+    },
+  );
 });

@@ -6,21 +6,27 @@ import {
   type Session,
   signInOnBackend,
   storageKey,
+  freshBackendPerTest,
 } from './support';
 
 let session: Session | undefined;
 
-beforeEach(async () => {
-  await dev('reset');
-  await dev('requests', undefined, 'DELETE');
-});
-afterEach(async () => {
-  await session?.browser.close();
-  session = undefined;
-});
+freshBackendPerTest();
 
-const DEVICE_HEADERS = ['x-app-version', 'x-platform-version', 'x-platform', 'x-device-id', 'x-device-model'];
-const PRELOAD = ['/generalData', '/availableCountries', '/profile', '/wallet/paymentCards', '/v2/wallet/loyaltyCards'];
+const DEVICE_HEADERS = [
+  'x-app-version',
+  'x-platform-version',
+  'x-platform',
+  'x-device-id',
+  'x-device-model',
+];
+const PRELOAD = [
+  '/generalData',
+  '/availableCountries',
+  '/profile',
+  '/wallet/paymentCards',
+  '/v2/wallet/loyaltyCards',
+];
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 
 describe('start-up', () => {
@@ -49,7 +55,9 @@ describe('start-up', () => {
     // after the step before has been answered.
     const find = (path: string) => requests.find((r) => normalise(r.path) === path)!;
     expect(find('/availableCountries').at).toBeGreaterThanOrEqual(find('/generalData').answeredAt);
-    expect(find('/wallet/paymentCards').at).toBeGreaterThanOrEqual(find('/availableCountries').answeredAt);
+    expect(find('/wallet/paymentCards').at).toBeGreaterThanOrEqual(
+      find('/availableCountries').answeredAt,
+    );
     for (const request of requests) {
       expect(request.headers.language).toBe('sr');
       for (const header of DEVICE_HEADERS) expect(request.headers[header]).toBeTruthy();
@@ -60,7 +68,7 @@ describe('start-up', () => {
 });
 
 describe('token migration', () => {
-  it('signs in with the older build\'s pair and deletes it', async () => {
+  it("signs in with the older build's pair and deletes it", async () => {
     const token = await signInOnBackend();
     session = await openApp({
       raw: { tokens: JSON.stringify({ token: token.token, refreshToken: token.refreshToken }) },
@@ -110,7 +118,10 @@ describe('network gate', () => {
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     await page.getByTestId('screen-HomeFeed').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    const auth = await page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'));
+    const auth = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      storageKey('auth-storage'),
+    );
     expect(JSON.parse(auth ?? '{}').state.status).toBe('signIn');
     // The cache outlived the gate: fresh entries are not asked for again.
     const again = (await loggedRequests()).map((r) => normalise(r.path));
@@ -160,7 +171,10 @@ describe('expired access token', () => {
     await dev('failNext', { path: 'auth/refreshToken', status: 403 });
     session = await openApp({ records: { 'auth-storage': authRecord(token) } });
     await session.page.getByTestId('screen-Onboarding').waitFor();
-    const auth = await session.page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'));
+    const auth = await session.page.evaluate(
+      (key) => localStorage.getItem(key),
+      storageKey('auth-storage'),
+    );
     expect(JSON.parse(auth ?? '{}').state).toEqual({ status: 'signOut', token: null });
   });
 });
@@ -174,7 +188,9 @@ describe('language', () => {
     await page.getByTestId('language-dialog').waitFor();
     await page.getByTestId('language-option-gb').click();
     await page.getByTestId('language-dialog').waitFor({ state: 'detached' });
-    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('language'))).toBe('gb');
+    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('language'))).toBe(
+      'gb',
+    );
 
     await dev('requests', undefined, 'DELETE');
     await page.reload();

@@ -11,7 +11,8 @@ export const APP_URL = (): string => {
 /** The test-only page of the UI kit (e2e/kit), served from its own origin. */
 export const KIT_URL = (): string => {
   const url = process.env.E2E_KIT_URL;
-  if (!url) throw new Error('E2E_KIT_URL is not set: run the browser tests through their Jest config');
+  if (!url)
+    throw new Error('E2E_KIT_URL is not set: run the browser tests through their Jest config');
   return url;
 };
 
@@ -71,6 +72,22 @@ export async function signInOnBackend(phoneNumber = '+381641234567') {
   return (await answer.json()) as { token: string; refreshToken: string };
 }
 
+const openBrowsers: Browser[] = [];
+
+/**
+ * Each test of the file starts from freshly seeded data and an empty request
+ * log, and ends with every browser it opened closed.
+ */
+export function freshBackendPerTest(): void {
+  beforeEach(async () => {
+    await dev('reset');
+    await dev('requests', undefined, 'DELETE');
+  });
+  afterEach(async () => {
+    await Promise.all(openBrowsers.splice(0).map((browser) => browser.close()));
+  });
+}
+
 export type Session = { browser: Browser; context: BrowserContext; page: Page; errors: string[] };
 
 /**
@@ -92,8 +109,16 @@ export const NEAR_STATION = { latitude: 44.8125, longitude: 20.4612 };
 export async function openApp(options: OpenOptions = {}): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
+  openBrowsers.push(browser);
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     isMobile: true,
