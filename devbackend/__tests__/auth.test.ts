@@ -116,7 +116,8 @@ describe('registration', () => {
 
   it.each([
     ['terms not accepted', { confirmTerms: false }, 'TERMS_NOT_ACCEPTED'],
-    ['a month past December', { birthDate: { day: 1, month: 12 } }, 'VALIDATION_ERROR'],
+    ['a month past December', { birthDate: { day: 1, month: 13 } }, 'VALIDATION_ERROR'],
+    ['a month before January', { birthDate: { day: 1, month: 0 } }, 'VALIDATION_ERROR'],
     ['a bad e-mail', { email: 'nova' }, 'VALIDATION_ERROR'],
   ])('refuses a registration with %s (422)', async (_name, overrides, code) => {
     await api.call('POST', '/auth/confirmationCode', { body: { phoneNumber: NEW_PHONE } });

@@ -87,8 +87,8 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const email = text(body, 'email', { max: 100, pattern: EMAIL });
     const birthDate = object(body, 'birthDate');
     const day = num(birthDate, 'day', { integer: true, min: 1, max: 31 });
-    // Months count from 0, as the app's month names do ("months.0" is January).
-    const month = num(birthDate, 'month', { integer: true, min: 0, max: 11 });
+    // Months count from 1 (January) to 12, as the app's day-and-month picker gives them.
+    const month = num(birthDate, 'month', { integer: true, min: 1, max: 12 });
     if (!bool(body, 'confirmTerms') || !bool(body, 'privacyAgreement')) throw new HttpError(422, 'TERMS_NOT_ACCEPTED');
     const marketing = bool(body, 'marketingAgreement');
     const notificationAgreements = channels(object(body, 'notificationPermissions'), marketing);

@@ -40,8 +40,8 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
       firstName: text(body, 'firstName', { min: 1, max: 50 }),
       lastName: text(body, 'lastName', { min: 1, max: 50 }),
       email: text(body, 'email', { max: 100, pattern: EMAIL }),
-      // Months count from 0, as the app's month names do.
-      birthDate: { day: num(birthDate, 'day', { integer: true, min: 1, max: 31 }), month: num(birthDate, 'month', { integer: true, min: 0, max: 11 }) },
+      // Months count from 1 (January) to 12, as the app's day-and-month picker gives them.
+      birthDate: { day: num(birthDate, 'day', { integer: true, min: 1, max: 31 }), month: num(birthDate, 'month', { integer: true, min: 1, max: 12 }) },
     };
     Object.assign(user.profile, update);
     return profileOf(user);

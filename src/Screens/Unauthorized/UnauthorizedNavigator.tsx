@@ -2,44 +2,74 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ModalHeader, OnboardingHeader } from '@/Components/Headers';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { UnauthorizedRoutes } from '@/navigation/routes';
-import { cardOptions } from '@/navigation/stackOptions';
+import { cardOptions, withHeader } from '@/navigation/stackOptions';
 import type { UnauthorizedParamList } from '@/navigation/types';
 import { HelpScreen, PrivacyPolicyScreen, ToCScreen } from '@/Screens/WebContent/WebContentScreens';
 
+import { ConfirmationCodeScreen } from './ConfirmationCode/ConfirmationCodeScreen';
+import { MarketingAgreementsScreen } from './MarketingAgreements/MarketingAgreementsScreen';
+import { OnboardingScreen } from './Onboarding/OnboardingScreen';
+import { PhoneNumberScreen } from './PhoneNumber/PhoneNumberScreen';
+import { UserInformationScreen } from './UserInformation/UserInformationScreen';
+
 const Stack = createStackNavigator<UnauthorizedParamList>();
 
+const onboardingHeader = { header: () => <OnboardingHeader /> };
+
+/**
+ * The signed-out stack: the slides, the phone number and its code, the registration, and
+ * the pages its consents point to. Nothing here leaves it: signing in swaps it for the
+ * signed-in app, and every time it is shown again it starts afresh on the first slide.
+ */
 export function UnauthorizedNavigator() {
   const { t } = useTranslation();
+  // Titles are drawn anew with each header, so they follow a change of language at once.
+  const modal = (title: string) => ({ header: () => <ModalHeader label={t(title)} /> });
   return (
-    <Stack.Navigator>
-      <Stack.Group screenOptions={{ ...cardOptions, headerShown: false }}>
+    <Stack.Navigator initialRouteName={UnauthorizedRoutes.Onboarding}>
+      <Stack.Group screenOptions={cardOptions}>
         <Stack.Screen
           name={UnauthorizedRoutes.Onboarding}
-          component={PlaceholderScreen}
-          options={{ headerShown: true, header: () => <OnboardingHeader /> }}
+          component={OnboardingScreen}
+          options={onboardingHeader}
         />
-        <Stack.Screen name={UnauthorizedRoutes.PhoneNumber} component={PlaceholderScreen} />
-        <Stack.Screen name={UnauthorizedRoutes.ConfirmationCode} component={PlaceholderScreen} />
-        <Stack.Screen name={UnauthorizedRoutes.MarketingAgreements} component={PlaceholderScreen} />
-        <Stack.Screen name={UnauthorizedRoutes.UserInformation} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={UnauthorizedRoutes.PhoneNumber}
+          component={PhoneNumberScreen}
+          options={onboardingHeader}
+        />
+        <Stack.Screen
+          name={UnauthorizedRoutes.ConfirmationCode}
+          component={ConfirmationCodeScreen}
+          options={withHeader(() => t('titles.confirmationCode'))}
+        />
+        <Stack.Screen
+          name={UnauthorizedRoutes.MarketingAgreements}
+          component={MarketingAgreementsScreen}
+          options={withHeader(() => t('titles.agreements'))}
+        />
+        <Stack.Screen
+          name={UnauthorizedRoutes.UserInformation}
+          component={UserInformationScreen}
+          options={withHeader(() => t('titles.userInformation'))}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen
           name={UnauthorizedRoutes.ToC}
           component={ToCScreen}
-          options={{ header: () => <ModalHeader label={t('titles.toc')} /> }}
-        />
-        <Stack.Screen
-          name={UnauthorizedRoutes.Help}
-          component={HelpScreen}
-          options={{ header: () => <ModalHeader label={t('titles.help')} /> }}
+          options={modal('titles.toc')}
         />
         <Stack.Screen
           name={UnauthorizedRoutes.PrivacyPolicy}
           component={PrivacyPolicyScreen}
-          options={{ header: () => <ModalHeader label={t('titles.privacyPolicy')} /> }}
+          options={modal('titles.privacyPolicy')}
+        />
+        <Stack.Screen
+          name={UnauthorizedRoutes.Help}
+          component={HelpScreen}
+          options={modal('titles.help')}
         />
       </Stack.Group>
     </Stack.Navigator>

@@ -7,7 +7,6 @@ import {
   PayNavigatorRoutes,
   StationNavigatorRoutes,
   TabNavigatorRoutes,
-  UnauthorizedRoutes,
   WalletNavigatorRoutes,
 } from '../routes';
 
@@ -29,20 +28,6 @@ const toilet = { toiletType: 2, activationCode: '1234' };
  * app can be made before the screens exist.
  */
 export const placeholderLinks: Partial<Record<string, PlaceholderLink[]>> = {
-  [UnauthorizedRoutes.Onboarding]: [
-    { label: UnauthorizedRoutes.PhoneNumber, go: to(UnauthorizedRoutes.PhoneNumber) },
-    { label: UnauthorizedRoutes.ToC, go: to(UnauthorizedRoutes.ToC) },
-    { label: UnauthorizedRoutes.PrivacyPolicy, go: to(UnauthorizedRoutes.PrivacyPolicy) },
-  ],
-  [UnauthorizedRoutes.PhoneNumber]: [
-    { label: UnauthorizedRoutes.ConfirmationCode, go: to(UnauthorizedRoutes.ConfirmationCode) },
-  ],
-  [UnauthorizedRoutes.ConfirmationCode]: [
-    { label: UnauthorizedRoutes.UserInformation, go: to(UnauthorizedRoutes.UserInformation) },
-  ],
-  [UnauthorizedRoutes.UserInformation]: [
-    { label: UnauthorizedRoutes.MarketingAgreements, go: to(UnauthorizedRoutes.MarketingAgreements) },
-  ],
   [HomeNavigatorRoutes.HomeFeed]: [
     { label: AuthorizedRoutes.LoyaltyInfo, go: to(AuthorizedRoutes.LoyaltyInfo) },
   ],

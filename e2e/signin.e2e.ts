@@ -1,0 +1,507 @@
+import type { Page } from 'playwright-core';
+
+import gb from '../src/i18n/translations/gb';
+import rs from '../src/i18n/translations/rs';
+
+import {
+  APP_URL,
+  dev,
+  freshBackendPerTest,
+  type LoggedRequest,
+  loggedRequests,
+  openApp,
+  type Session,
+  storageKey,
+} from './support';
+
+freshBackendPerTest();
+
+/** The browser of the running test, for its console. */
+let session: Session | undefined;
+
+const KNOWN = '+381641234567';
+/** A number the backend has no account for; each test starts from fresh data. */
+const NEW = '+381649876543';
+const digitsOf = (phoneNumber: string) => phoneNumber.slice('+381'.length);
+
+const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
+/** What the app sent to the backend, its own calls only (not the web pages in frames). */
+async function sent(): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((r) => !normalise(r.path).startsWith('/pages/'));
+}
+const callsOf = async (method: string, path: string) =>
+  (await sent()).filter((r) => r.method === method && normalise(r.path) === path);
+
+async function until(test: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openSignedOut(language?: 'gb' | 'rs'): Promise<Page> {
+  session = await openApp(language ? { records: { language } } : {});
+  const { page } = session;
+  await page.getByTestId('screen-Onboarding').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  return page;
+}
+
+/** A finger drawn sideways across the slides: to the next one, or back to the one before. */
+async function swipe(page: Page, to: 'next' | 'back'): Promise<void> {
+  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * (to === 'next' ? 0.85 : 0.15));
+  const step = (to === 'next' ? -1 : 1) * Math.round(box.width / 14);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + i * step, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function skipOnboarding(page: Page): Promise<void> {
+  await swipe(page, 'next');
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('screen-PhoneNumber').waitFor();
+}
+
+async function requestCode(page: Page, phoneNumber: string): Promise<void> {
+  await page.getByTestId('phone-input').fill(digitsOf(phoneNumber));
+  await page.getByTestId('phone-input-submit').click();
+  await page.getByTestId('screen-ConfirmationCode').waitFor();
+}
+
+const typeCode = (page: Page, code: string) =>
+  page.getByTestId('code-input').pressSequentially(code);
+
+async function replaceLastDigit(page: Page, digit: string): Promise<void> {
+  const input = page.getByTestId('code-input');
+  await input.press('Backspace');
+  await input.pressSequentially(digit);
+}
+
+const counter = async (page: Page) =>
+  Number((await page.getByTestId('code-counter').innerText()).match(/\d+/)?.[0]);
+
+async function message(page: Page): Promise<string> {
+  const dialog = page.getByTestId('message-modal');
+  await dialog.waitFor();
+  return dialog.getByTestId('message-modal-message').innerText();
+}
+
+async function closeMessage(page: Page): Promise<void> {
+  await page.getByTestId('message-modal-close').click();
+  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
+}
+
+async function fillUserInformation(page: Page): Promise<void> {
+  await page.getByTestId('screen-UserInformation').waitFor();
+  await page.getByTestId('user-firstName').fill('Marko');
+  await page.getByTestId('user-lastName').fill('Petrović');
+  await page.getByTestId('user-email').fill('marko@example.com');
+  await page.getByTestId('user-birthDate').click();
+  await page.getByTestId('user-birthDate-month-12').click();
+  await page.getByTestId('user-birthDate-day-15').click();
+  await page.getByTestId('user-birthDate-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('user-confirmTerms-box').click();
+  await page.getByTestId('user-privacyAgreement-box').click();
+  await page.getByTestId('user-create-account').click();
+  await page.getByTestId('screen-MarketingAgreements').waitFor();
+}
+
+const storedAuth = async (page: Page) =>
+  JSON.parse(
+    (await page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'))) ?? '{}',
+  ).state;
+
+/** Whether a consent box is ticked: it then holds its check mark. */
+const isTicked = (page: Page, testID: string) =>
+  page.getByTestId(`${testID}-box`).evaluate((box) => box.childElementCount > 0);
+
+const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+describe('a new user', () => {
+  it('goes from the slides through the code and the registration to Home, and stays signed in after a reload', async () => {
+    const page = await openSignedOut();
+
+    // Slides: no way on from the first, Skip from the second, gone again back on the first.
+    expect(await page.getByTestId('onboarding-skip').count()).toBe(0);
+    await swipe(page, 'next');
+    await page.getByTestId('onboarding-skip').waitFor();
+    await swipe(page, 'back');
+    await page.getByTestId('onboarding-skip').waitFor({ state: 'detached' });
+    await skipOnboarding(page);
+
+    await page.getByTestId('phone-input').pressSequentially(digitsOf(NEW));
+    expect(await page.getByTestId('phone-input').inputValue()).toBe('64 987 65 43');
+    await page.getByTestId('phone-input-submit').click();
+    await page.getByTestId('screen-ConfirmationCode').waitFor();
+    expect((await callsOf('POST', '/auth/confirmationCode')).map((r) => r.body)).toEqual([
+      { phoneNumber: NEW },
+    ]);
+
+    // The countdown starts at 60 and falls.
+    expect(await counter(page)).toBeGreaterThanOrEqual(59);
+    await until(async () => (await counter(page)) <= 58, 'the countdown to fall');
+    expect(await isDisabled(page, 'code-resend')).toBe(true);
+
+    await typeCode(page, '1234');
+    await fillUserInformation(page);
+    expect((await callsOf('POST', '/auth/login')).map((r) => r.body)).toEqual([
+      { phoneNumber: NEW, confirmationCode: '1234', notificationToken: '', language: 'sr' },
+    ]);
+    // No request until the consent is saved.
+    expect(await callsOf('POST', '/auth/register')).toEqual([]);
+
+    // Consent on, two channels on, social media among them.
+    await page.getByTestId('consent-marketing-on').click();
+    await page.getByTestId('consent-email').click();
+    await page.getByTestId('consent-socialMedia').click();
+    await page.getByTestId('consent-save').click();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+
+    const [register] = await callsOf('POST', '/auth/register');
+    expect(register.body).toEqual({
+      notificationToken: '',
+      confirmationCode: '1234',
+      phoneNumber: NEW,
+      email: 'marko@example.com',
+      firstName: 'Marko',
+      lastName: 'Petrović',
+      birthDate: { day: 15, month: 12 },
+      confirmTerms: true,
+      privacyAgreement: true,
+      marketingAgreement: true,
+      notificationPermissions: { email: true, sms: false, push: false, socialMedia: false },
+      language: 'sr',
+    });
+    expect(register.headers.authorization).toBeUndefined();
+    const auth = await storedAuth(page);
+    expect(auth.status).toBe('signIn');
+    const cards = await callsOf('POST', '/wallet/add');
+    expect(cards.map((r) => [r.body, r.headers.authorization])).toEqual([
+      [{ cardNumber: null, synchronizeCards: true }, `Bearer ${auth.token.access}`],
+    ]);
+
+    await page.reload();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    expect((await storedAuth(page)).status).toBe('signIn');
+    // The browser reports the unknown number's 404 answer; nothing else may be written.
+    expect(session!.errors.filter((e) => !/status of 404/.test(e))).toEqual([]);
+  });
+});
+
+describe('a known number', () => {
+  it('signs in when the fourth digit is typed', async () => {
+    const page = await openSignedOut();
+    await skipOnboarding(page);
+    await requestCode(page, KNOWN);
+    await typeCode(page, '123');
+    await page.waitForTimeout(300);
+    expect(await callsOf('POST', '/auth/login')).toEqual([]);
+    await typeCode(page, '4');
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    expect(await callsOf('POST', '/auth/login')).toHaveLength(1);
+    expect(await callsOf('POST', '/auth/register')).toEqual([]);
+    expect((await storedAuth(page)).status).toBe('signIn');
+  });
+});
+
+describe('wrong codes', () => {
+  it('a wrong code keeps its digits under the error; too many show the error over the phone number', async () => {
+    const page = await openSignedOut();
+    await skipOnboarding(page);
+    await requestCode(page, KNOWN);
+
+    await typeCode(page, '1235');
+    expect(await message(page)).toBeTruthy();
+    expect(await page.getByTestId('code-input').inputValue()).toBe('1235');
+    await closeMessage(page);
+    expect(await page.getByTestId('screen-ConfirmationCode').isVisible()).toBe(true);
+
+    await replaceLastDigit(page, '6');
+    await message(page);
+    await closeMessage(page);
+    await replaceLastDigit(page, '7');
+    expect(await message(page)).toBeTruthy();
+    await page.getByTestId('screen-ConfirmationCode').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('screen-PhoneNumber').isVisible()).toBe(true);
+    expect(await page.getByTestId('message-modal').isVisible()).toBe(true);
+    expect(await page.getByTestId('phone-input').inputValue()).toBe('64 123 45 67');
+    const codes = (await callsOf('POST', '/auth/login')).map(
+      (r) => (r.body as { confirmationCode: string }).confirmationCode,
+    );
+    expect(codes).toEqual(['1235', '1236', '1237']);
+    expect((await storedAuth(page))?.status).not.toBe('signIn');
+  });
+});
+
+describe('resend', () => {
+  it('is disabled until the countdown ends, then asks for a new code and counts again', async () => {
+    session = await openApp();
+    const { page } = session;
+    // The app starts again on a clock the test can move on.
+    await page.clock.install();
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await skipOnboarding(page);
+    await requestCode(page, KNOWN);
+
+    expect(await isDisabled(page, 'code-resend')).toBe(true);
+    await page.getByTestId('code-resend').click({ force: true });
+    expect(await callsOf('POST', '/auth/confirmationCode')).toHaveLength(1);
+
+    await page.clock.fastForward(60_000);
+    await page.getByTestId('code-hints').waitFor();
+    expect(await isDisabled(page, 'code-resend')).toBe(false);
+    await page.getByTestId('code-resend').click();
+    await page.getByTestId('code-countdown').waitFor();
+    expect(await counter(page)).toBe(60);
+    expect(await isDisabled(page, 'code-resend')).toBe(true);
+    await page.getByTestId('message-modal').waitFor();
+    expect((await callsOf('POST', '/auth/confirmationCode')).map((r) => r.body)).toEqual([
+      { phoneNumber: KNOWN },
+      { phoneNumber: KNOWN },
+    ]);
+  });
+});
+
+describe('a failing first card', () => {
+  it.each([
+    ['the account is deleted', false],
+    ['even the deletion fails', true],
+  ])("%s: signed out on the phone number with the card's error", async (_name, deletionFails) => {
+    await dev('failNext', {
+      path: 'wallet/add',
+      status: 500,
+      body: { code: 'CARD_FAILED', message: 'Card failed' },
+    });
+    if (deletionFails) await dev('failNext', { path: 'profile', method: 'DELETE', status: 500 });
+    const page = await openSignedOut();
+    await skipOnboarding(page);
+    await requestCode(page, NEW);
+    await typeCode(page, '1234');
+    await fillUserInformation(page);
+    await page.getByTestId('consent-save').click();
+
+    expect(await message(page)).toBe('Card failed');
+    await page.getByTestId('screen-MarketingAgreements').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('screen-PhoneNumber').isVisible()).toBe(true);
+    const card = (await callsOf('POST', '/wallet/add'))[0];
+    const deletion = await callsOf('DELETE', '/profile');
+    expect(deletion).toHaveLength(1);
+    expect(deletion[0].headers.authorization).toBe(card.headers.authorization);
+    expect(deletion[0].at).toBeGreaterThanOrEqual(card.answeredAt);
+    expect((await storedAuth(page))?.status).not.toBe('signIn');
+    const account = await fetch(`${APP_URL()}/__dev/user?phoneNumber=${encodeURIComponent(NEW)}`);
+    expect(account.status).toBe(deletionFails ? 200 : 404);
+  });
+});
+
+describe('the consent pages', () => {
+  async function openUserInformation(): Promise<Page> {
+    const page = await openSignedOut();
+    await skipOnboarding(page);
+    await requestCode(page, NEW);
+    await typeCode(page, '1234');
+    await page.getByTestId('screen-UserInformation').waitFor();
+    return page;
+  }
+
+  /** Puts a link to another page of the backend into the shown page, and follows it. */
+  async function followLinkIn(page: Page, slug: string): Promise<void> {
+    const frame = page.frames().find((f) => f.url().endsWith(`/pages/${slug}`));
+    if (!frame) throw new Error(`no frame of /pages/${slug}`);
+    await frame.evaluate((href) => {
+      const link = document.createElement('a');
+      link.href = href;
+      link.id = 'elsewhere';
+      link.textContent = 'Elsewhere';
+      document.body.appendChild(link);
+    }, `${APP_URL()}/pages/help`);
+    await frame.click('#elsewhere');
+  }
+
+  const frameUrl = (page: Page) =>
+    page
+      .getByTestId('web-content-view-frame')
+      .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href);
+
+  it('the privacy policy opens without ticking its box, and hands a link elsewhere to the browser', async () => {
+    const page = await openUserInformation();
+    await page.getByTestId('user-open-privacy').click();
+    await page.getByTestId('screen-PrivacyPolicy').waitFor();
+    await until(
+      async () => (await frameUrl(page))?.endsWith('/pages/privacy') ?? false,
+      'the privacy page',
+    );
+    const popup = page.context().waitForEvent('page');
+    await followLinkIn(page, 'privacy');
+    expect((await popup).url()).toBe(`${APP_URL()}/pages/help`);
+    expect(await frameUrl(page)).toBe(`${APP_URL()}/pages/privacy`);
+
+    await page.getByTestId('header-close').click();
+    await page.getByTestId('screen-PrivacyPolicy').waitFor({ state: 'detached' });
+    expect(await isTicked(page, 'user-privacyAgreement')).toBe(false);
+  });
+
+  it('the terms open without ticking their box, and a link elsewhere loads inside the page', async () => {
+    const page = await openUserInformation();
+    await page.getByTestId('user-open-toc').click();
+    await page.getByTestId('screen-ToC').waitFor();
+    await until(
+      async () => (await frameUrl(page))?.endsWith('/pages/terms') ?? false,
+      'the terms page',
+    );
+    let popups = 0;
+    page.context().on('page', () => (popups += 1));
+    await followLinkIn(page, 'terms');
+    await until(
+      async () => (await frameUrl(page))?.endsWith('/pages/help') ?? false,
+      'the link to load inside',
+    );
+    expect(popups).toBe(0);
+
+    await page.getByTestId('header-close').click();
+    await page.getByTestId('screen-ToC').waitFor({ state: 'detached' });
+    expect(await isTicked(page, 'user-confirmTerms')).toBe(false);
+  });
+});
+
+describe('in English', () => {
+  type Table = typeof gb;
+  const pick = (table: Table, key: string): string =>
+    key
+      .split('.')
+      .reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], table) as string;
+  /** The text as the screen shows it: tags dropped, values put in, blanks collapsed. */
+  const shown = (text: string, values: Record<string, string> = {}) =>
+    text
+      .replace(/<\/?bold>/g, '')
+      .replace(/\{\{(\w+)\}\}/g, (_m, name: string) => values[name] ?? '')
+      .replace(/\s+/g, ' ')
+      .trim();
+  const seen = async (page: Page, testID: string) =>
+    (await page.getByTestId(testID).innerText()).replace(/\s+/g, ' ');
+
+  /** Every key's English text is in the area; where Serbian differs, the Serbian one is not. */
+  async function expectEnglish(
+    page: Page,
+    testID: string,
+    keys: string[],
+    values?: Record<string, string>,
+  ) {
+    const text = await seen(page, testID);
+    for (const key of keys) {
+      expect(text).toContain(shown(pick(gb, key), values));
+      const serbian = shown(pick(rs as unknown as Table, key), values);
+      if (serbian !== shown(pick(gb, key), values)) expect(text).not.toContain(serbian);
+    }
+  }
+
+  /** The header drawn over the screen that is shown. */
+  const headerTitle = (page: Page) =>
+    page
+      .getByTestId('header-title')
+      .evaluateAll((titles) =>
+        titles
+          .filter((t) => (t as HTMLElement).offsetParent !== null)
+          .map((t) => (t as HTMLElement).innerText),
+      );
+
+  it('every text of the sign-in screens is the English one', async () => {
+    const page = await openSignedOut('gb');
+    await expectEnglish(page, 'screen-Onboarding', ['onboarding.0.title', 'onboarding.0.content']);
+    await swipe(page, 'next');
+    await page.getByTestId('onboarding-skip').waitFor();
+    await expectEnglish(page, 'screen-Onboarding', [
+      'onboarding.1.title',
+      'onboarding.1.content',
+      'onboarding.2.title',
+      'onboarding.2.content',
+      'actions.skip',
+    ]);
+    await page.getByTestId('onboarding-skip').click();
+
+    await page.getByTestId('screen-PhoneNumber').waitFor();
+    await expectEnglish(page, 'screen-PhoneNumber', [
+      'screens.authentication.title',
+      'screens.authentication.content',
+    ]);
+    expect(await page.getByTestId('phone-input').getAttribute('placeholder')).toBe(
+      gb.labels.phoneNumber,
+    );
+    await requestCode(page, NEW);
+
+    expect(await headerTitle(page)).toContain(gb.titles.confirmationCode);
+    await expectEnglish(page, 'screen-ConfirmationCode', [
+      'screens.confirmationCode.content',
+      'screens.confirmationCode.didNotGetMessage',
+      'screens.confirmationCode.callCenter',
+      'actions.resend',
+    ]);
+    expect(await seen(page, 'code-counter')).toMatch(
+      /^Please wait \d+ seconds requesting a new security code\.$/,
+    );
+
+    await typeCode(page, '1234');
+    await page.getByTestId('screen-UserInformation').waitFor();
+    expect(await headerTitle(page)).toContain(gb.titles.userInformation);
+    await expectEnglish(page, 'screen-UserInformation', [
+      'labels.firstName',
+      'labels.lastName',
+      'labels.email',
+      'labels.birthDate',
+      'screens.userInformation.toC.normal',
+      'screens.userInformation.toC.highlighted',
+      'screens.userInformation.privacyAgreement.normal',
+      'screens.userInformation.privacyAgreement.highlighted',
+      'actions.createAccount',
+    ]);
+    // The field errors after a refused submit.
+    await page.getByTestId('user-firstName').fill('M1');
+    await page.getByTestId('user-create-account').click();
+    await expectEnglish(page, 'screen-UserInformation', [
+      'validations.invalid_string.firstName',
+      'validations.invalid_string.lastName',
+      'validations.invalid_string.email',
+      'validations.invalid_type.birthDate',
+    ]);
+    await page.getByTestId('user-open-toc').click();
+    await page.getByTestId('screen-ToC').waitFor();
+    expect(await headerTitle(page)).toContain(gb.titles.toc);
+    await page.getByTestId('header-close').click();
+    await page.getByTestId('user-open-privacy').click();
+    await page.getByTestId('screen-PrivacyPolicy').waitFor();
+    expect(await headerTitle(page)).toContain(gb.titles.privacyPolicy);
+    await page.getByTestId('header-close').click();
+    await page.getByTestId('screen-PrivacyPolicy').waitFor({ state: 'detached' });
+
+    await page.getByTestId('user-firstName').fill('Marko');
+    await fillUserInformation(page);
+    expect(await headerTitle(page)).toContain(gb.titles.agreements);
+    await expectEnglish(page, 'screen-MarketingAgreements', [
+      'screens.marketingAgreements.agree',
+      'screens.marketingAgreements.disagree',
+      'screens.marketingAgreements.content',
+      'screens.marketingAgreements.notifications',
+      'labels.marketingAgreements.email',
+      'labels.marketingAgreements.sms',
+      'labels.marketingAgreements.push',
+      'labels.marketingAgreements.socialMedia',
+      'actions.save',
+    ]);
+    await page.getByTestId('consent-save').click();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    expect((await callsOf('POST', '/auth/register'))[0].body).toMatchObject({ language: 'en' });
+  });
+});

@@ -1,0 +1,138 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Trans, useTranslation } from 'react-i18next';
+import { z } from 'zod/v3';
+
+import { useConfirmationCode } from '@/api/AuthApi';
+import {
+  ControlledCodeInput,
+  type KeyboardAvoidingProps,
+  Text,
+  useMessages,
+  withKeyboardAvoiding,
+} from '@/Components';
+import { useCountdownTimer } from '@/hooks/useCountdownTimer';
+import { useRegistrationForm } from '@/store/useRegistrationForm';
+import { space } from '@/theme';
+
+import { useCodeLogin } from './useCodeLogin';
+
+const CODE_LENGTH = 4;
+const schema = z.object({ confirmationCode: z.string().length(CODE_LENGTH) });
+type CodeForm = z.infer<typeof schema>;
+
+function Countdown({ timeLeft }: { timeLeft: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.block} testID="code-countdown">
+      <Text variant="m" color="black50Alpha" style={styles.centred} testID="code-counter">
+        <Trans
+          t={t}
+          i18nKey="screens.confirmationCode.counterTime"
+          values={{ time: timeLeft }}
+          components={{ bold: <Text variant="m-bold" color="black" /> }}
+        />
+      </Text>
+      <Text variant="m" color="black50Alpha" style={styles.centred}>
+        {t('screens.confirmationCode.didNotGetMessage')}
+      </Text>
+      <Text variant="m" color="black50Alpha" style={styles.centred}>
+        {t('screens.confirmationCode.callCenter')}
+      </Text>
+    </View>
+  );
+}
+
+function Hints() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.block} testID="code-hints">
+      <Text variant="m-bold" style={styles.centred}>
+        {t('screens.confirmationCode.didNotGetMessage')}
+      </Text>
+      <Text variant="m" style={styles.centred}>
+        {`1. ${t('screens.confirmationCode.verification.checkNumber')}`}
+      </Text>
+      <Text variant="m" style={styles.centred}>
+        {`2. ${t('screens.confirmationCode.verification.notReceived')}`}
+      </Text>
+    </View>
+  );
+}
+
+function ConfirmationCode(_props: KeyboardAvoidingProps) {
+  const { t } = useTranslation();
+  const { showInfo } = useMessages();
+  const form = useForm<CodeForm>({
+    resolver: zodResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { timeLeft, resetTimer } = useCountdownTimer(60);
+  const { mutateAsync: requestCode } = useConfirmationCode();
+  const login = useCodeLogin();
+  const canResend = timeLeft === 0;
+
+  const resend = async () => {
+    const { phoneNumber } = useRegistrationForm.getState().form;
+    if (!canResend || !phoneNumber) return;
+    resetTimer();
+    try {
+      await requestCode({ phoneNumber });
+    } catch {
+      // The countdown has started again; the user can ask once more when it ends.
+      return;
+    }
+    void showInfo({
+      title: t('screens.confirmationCode.resendSuccess.title'),
+      message: t('screens.confirmationCode.resendSuccess.message'),
+    });
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-ConfirmationCode"
+    >
+      <Text variant="m" style={styles.centred}>
+        {t('screens.confirmationCode.content')}
+      </Text>
+      <FormProvider {...form}>
+        <ControlledCodeInput
+          name="confirmationCode"
+          cellCount={CODE_LENGTH}
+          autoFocus
+          testID="code-input"
+          onMaxLength={() =>
+            void form.handleSubmit(({ confirmationCode }) => login(confirmationCode))()
+          }
+        />
+      </FormProvider>
+      {canResend ? <Hints /> : <Countdown timeLeft={timeLeft} />}
+      <Pressable
+        onPress={() => void resend()}
+        disabled={!canResend}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canResend }}
+        hitSlop={12}
+        style={styles.resend}
+        testID="code-resend"
+      >
+        <Text variant="m-bold" color={canResend ? 'primary.500' : 'primary.disabled'}>
+          {t('actions.resend')}
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export const ConfirmationCodeScreen = withKeyboardAvoiding(ConfirmationCode);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingVertical: space(8), gap: space(8) },
+  centred: { textAlign: 'center' },
+  block: { gap: space(2), alignItems: 'center' },
+  resend: { alignSelf: 'center' },
+});

@@ -1,0 +1,148 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { z } from 'zod/v3';
+
+import type { BirthDate } from '@/api/records/profile';
+import {
+  Button,
+  ControlledCheckbox,
+  ControlledDatePicker,
+  ControlledTextInput,
+  isValid,
+  type KeyboardAvoidingProps,
+  withKeyboardAvoiding,
+} from '@/Components';
+import { UnauthorizedRoutes } from '@/navigation/routes';
+import type { UnauthorizedParamList } from '@/navigation/types';
+import { useRegistrationForm } from '@/store/useRegistrationForm';
+import { space } from '@/theme';
+
+import { profileValidator } from '../profileValidator';
+import { ConsentLabel } from './ConsentLabel';
+
+const schema = z.object({
+  ...profileValidator,
+  confirmTerms: z.literal(true),
+  privacyAgreement: z.literal(true),
+});
+
+type UserInformationValues = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  birthDate: BirthDate | false;
+  confirmTerms: boolean;
+  privacyAgreement: boolean;
+};
+
+// The form holds what its controls hold (no date yet is false, a box is a boolean); the
+// schema lets through only a chosen date and ticked boxes.
+const resolver = zodResolver(schema) as unknown as Resolver<UserInformationValues>;
+
+const initialValues: UserInformationValues = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  birthDate: false,
+  confirmTerms: false,
+  privacyAgreement: false,
+};
+
+function UserInformation(_props: KeyboardAvoidingProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<UnauthorizedParamList>>();
+  const form = useForm<UserInformationValues>({
+    resolver,
+    defaultValues: initialValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { isDirty } = form.formState;
+
+  const onSubmit = form.handleSubmit((values) => {
+    const { firstName, lastName, email, birthDate, confirmTerms, privacyAgreement } = values;
+    // The schema has held: the date is chosen and both boxes are ticked.
+    useRegistrationForm.getState().update({
+      firstName,
+      lastName,
+      email,
+      birthDate: birthDate as BirthDate,
+      confirmTerms,
+      privacyAgreement,
+    });
+    navigation.navigate(UnauthorizedRoutes.MarketingAgreements);
+  });
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-UserInformation"
+    >
+      <FormProvider {...form}>
+        <ControlledTextInput
+          name="firstName"
+          label={t('labels.firstName')}
+          autoComplete="given-name"
+          testID="user-firstName"
+        />
+        <ControlledTextInput
+          name="lastName"
+          label={t('labels.lastName')}
+          autoComplete="family-name"
+          testID="user-lastName"
+        />
+        <ControlledTextInput
+          name="email"
+          label={t('labels.email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          testID="user-email"
+        />
+        <ControlledDatePicker
+          name="birthDate"
+          label={t('labels.birthDate')}
+          testID="user-birthDate"
+        />
+        <ControlledCheckbox name="confirmTerms" testID="user-confirmTerms">
+          <ConsentLabel
+            normal={t('screens.userInformation.toC.normal')}
+            highlighted={t('screens.userInformation.toC.highlighted')}
+            onOpen={() => navigation.navigate(UnauthorizedRoutes.ToC)}
+            testID="user-open-toc"
+          />
+        </ControlledCheckbox>
+        <ControlledCheckbox name="privacyAgreement" testID="user-privacyAgreement">
+          <ConsentLabel
+            normal={t('screens.userInformation.privacyAgreement.normal')}
+            highlighted={t('screens.userInformation.privacyAgreement.highlighted')}
+            onOpen={() => navigation.navigate(UnauthorizedRoutes.PrivacyPolicy)}
+            testID="user-open-privacy"
+          />
+        </ControlledCheckbox>
+      </FormProvider>
+      <Button
+        variant="primary"
+        size="lg"
+        isDisabled={!isDirty || !isValid(form.formState)}
+        onPress={() => void onSubmit()}
+        style={styles.submit}
+        testID="user-create-account"
+      >
+        {t('actions.createAccount')}
+      </Button>
+    </ScrollView>
+  );
+}
+
+export const UserInformationScreen = withKeyboardAvoiding(UserInformation);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: space(5), gap: space(4) },
+  submit: { marginTop: space(4) },
+});

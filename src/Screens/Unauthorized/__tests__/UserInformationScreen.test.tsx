@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeBackend } from '@/api/__fixtures__/fakeBackend';
+import { i18nInit } from '@/i18n';
+import { UnauthorizedRoutes } from '@/navigation/routes';
+import { useRegistrationForm } from '@/store/useRegistrationForm';
+
+import { renderSignInRoad, resetSignInState, settle } from '../__fixtures__/signInHarness';
+
+const ROAD = [
+  UnauthorizedRoutes.Onboarding,
+  UnauthorizedRoutes.PhoneNumber,
+  UnauthorizedRoutes.ConfirmationCode,
+  UnauthorizedRoutes.UserInformation,
+];
+
+let backend: ReturnType<typeof installFakeBackend>;
+
+beforeAll(() => i18nInit.changeLanguage('gb'));
+beforeEach(() => {
+  backend = installFakeBackend((request) =>
+    request.path === '/availableCountries' ? { data: [{ phonePrefix: '+381' }] } : { data: {} },
+  );
+});
+afterEach(() => {
+  backend.restore();
+  resetSignInState();
+});
+
+async function open() {
+  const road = renderSignInRoad(ROAD);
+  await settle();
+  act(() =>
+    useRegistrationForm
+      .getState()
+      .update({ phoneNumber: '+381649999999', confirmationCode: '1234', notificationToken: '' }),
+  );
+  return road;
+}
+
+const type = async (field: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(`user-${field}`), text);
+  await settle();
+};
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const createDisabled = () =>
+  screen.getByTestId('user-create-account').props.accessibilityState.disabled;
+const pickBirthDate = async (month: number, day: number) => {
+  await press('user-birthDate');
+  await press(`user-birthDate-month-${month}`);
+  await press(`user-birthDate-day-${day}`);
+};
+
+describe('the user information', () => {
+  it('"Create an account" is disabled until the first change', async () => {
+    await open();
+    expect(createDisabled()).toBe(true);
+    await type('firstName', 'M');
+    expect(createDisabled()).toBe(false);
+  });
+
+  it("a failed submit shows each field's error and keeps the button disabled until every rule holds", async () => {
+    const road = await open();
+    await type('firstName', 'M1');
+    await press('user-create-account');
+    for (const text of [
+      'First name required',
+      'Last name required',
+      'Email required',
+      'Birthdate required',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(createDisabled()).toBe(true);
+    await type('firstName', 'Marko');
+    await type('lastName', 'Petrović');
+    await type('email', 'marko@example.com');
+    await pickBirthDate(12, 15);
+    await press('user-confirmTerms');
+    expect(createDisabled()).toBe(true);
+    await press('user-privacyAgreement');
+    expect(createDisabled()).toBe(false);
+    expect(screen.queryByText('First name required')).toBeNull();
+    expect(road.currentRoute()).toBe(UnauthorizedRoutes.UserInformation);
+  });
+
+  it('a valid form adds its six fields to what the road holds and goes on to the consent', async () => {
+    const road = await open();
+    await type('firstName', 'Ana-Marija');
+    await type('lastName', 'Đorđević');
+    await type('email', 'ana@example.com');
+    await pickBirthDate(2, 29);
+    await press('user-confirmTerms');
+    await press('user-privacyAgreement');
+    await press('user-create-account');
+    expect(useRegistrationForm.getState().form).toEqual({
+      phoneNumber: '+381649999999',
+      confirmationCode: '1234',
+      notificationToken: '',
+      firstName: 'Ana-Marija',
+      lastName: 'Đorđević',
+      email: 'ana@example.com',
+      birthDate: { day: 29, month: 2 },
+      confirmTerms: true,
+      privacyAgreement: true,
+    });
+    expect(road.currentRoute()).toBe(UnauthorizedRoutes.MarketingAgreements);
+  });
+
+  it.each([
+    ['terms', 'user-open-toc', UnauthorizedRoutes.ToC],
+    ['privacy policy', 'user-open-privacy', UnauthorizedRoutes.PrivacyPolicy],
+  ])('the underlined words of the %s consent open its page', async (_name, testID, route) => {
+    const road = await open();
+    await press(testID);
+    expect(road.currentRoute()).toBe(route);
+  });
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { handleWebLink, openExternalLink } from '@/Components';
+
+import type { PageViewProps } from './PageView.types';
+
+/** A web view filling its frame and scrolling itself, for a page shown on its own screen. */
+export function PageView({ url, withLinkPolicy, testID = 'web-content-view' }: PageViewProps) {
+  const own = withLinkPolicy ? url : undefined;
+  const keepOnPage =
+    own === undefined
+      ? undefined
+      : (request: ShouldStartLoadRequest) => handleWebLink(request, own);
+  const openOutside =
+    own === undefined
+      ? undefined
+      : (event: WebViewOpenWindowEvent) => void openExternalLink(event.nativeEvent.targetUrl);
+  return (
+    <WebView
+      testID={testID}
+      style={styles.page}
+      source={url === undefined ? undefined : { uri: url }}
+      onShouldStartLoadWithRequest={keepOnPage}
+      // Android opens links meant for a new window without asking the hook above.
+      onOpenWindow={openOutside}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
