@@ -12,6 +12,7 @@ import { client } from '../client';
 import { useBiometricSettings } from '../useBiometricSettings';
 import { useStationStateV2 } from '../useStationStateV2';
 import { useAuthentication } from '../../store/useAuthentication';
+import { agreements, company } from '../__fixtures__/requestBodies';
 
 jest.mock('expo-crypto', () => {
   const crypto = jest.requireActual('crypto');
@@ -105,19 +106,6 @@ const profileFields = {
   lastName: 'Marković',
   email: 'marko@example.rs',
   birthDate: { day: 3, month: 4 },
-};
-const agreements = {
-  marketing: true,
-  terms: true,
-  privacy: true,
-  notificationAgreements: { email: true, sms: false, push: true, socialMedia: false },
-};
-const company = {
-  shortName: 'Kafana',
-  name: 'Kafana d.o.o.',
-  vatCode: '100200300',
-  address: 'Bulevar 1, Novi Sad',
-  code: '0812',
 };
 const washCart = [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 as const }];
 

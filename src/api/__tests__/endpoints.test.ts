@@ -6,6 +6,7 @@ import { installFakeBackend, type FakeBackend, type Received } from '../__fixtur
 import { useAuthentication } from '../../store/useAuthentication';
 import { useBiometricSettings } from '../useBiometricSettings';
 import { useStationStateV2 } from '../useStationStateV2';
+import { agreements, company } from '../__fixtures__/requestBodies';
 
 jest.mock('expo-crypto', () => {
   const crypto = jest.requireActual('crypto');
@@ -50,19 +51,6 @@ const profileFields = {
   lastName: 'Petrović',
   email: 'ana@example.rs',
   birthDate: { day: 3, month: 4 },
-};
-const agreements = {
-  marketing: true,
-  terms: true,
-  privacy: true,
-  notificationAgreements: { email: true, sms: false, push: true, socialMedia: false },
-};
-const company = {
-  shortName: 'Kafana',
-  name: 'Kafana d.o.o.',
-  vatCode: '100200300',
-  address: 'Bulevar 1, Novi Sad',
-  code: '0812',
 };
 
 const rows: [string, () => Promise<unknown>, Expected, Form][] = [
