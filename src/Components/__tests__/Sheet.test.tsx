@@ -38,7 +38,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, default: BottomSheet, BottomSheetView: View, BottomSheetBackdrop };
 });
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
 beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -48,7 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackPressHandler>[0]) === true);
 
 function Buttons() {
   const { close, cancel } = useSheet();
