@@ -10,7 +10,9 @@ import appName from './app.name.json';
 // Firebase plugin stops a native build that lacks them.
 const present = (file: string) => (existsSync(file) ? file : undefined);
 const googleServicesFile = present(process.env.GOOGLE_SERVICES_JSON ?? './google-services.json');
-const googleServicesPlist = present(process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist');
+const googleServicesPlist = present(
+  process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -43,7 +45,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.USE_BIOMETRIC',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: appName.displayName, favicon: './assets/icon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: appName.displayName,
+    favicon: './assets/icon.png',
+  },
   plugins: [
     // Kept first: plugins listed earlier change the manifest last, so the
     // notification and push plugins cannot drop the icon it names.
@@ -53,11 +60,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Contacts'] }],
     [
-      'react-native-permissions',
-      { iosPermissions: ['LocationWhenInUse', 'Contacts'] },
+      '@sentry/react-native',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
-    ['@sentry/react-native', { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
     'expo-notifications',
     [
       'expo-location',

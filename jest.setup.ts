@@ -14,6 +14,8 @@ jest.mock('react-native-nitro-modules', () => ({
 require('@/i18n');
 
 // Animation and web-view natives have no side under Jest; their own test doubles stand in.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

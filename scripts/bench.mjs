@@ -1,7 +1,15 @@
 // Start-up and size figures of the app next to a bare react-native-web page,
 // measured in the same run on the same machine.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -26,7 +34,8 @@ function files(dir, ending) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const gzipped = (dir) => files(dir, '.js').reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+const gzipped = (dir) =>
+  files(dir, '.js').reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 const hermes = (dir) => files(dir, '.hbc').reduce((sum, f) => sum + statSync(f).size, 0);
 
 function serve(dir) {
@@ -34,8 +43,16 @@ function serve(dir) {
     const server = createServer((request, response) => {
       const url = new URL(request.url, 'http://x');
       let file = path.join(dir, decodeURIComponent(url.pathname));
-      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-      response.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream');
+      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+        file = path.join(dir, 'index.html');
+      response.setHeader(
+        'content-type',
+        file.endsWith('.js')
+          ? 'text/javascript'
+          : file.endsWith('.html')
+            ? 'text/html'
+            : 'application/octet-stream',
+      );
       response.end(readFileSync(file));
     });
     server.listen(0, '127.0.0.1', () => resolve(server));
@@ -44,7 +61,8 @@ function serve(dir) {
 
 async function firstScreenMs(dir, selector, runs = 5) {
   const { chromium } = await import('playwright-core');
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const server = await serve(dir);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath });
@@ -65,16 +83,21 @@ async function firstScreenMs(dir, selector, runs = 5) {
 }
 
 const bare = path.join(root, 'scripts/bench/bare');
-if (!existsSync(path.join(bare, 'node_modules'))) symlinkSync(path.join(root, 'node_modules'), path.join(bare, 'node_modules'));
+if (!existsSync(path.join(bare, 'node_modules')))
+  symlinkSync(path.join(root, 'node_modules'), path.join(bare, 'node_modules'));
 
 const figures = {};
-for (const [name, cwd] of [['app', root], ['bare page', bare]]) {
+for (const [name, cwd] of [
+  ['app', root],
+  ['bare page', bare],
+]) {
   const web = path.join(work, `${name}-web`);
   const android = path.join(work, `${name}-android`);
   exportApp(cwd, 'web', web);
   exportApp(cwd, 'android', android);
   // The app's first screen is drawn under the splash; the bare page has one text.
-  const selector = name === 'app' ? '[data-testid="screen-Onboarding"]' : '[data-testid="first-screen"]';
+  const selector =
+    name === 'app' ? '[data-testid="screen-Onboarding"]' : '[data-testid="first-screen"]';
   figures[name] = {
     'web bundle (gzip)': kb(gzipped(web)),
     'Android Hermes bundle': kb(hermes(android)),

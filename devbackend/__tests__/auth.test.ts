@@ -7,7 +7,11 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-const login = (phoneNumber: string, confirmationCode: string, headers: Record<string, string> = {}) =>
+const login = (
+  phoneNumber: string,
+  confirmationCode: string,
+  headers: Record<string, string> = {},
+) =>
   api.call('POST', '/auth/login', {
     body: { phoneNumber, confirmationCode, notificationToken: '', language: 'sr' },
     headers,
@@ -32,7 +36,10 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
 
 describe('sign-in by SMS code', () => {
   it('gives a token pair that opens the authorised endpoints', async () => {
-    expect((await api.call('POST', '/auth/confirmationCode', { body: { phoneNumber: USER_A } })).statusCode).toBe(204);
+    expect(
+      (await api.call('POST', '/auth/confirmationCode', { body: { phoneNumber: USER_A } }))
+        .statusCode,
+    ).toBe(204);
     const answer = await login(USER_A, '1234');
     expect(answer.statusCode).toBe(200);
     const { token, refreshToken } = answer.json();
@@ -89,10 +96,19 @@ describe('registration', () => {
     const { token } = registered.json();
 
     // The first card of the new account: a virtual loyalty card with no points.
-    const first = await api.call('POST', '/wallet/add', { token, body: { cardNumber: null, synchronizeCards: true } });
+    const first = await api.call('POST', '/wallet/add', {
+      token,
+      body: { cardNumber: null, synchronizeCards: true },
+    });
     expect(first.statusCode).toBe(200);
     const cards = (await api.call('GET', '/v2/wallet/loyaltyCards', { token })).json();
-    expect(cards).toEqual([expect.objectContaining({ balance: 0, cardState: 0, brand: expect.objectContaining({ name: 'RS_Loy' }) })]);
+    expect(cards).toEqual([
+      expect.objectContaining({
+        balance: 0,
+        cardState: 0,
+        brand: expect.objectContaining({ name: 'RS_Loy' }),
+      }),
+    ]);
     expect((await api.call('GET', '/profile/agreements', { token })).json()).toMatchObject({
       marketing: false,
       notificationAgreements: { email: false, sms: false, push: false, socialMedia: false },
@@ -101,7 +117,9 @@ describe('registration', () => {
 
   it('answers newUser false for a phone that has an account', async () => {
     await api.call('POST', '/auth/confirmationCode', { body: { phoneNumber: USER_A } });
-    const answer = await api.call('POST', '/auth/register', { body: registration({ phoneNumber: USER_A }) });
+    const answer = await api.call('POST', '/auth/register', {
+      body: registration({ phoneNumber: USER_A }),
+    });
     expect(answer.json().newUser).toBe(false);
   });
 
@@ -132,7 +150,12 @@ describe('access tokens', () => {
     ['an unknown token', { authorization: 'Bearer acc_unknown' }],
     ['a header that is not a bearer', { authorization: 'Basic dXNlcjpwYXNz' }],
   ])('answer 401 for %s', async (_name, headers) => {
-    for (const url of ['/profile', '/v2/wallet/loyaltyCards', '/payments/turnover', '/stations/7']) {
+    for (const url of [
+      '/profile',
+      '/v2/wallet/loyaltyCards',
+      '/payments/turnover',
+      '/stations/7',
+    ]) {
       expect((await api.call('GET', url, { headers })).statusCode).toBe(401);
     }
   });
@@ -146,9 +169,14 @@ describe('access tokens', () => {
     const expired = await api.call('GET', '/profile', { token: pair.token });
     expect([expired.statusCode, expired.json().code]).toEqual([401, 'TOKEN_EXPIRED']);
 
-    const refreshed = await api.call('POST', '/auth/refreshToken', { token: pair.token, body: { refreshToken: pair.refreshToken } });
+    const refreshed = await api.call('POST', '/auth/refreshToken', {
+      token: pair.token,
+      body: { refreshToken: pair.refreshToken },
+    });
     expect(refreshed.statusCode).toBe(200);
-    expect((await api.call('GET', '/profile', { token: refreshed.json().token })).statusCode).toBe(200);
+    expect((await api.call('GET', '/profile', { token: refreshed.json().token })).statusCode).toBe(
+      200,
+    );
   });
 
   it('all expire at once on the control call', async () => {
@@ -159,7 +187,8 @@ describe('access tokens', () => {
 });
 
 describe('refresh tokens', () => {
-  const refresh = (refreshToken: unknown) => api.call('POST', '/auth/refreshToken', { body: { refreshToken } });
+  const refresh = (refreshToken: unknown) =>
+    api.call('POST', '/auth/refreshToken', { body: { refreshToken } });
 
   it('rotate: each is good for one refresh, and the new pair works', async () => {
     const first = await api.signIn();

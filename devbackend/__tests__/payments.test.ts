@@ -31,26 +31,60 @@ async function statuses(token: string, paymentToken: string, polls: number) {
 describe('a payment from the car', () => {
   it('by day: PENDING for two polls, then COMPLETED with the filling, which leaves the pump', async () => {
     const { token } = await api.signIn();
-    const started = await api.call('POST', '/payments/payFromCar/2/station/7', { token, body: request() });
+    const started = await api.call('POST', '/payments/payFromCar/2/station/7', {
+      token,
+      body: request(),
+    });
     expect(started.statusCode).toBe(200);
     const { paymentToken } = started.json();
 
     const seen = await statuses(token, paymentToken, 4);
-    expect(seen.map((s) => s.paymentStatus)).toEqual(['PENDING', 'PENDING', 'COMPLETED', 'COMPLETED']);
-    expect(seen[2]).toEqual({ paymentStatus: 'COMPLETED', amount: 5123.45, discount: 0, quantity: 40.12345, approvalCode: expect.stringMatching(/^\w{6}$/) });
+    expect(seen.map((s) => s.paymentStatus)).toEqual([
+      'PENDING',
+      'PENDING',
+      'COMPLETED',
+      'COMPLETED',
+    ]);
+    expect(seen[2]).toEqual({
+      paymentStatus: 'COMPLETED',
+      amount: 5123.45,
+      discount: 0,
+      quantity: 40.12345,
+      approvalCode: expect.stringMatching(/^\w{6}$/),
+    });
 
-    const history = (await api.call('GET', '/payments', { token, query: `cardId=${BANK_CARD}&perPage=20` })).json();
-    expect(history[0]).toMatchObject({ amount: 5123.45, mediaType: 'CARD', address: 'Terazije 12, Beograd' });
+    const history = (
+      await api.call('GET', '/payments', { token, query: `cardId=${BANK_CARD}&perPage=20` })
+    ).json();
+    expect(history[0]).toMatchObject({
+      amount: 5123.45,
+      mediaType: 'CARD',
+      address: 'Terazije 12, Beograd',
+    });
     const orders = (await api.call('GET', '/payments/orders/7', { token })).json();
     expect(orders.find((o: { orderId: number }) => o.orderId === 2)).toMatchObject({ status: 2 });
   });
 
   it('at night: a reservation is AUTHORIZED for a while (the time to fuel), then COMPLETED', async () => {
     const { token } = await api.signIn();
-    const body = request({ paymentCardId: FLEET_CARD, loyaltyCardId: undefined, amountReserve: 200, userInputs: [{ type: '4', name: 'Kilometraža', value: '123456' }] });
-    const { paymentToken } = (await api.call('POST', '/payments/reserve/3/station/8', { token, body })).json();
+    const body = request({
+      paymentCardId: FLEET_CARD,
+      loyaltyCardId: undefined,
+      amountReserve: 200,
+      userInputs: [{ type: '4', name: 'Kilometraža', value: '123456' }],
+    });
+    const { paymentToken } = (
+      await api.call('POST', '/payments/reserve/3/station/8', { token, body })
+    ).json();
     const seen = await statuses(token, paymentToken, 6);
-    expect(seen.map((s) => s.paymentStatus)).toEqual(['PENDING', 'PENDING', 'AUTHORIZED', 'AUTHORIZED', 'AUTHORIZED', 'COMPLETED']);
+    expect(seen.map((s) => s.paymentStatus)).toEqual([
+      'PENDING',
+      'PENDING',
+      'AUTHORIZED',
+      'AUTHORIZED',
+      'AUTHORIZED',
+      'COMPLETED',
+    ]);
     expect(seen[5]).toMatchObject({ amount: 200 });
   });
 
@@ -66,7 +100,10 @@ describe('a payment from the car', () => {
   it('refuses a second payment of a filling that is being paid', async () => {
     const { token } = await api.signIn();
     await api.call('POST', '/payments/payFromCar/2/station/7', { token, body: request() });
-    const again = await api.call('POST', '/payments/payFromCar/2/station/7', { token, body: request() });
+    const again = await api.call('POST', '/payments/payFromCar/2/station/7', {
+      token,
+      body: request(),
+    });
     expect([again.statusCode, again.json().code]).toEqual([409, 'ORDER_ALREADY_PAID']);
   });
 
@@ -85,7 +122,11 @@ describe('payment tokens', () => {
   const starts: [string, string, Record<string, unknown>][] = [
     ['a payment from the car', '/payments/payFromCar/2/station/7', {}],
     ['a reservation', '/payments/reserve/3/station/8', { amountReserve: 40 }],
-    ['a wash purchase', '/payments/purchase/station/7', { cart: [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 }] }],
+    [
+      'a wash purchase',
+      '/payments/purchase/station/7',
+      { cart: [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 }] },
+    ],
     ['a QR code at the till', '/payments/payAtStationBarcode', {}],
   ];
 
@@ -95,20 +136,34 @@ describe('payment tokens', () => {
     // a finished payment used this token already
     const first = await api.call('POST', '/payments/purchase/station/7', {
       token,
-      body: request({ paymentToken, cart: [{ commodity: { id: '301', code: 'W-BAS-1' }, quantity: 1 }] }),
+      body: request({
+        paymentToken,
+        cart: [{ commodity: { id: '301', code: 'W-BAS-1' }, quantity: 1 }],
+      }),
     });
     expect(first.statusCode).toBe(200);
-    const reused = await api.call('POST', url, { token, body: request({ ...extra, paymentToken }) });
+    const reused = await api.call('POST', url, {
+      token,
+      body: request({ ...extra, paymentToken }),
+    });
     expect([reused.statusCode, reused.json().code]).toEqual([409, 'PAYMENT_TOKEN_USED']);
   });
 
   it.each([
     ['missing', undefined, 400, 'VALIDATION_ERROR'],
     ['not a UUID', 'undefined', 422, 'INVALID_PAYMENT_TOKEN'],
-    ['a UUID of another version', 'a8098c1a-f86e-11da-bd1a-00112444be1e', 422, 'INVALID_PAYMENT_TOKEN'],
+    [
+      'a UUID of another version',
+      'a8098c1a-f86e-11da-bd1a-00112444be1e',
+      422,
+      'INVALID_PAYMENT_TOKEN',
+    ],
   ])('must be fresh version 4 UUIDs: %s is refused', async (_name, paymentToken, status, code) => {
     const { token } = await api.signIn();
-    const answer = await api.call('POST', '/payments/payFromCar/2/station/7', { token, body: request({ paymentToken }) });
+    const answer = await api.call('POST', '/payments/payFromCar/2/station/7', {
+      token,
+      body: request({ paymentToken }),
+    });
     expect([answer.statusCode, answer.json().code]).toEqual([status, code]);
   });
 });
@@ -118,20 +173,33 @@ describe('cards that make payments fail', () => {
     [5101, 'ERROR', { paymentError: { message: 'Insufficient funds.' } }],
     [5102, 'CANCELED', {}],
     [5103, 'REDIRECT', {}],
-  ])('card %i ends its payments in %s after the pending polls', async (paymentCardId, status, extra) => {
-    const { token } = await api.signIn(USER_B);
-    const body = request({ paymentCardId, loyaltyCardId: 1101 });
-    const { paymentToken } = (await api.call('POST', '/payments/payFromCar/2/station/7', { token, body })).json();
-    await statuses(token, paymentToken, 2);
-    const answer = await api.call('GET', `/payments/${paymentToken}/status`, { token, headers: { language: 'en' } });
-    expect(answer.json()).toEqual({ paymentStatus: status, ...extra });
-  });
+  ])(
+    'card %i ends its payments in %s after the pending polls',
+    async (paymentCardId, status, extra) => {
+      const { token } = await api.signIn(USER_B);
+      const body = request({ paymentCardId, loyaltyCardId: 1101 });
+      const { paymentToken } = (
+        await api.call('POST', '/payments/payFromCar/2/station/7', { token, body })
+      ).json();
+      await statuses(token, paymentToken, 2);
+      const answer = await api.call('GET', `/payments/${paymentToken}/status`, {
+        token,
+        headers: { language: 'en' },
+      });
+      expect(answer.json()).toEqual({ paymentStatus: status, ...extra });
+    },
+  );
 
   it('any card, when a test asks the next payment to fail', async () => {
     const { token } = await api.signIn();
     await api.dev('paymentOutcome', { status: 'ERROR', message: 'Declined' });
-    const { paymentToken } = (await api.call('POST', '/payments/payFromCar/2/station/7', { token, body: request() })).json();
-    expect((await statuses(token, paymentToken, 3))[2]).toEqual({ paymentStatus: 'ERROR', paymentError: { message: 'Declined' } });
+    const { paymentToken } = (
+      await api.call('POST', '/payments/payFromCar/2/station/7', { token, body: request() })
+    ).json();
+    expect((await statuses(token, paymentToken, 3))[2]).toEqual({
+      paymentStatus: 'ERROR',
+      paymentError: { message: 'Declined' },
+    });
   });
 });
 
@@ -140,36 +208,66 @@ describe('a car-wash purchase', () => {
     const { token } = await api.signIn();
     const before = (await api.call('GET', '/carts', { token })).json().length;
     const body = request({ cart: [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 }] });
-    const { paymentToken } = (await api.call('POST', '/payments/purchase/station/7', { token, body })).json();
+    const { paymentToken } = (
+      await api.call('POST', '/payments/purchase/station/7', { token, body })
+    ).json();
     const seen = await statuses(token, paymentToken, 3);
     expect(seen[2]).toMatchObject({ paymentStatus: 'COMPLETED', amount: 900 });
     const coupons = (await api.call('GET', '/carts', { token })).json();
     expect(coupons).toHaveLength(before + 1);
     const added = coupons[coupons.length - 1];
-    expect(added).toMatchObject({ productName: 'Premium', isSubscription: false, isGift: false, usedDate: null });
+    expect(added).toMatchObject({
+      productName: 'Premium',
+      isSubscription: false,
+      isGift: false,
+      usedDate: null,
+    });
     const days = (Date.parse(added.validTo) - Date.now()) / 86_400_000;
     expect(days).toBeCloseTo(14, 1);
   });
 
   it.each([
-    ['a product id given as a number', [{ commodity: { id: 311, code: 'W-PRE-1' }, quantity: 1 }], 400],
-    ['two lines', [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 }, { commodity: { id: '301', code: 'W-BAS-1' }, quantity: 1 }], 422],
-    ['a product of another station', [{ commodity: { id: '401', code: 'W-BAS-1' }, quantity: 1 }], 404],
+    [
+      'a product id given as a number',
+      [{ commodity: { id: 311, code: 'W-PRE-1' }, quantity: 1 }],
+      400,
+    ],
+    [
+      'two lines',
+      [
+        { commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 },
+        { commodity: { id: '301', code: 'W-BAS-1' }, quantity: 1 },
+      ],
+      422,
+    ],
+    [
+      'a product of another station',
+      [{ commodity: { id: '401', code: 'W-BAS-1' }, quantity: 1 }],
+      404,
+    ],
   ])('refuses %s', async (_name, cart, status) => {
     const { token } = await api.signIn();
-    expect((await api.call('POST', '/payments/purchase/station/7', { token, body: request({ cart }) })).statusCode).toBe(status);
+    expect(
+      (await api.call('POST', '/payments/purchase/station/7', { token, body: request({ cart }) }))
+        .statusCode,
+    ).toBe(status);
   });
 });
 
 describe('the payment PIN', () => {
-  const verify = (token: string, pinCode: string) => api.call('POST', '/payments/verifyPin', { token, body: { pinCode } });
+  const verify = (token: string, pinCode: string) =>
+    api.call('POST', '/payments/verifyPin', { token, body: { pinCode } });
 
   it('is set once, and only while none is set', async () => {
     const { token } = await api.signIn();
     expect((await verify(token, '1234')).json().code).toBe('PIN_NOT_SET');
-    expect((await api.call('POST', '/wallet/setPin', { token, body: { pin: '2468' } })).statusCode).toBe(204);
+    expect(
+      (await api.call('POST', '/wallet/setPin', { token, body: { pin: '2468' } })).statusCode,
+    ).toBe(204);
     expect((await api.call('GET', '/profile', { token })).json().isPinSet).toBe(true);
-    expect((await api.call('POST', '/wallet/setPin', { token, body: { pin: '1357' } })).statusCode).toBe(409);
+    expect(
+      (await api.call('POST', '/wallet/setPin', { token, body: { pin: '1357' } })).statusCode,
+    ).toBe(409);
     expect((await verify(token, '2468')).statusCode).toBe(204);
   });
 
@@ -197,7 +295,12 @@ describe('the payment history', () => {
   it('comes newest first in pages of 20 that go on after the last timestamp', async () => {
     const { token } = await api.signIn();
     const page = async (last?: number) =>
-      (await api.call('GET', '/payments', { token, query: `cardId=${BANK_CARD}&perPage=20${last ? `&last=${last}` : ''}` })).json() as {
+      (
+        await api.call('GET', '/payments', {
+          token,
+          query: `cardId=${BANK_CARD}&perPage=20${last ? `&last=${last}` : ''}`,
+        })
+      ).json() as {
         id: number;
         timestamp: number;
       }[];
@@ -214,19 +317,30 @@ describe('the payment history', () => {
 
   it('of a loyalty card holds its purchases at the till as well', async () => {
     const { token } = await api.signIn();
-    const items = (await api.call('GET', '/payments', { token, query: `cardId=${LOYALTY_CARD}&perPage=100` })).json();
-    expect(new Set(items.map((p: { mediaType: string }) => p.mediaType))).toEqual(new Set(['CARD', 'CASH']));
+    const items = (
+      await api.call('GET', '/payments', { token, query: `cardId=${LOYALTY_CARD}&perPage=100` })
+    ).json();
+    expect(new Set(items.map((p: { mediaType: string }) => p.mediaType))).toEqual(
+      new Set(['CARD', 'CASH']),
+    );
   });
 
   it("refuses another user's card", async () => {
     const { token } = await api.signIn(USER_B);
-    expect((await api.call('GET', '/payments', { token, query: `cardId=${BANK_CARD}&perPage=20` })).statusCode).toBe(404);
+    expect(
+      (await api.call('GET', '/payments', { token, query: `cardId=${BANK_CARD}&perPage=20` }))
+        .statusCode,
+    ).toBe(404);
   });
 
   it('adds up the turnover by payment type and period', async () => {
     const { token } = await api.signIn(USER_A);
     const turnover = (await api.call('GET', '/payments/turnover', { token })).json();
-    expect(turnover.map((t: { paymentType: string }) => t.paymentType)).toEqual(['card', 'cash', 'fleet']);
+    expect(turnover.map((t: { paymentType: string }) => t.paymentType)).toEqual([
+      'card',
+      'cash',
+      'fleet',
+    ]);
     const card = turnover[0].turnovers;
     expect(card.map((t: { period: string }) => t.period)).toEqual(['week', 'month', 'year', 'all']);
     const totals = card.map((t: { totalAmount: number }) => t.totalAmount);
@@ -251,9 +365,13 @@ describe('the receipt', () => {
     // Viewers find the objects through the cross-reference table's byte offsets.
     const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)![1]);
     expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
-    const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+      Number(m[1]),
+    );
     expect(offsets).toHaveLength(5);
-    offsets.forEach((offset, index) => expect(pdf.slice(offset)).toMatch(new RegExp(`^${index + 1} 0 obj`)));
+    offsets.forEach((offset, index) =>
+      expect(pdf.slice(offset)).toMatch(new RegExp(`^${index + 1} 0 obj`)),
+    );
     const stream = /stream\n([\s\S]*?)\nendstream/.exec(pdf)![1];
     expect(Number(/\/Length (\d+)/.exec(pdf)![1])).toBe(Buffer.byteLength(stream, 'latin1'));
   });
@@ -263,6 +381,8 @@ describe('the receipt', () => {
     ["of another user's payment", USER_B, 404],
   ])('is refused %s', async (_name, phone, status) => {
     const token = phone ? (await api.signIn(phone)).token : undefined;
-    expect((await api.call('GET', '/payments/receipt/rcpt-900001', { token })).statusCode).toBe(status);
+    expect((await api.call('GET', '/payments/receipt/rcpt-900001', { token })).statusCode).toBe(
+      status,
+    );
   });
 });

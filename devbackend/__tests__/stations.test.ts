@@ -10,13 +10,20 @@ beforeEach(async () => {
 afterEach(() => api.close());
 
 const get = (url: string, query?: string) => api.call('GET', url, { token, query });
-const at = ({ latitude, longitude }: { latitude: number; longitude: number }) => `latitude=${latitude}&longitude=${longitude}`;
+const at = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+  `latitude=${latitude}&longitude=${longitude}`;
 
-type Station = { id: number; location: { latitude: number; longitude: number }; services: { type: string; code: string }[] };
+type Station = {
+  id: number;
+  location: { latitude: number; longitude: number };
+  services: { type: string; code: string }[];
+};
 
 describe('the station list', () => {
   it('pages by skip and pageSize, nearest first, and runs out with a short page', async () => {
-    const page = async (skip: number) => (await get('/stations', `${at(TEST_POSITION)}&pageSize=20&skip=${skip}`)).json().data as Station[];
+    const page = async (skip: number) =>
+      (await get('/stations', `${at(TEST_POSITION)}&pageSize=20&skip=${skip}`)).json()
+        .data as Station[];
     const first = await page(0);
     const second = await page(20);
     expect(first).toHaveLength(20);
@@ -32,23 +39,39 @@ describe('the station list', () => {
       111_320 *
       Math.hypot(
         s.location.latitude - TEST_POSITION.latitude,
-        (s.location.longitude - TEST_POSITION.longitude) * Math.cos((TEST_POSITION.latitude * Math.PI) / 180),
+        (s.location.longitude - TEST_POSITION.longitude) *
+          Math.cos((TEST_POSITION.latitude * Math.PI) / 180),
       );
     const distances = [...first, ...second].map(distance);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
   });
 
   it.each([
-    ['a fuel', 'fuelTypes=P100', (s: { fuelTypes: { code: string }[] }) => s.fuelTypes.some((f) => f.code === 'P100')],
-    ['two fuels', 'fuelTypes=P100&fuelTypes=DP', (s: { fuelTypes: { code: string }[] }) => ['P100', 'DP'].every((c) => s.fuelTypes.some((f) => f.code === c))],
+    [
+      'a fuel',
+      'fuelTypes=P100',
+      (s: { fuelTypes: { code: string }[] }) => s.fuelTypes.some((f) => f.code === 'P100'),
+    ],
+    [
+      'two fuels',
+      'fuelTypes=P100&fuelTypes=DP',
+      (s: { fuelTypes: { code: string }[] }) =>
+        ['P100', 'DP'].every((c) => s.fuelTypes.some((f) => f.code === c)),
+    ],
   ])('filters by %s', async (_name, query, holds) => {
-    const found = (await get('/stations', `${at(TEST_POSITION)}&pageSize=100&skip=0&${query}`)).json().data;
+    const found = (
+      await get('/stations', `${at(TEST_POSITION)}&pageSize=100&skip=0&${query}`)
+    ).json().data;
     expect(found.length).toBeGreaterThan(0);
     expect(found.every(holds)).toBe(true);
   });
 
   it('counts the stations of each city', async () => {
-    const cities = (await get('/stations/cityAmounts')).json() as { id: number; city: string; stations: number }[];
+    const cities = (await get('/stations/cityAmounts')).json() as {
+      id: number;
+      city: string;
+      stations: number;
+    }[];
     const all = (await get('/stations', `${at(TEST_POSITION)}&pageSize=100&skip=0`)).json().data;
     expect(cities.reduce((sum, c) => sum + c.stations, 0)).toBe(all.length);
     expect(cities.every((c) => c.id !== -1)).toBe(true);
@@ -71,7 +94,9 @@ describe('the nearest station', () => {
 
   it('with a car wash, by day or at night, skips the closed station without one', async () => {
     const closed = await closedStation();
-    const found = (await get('/stations/nearest', `${at(closed.location)}&services=1&state=day&state=night`)).json() as Station;
+    const found = (
+      await get('/stations/nearest', `${at(closed.location)}&services=1&state=day&state=night`)
+    ).json() as Station;
     expect(found.id).not.toBe(9);
     expect(found.services.some((s) => s.type === 'wash')).toBe(true);
     const state = (await get(`/stations/${found.id}/state`)).json().state;
@@ -93,33 +118,58 @@ describe('wash gates', () => {
       [true, true],
       [true, true],
     ]);
-    const start = await api.call('POST', '/carts/use', { token, body: { cartId: 602, stationId: 7, deviceId: 71 } });
+    const start = await api.call('POST', '/carts/use', {
+      token,
+      body: { cartId: 602, stationId: 7, deviceId: 71 },
+    });
     expect(start.statusCode).toBe(204);
     expect((await get('/stations/7/devices')).json()[0]).toEqual({ id: 71, isActive: false });
   });
 });
 
 describe('pumps', () => {
-  const pumps = async (station = 7) => (await get(`/v2/stations/${station}/state`)).json().controllers as { id: number; nozzles: { state: number; filling: { totalPrice: number } }[] }[];
+  const pumps = async (station = 7) =>
+    (await get(`/v2/stations/${station}/state`)).json().controllers as {
+      id: number;
+      nozzles: { state: number; filling: { totalPrice: number } }[];
+    }[];
 
   it('a fuelling in progress becomes a finished filling after some polls, and its order appears', async () => {
     const states = [];
-    for (let i = 0; i < 3; i += 1) states.push((await pumps()).find((c) => c.id === 3)!.nozzles[0].state);
+    for (let i = 0; i < 3; i += 1)
+      states.push((await pumps()).find((c) => c.id === 3)!.nozzles[0].state);
     expect(states).toEqual([3, 3, 1]);
     const orders = (await get('/payments/orders/7')).json();
-    expect(orders).toContainEqual({ orderId: 3, status: 1, controllerNumber: 3, code: 'D', amount: 3899.5, liters: 19.998 });
+    expect(orders).toContainEqual({
+      orderId: 3,
+      status: 1,
+      controllerNumber: 3,
+      code: 'D',
+      amount: 3899.5,
+      liters: 19.998,
+    });
   });
 
   it('follow the control call, at once or after the polls asked for', async () => {
-    await api.dev('pump', { stationId: 7, controllerId: 1, state: 'FillingExist', filling: { totalPrice: 999, quantity: 0.5 } });
+    await api.dev('pump', {
+      stationId: 7,
+      controllerId: 1,
+      state: 'FillingExist',
+      filling: { totalPrice: 999, quantity: 0.5 },
+    });
     await api.dev('pump', { stationId: 7, controllerId: 4, state: 'Idle', afterPolls: 2 });
     const first = await pumps();
-    expect(first.find((c) => c.id === 1)!.nozzles[0]).toMatchObject({ state: 1, filling: { totalPrice: 999, quantity: 0.5 } });
+    expect(first.find((c) => c.id === 1)!.nozzles[0]).toMatchObject({
+      state: 1,
+      filling: { totalPrice: 999, quantity: 0.5 },
+    });
     expect(first.find((c) => c.id === 4)!.nozzles[0].state).toBe(0);
     expect((await pumps()).find((c) => c.id === 4)!.nozzles[0].state).toBe(2);
 
     // the order of a filling is in dinars, the nozzle's price in hundredths
-    const order = (await get('/payments/orders/7')).json().find((o: { orderId: number }) => o.orderId === 1);
+    const order = (await get('/payments/orders/7'))
+      .json()
+      .find((o: { orderId: number }) => o.orderId === 1);
     expect(order).toMatchObject({ status: 1, amount: 9.99, liters: 0.5 });
   });
 });

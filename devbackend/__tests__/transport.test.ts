@@ -11,25 +11,42 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-const APP_HEADERS = ['Authorization', 'Content-Type', 'Language', 'X-APP-VERSION', 'X-PLATFORM-VERSION', 'X-PLATFORM', 'X-DEVICE-ID', 'X-DEVICE-MODEL'];
+const APP_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Language',
+  'X-APP-VERSION',
+  'X-PLATFORM-VERSION',
+  'X-PLATFORM',
+  'X-DEVICE-ID',
+  'X-DEVICE-MODEL',
+];
 
 describe('CORS for the web build', () => {
-  it.each(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])('answers the preflight of a %s with all the app headers', async (method) => {
-    const answer = await api.call('OPTIONS', '/wallet/5001', {
-      headers: {
-        origin: 'http://localhost:8081',
-        'access-control-request-method': method,
-        'access-control-request-headers': APP_HEADERS.join(',').toLowerCase(),
-      },
-    });
-    expect(answer.statusCode).toBe(204);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
-    expect(answer.headers.get('access-control-allow-methods')?.split(/,\s*/)).toContain(method);
-    expect(answer.headers.get('access-control-allow-headers')?.split(/,\s*/)).toEqual(expect.arrayContaining(APP_HEADERS));
-  });
+  it.each(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])(
+    'answers the preflight of a %s with all the app headers',
+    async (method) => {
+      const answer = await api.call('OPTIONS', '/wallet/5001', {
+        headers: {
+          origin: 'http://localhost:8081',
+          'access-control-request-method': method,
+          'access-control-request-headers': APP_HEADERS.join(',').toLowerCase(),
+        },
+      });
+      expect(answer.statusCode).toBe(204);
+      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+      expect(answer.headers.get('access-control-allow-methods')?.split(/,\s*/)).toContain(method);
+      expect(answer.headers.get('access-control-allow-headers')?.split(/,\s*/)).toEqual(
+        expect.arrayContaining(APP_HEADERS),
+      );
+    },
+  );
 
   it('serves pictures with no headers at all, readable from another origin', async () => {
-    for (const [id, type] of [['product-P95', 'image/png'], ['wash-premium', 'image/svg+xml']]) {
+    for (const [id, type] of [
+      ['product-P95', 'image/png'],
+      ['wash-premium', 'image/svg+xml'],
+    ]) {
       const answer = await api.call('GET', `/files/${id}`);
       expect(answer.statusCode).toBe(200);
       expect(answer.headers.get('content-type')).toContain(type);
@@ -41,9 +58,17 @@ describe('CORS for the web build', () => {
 describe('query parameters', () => {
   const stations = async (query: string) => {
     const { token } = await api.signIn();
-    const answer = await api.call('GET', '/stations', { token, query: `latitude=44.8125&longitude=20.4612&pageSize=50&skip=0&${query}` });
+    const answer = await api.call('GET', '/stations', {
+      token,
+      query: `latitude=44.8125&longitude=20.4612&pageSize=50&skip=0&${query}`,
+    });
     expect(answer.statusCode).toBe(200);
-    return answer.json().data as { id: number; address: string; services: { code: string }[]; fuelTypes: { code: string }[] }[];
+    return answer.json().data as {
+      id: number;
+      address: string;
+      services: { code: string }[];
+      fuelTypes: { code: string }[];
+    }[];
   };
 
   it.each([
@@ -61,7 +86,8 @@ describe('query parameters', () => {
   ])('read a list written as %s', async (_name, query, codes) => {
     const found = await stations(query);
     expect(found.length).toBeGreaterThan(0);
-    for (const station of found) expect(station.services.map((s) => s.code)).toEqual(expect.arrayContaining(codes));
+    for (const station of found)
+      expect(station.services.map((s) => s.code)).toEqual(expect.arrayContaining(codes));
     // and it is a filter: fewer stations than without it
     expect(found.length).toBeLessThan((await stations('')).length);
   });
@@ -72,10 +98,15 @@ describe('DELETE /profile/notificationToken', () => {
     const { token } = await api.signIn();
     await api.call('POST', '/profile/notificationToken', { token, body: { token: 'push-a' } });
     await api.call('POST', '/profile/notificationToken', { token, body: { token: 'push-b' } });
-    expect((await api.call('DELETE', '/profile/notificationToken', { token, body: { token: 'push-a' } })).statusCode).toBe(204);
+    expect(
+      (await api.call('DELETE', '/profile/notificationToken', { token, body: { token: 'push-a' } }))
+        .statusCode,
+    ).toBe(204);
     expect((await api.dev('user', undefined, 'GET')).json().notificationTokens).toEqual(['push-b']);
     // without the body there is nothing to delete: a client fault, not a sign-out
-    expect((await api.call('DELETE', '/profile/notificationToken', { token })).statusCode).toBe(400);
+    expect((await api.call('DELETE', '/profile/notificationToken', { token })).statusCode).toBe(
+      400,
+    );
   });
 });
 
@@ -97,7 +128,8 @@ describe('injected failures', () => {
     await api.dev('failNext', { path: '/profile', method: 'PUT', status: 500, times: 2 });
     expect((await api.call('GET', '/profile', { token })).statusCode).toBe(200);
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await api.call('PUT', '/profile', { token, body: {} })).statusCode);
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await api.call('PUT', '/profile', { token, body: {} })).statusCode);
     // the third is the real answer: the empty body lacks every field of the profile
     expect(statuses).toEqual([500, 500, 400]);
   });
@@ -111,7 +143,9 @@ describe('injected failures', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(settled).toBe(false);
     // logged on arrival, while still held
-    expect((await api.dev('requests', undefined, 'GET')).json().map((r: { path: string }) => r.path)).toEqual(['/generalData']);
+    expect(
+      (await api.dev('requests', undefined, 'GET')).json().map((r: { path: string }) => r.path),
+    ).toEqual(['/generalData']);
 
     await api.dev('failNext', { path: 'generalData', status: 400 });
     expect((await api.dev('release')).json().released).toBe(1);
@@ -149,7 +183,11 @@ describe('the request log', () => {
         method: 'PUT',
         path: '/profile/agreements',
         query: { state: ['day', 'night'], city: 'Novi Sad' },
-        headers: expect.objectContaining({ authorization: `Bearer ${token}`, language: 'en', 'x-platform': 'web' }),
+        headers: expect.objectContaining({
+          authorization: `Bearer ${token}`,
+          language: 'en',
+          'x-platform': 'web',
+        }),
         body: { marketing: false },
         at: expect.any(String),
       }),
@@ -164,7 +202,9 @@ describe('reset', () => {
     await api.dev('reset');
     expect((await api.call('GET', '/profile', { token })).statusCode).toBe(401);
     const again = await api.signIn(USER_A);
-    const companies = (await api.call('GET', '/user/clientData', { token: again.token, query: 'pageSize=10&skip=0' })).json();
+    const companies = (
+      await api.call('GET', '/user/clientData', { token: again.token, query: 'pageSize=10&skip=0' })
+    ).json();
     expect(companies.data.map((c: { id: number }) => c.id)).toEqual([1, 2]);
   });
 });
@@ -183,10 +223,38 @@ describe('the exported web app on the same port', () => {
   it.each([
     ['a file of the export', '/bundle.js', 'text/html', 200, 'text/javascript', 'console.log(1)'],
     ['the root', '/', '*/*', 200, 'text/html', '<!doctype html>'],
-    ['a page address of the app', '/wallet/details', 'text/html,application/xhtml+xml', 200, 'text/html', '<!doctype html>'],
-    ['an API path, which wins', '/profile', 'text/html', 401, 'application/json', '"code":"UNAUTHORIZED"'],
-    ['an unknown path asked for as data', '/nothing', 'application/json', 404, 'application/json', '"code":"NOT_FOUND"'],
-    ['a path out of the folder', '/..%2f..%2fetc%2fpasswd', 'application/json', 404, 'application/json', 'NOT_FOUND'],
+    [
+      'a page address of the app',
+      '/wallet/details',
+      'text/html,application/xhtml+xml',
+      200,
+      'text/html',
+      '<!doctype html>',
+    ],
+    [
+      'an API path, which wins',
+      '/profile',
+      'text/html',
+      401,
+      'application/json',
+      '"code":"UNAUTHORIZED"',
+    ],
+    [
+      'an unknown path asked for as data',
+      '/nothing',
+      'application/json',
+      404,
+      'application/json',
+      '"code":"NOT_FOUND"',
+    ],
+    [
+      'a path out of the folder',
+      '/..%2f..%2fetc%2fpasswd',
+      'application/json',
+      404,
+      'application/json',
+      'NOT_FOUND',
+    ],
   ])('serves %s', async (_name, url, accept, status, type, content) => {
     const answer = await api.call('GET', url, { headers: { accept } });
     expect(answer.statusCode).toBe(status);
@@ -197,6 +265,8 @@ describe('the exported web app on the same port', () => {
   it('keeps the web app files out of the request log', async () => {
     await api.call('GET', '/bundle.js');
     await api.call('GET', '/nothing', { headers: { accept: 'application/json' } });
-    expect((await api.dev('requests', undefined, 'GET')).json().map((r: { path: string }) => r.path)).toEqual(['/nothing']);
+    expect(
+      (await api.dev('requests', undefined, 'GET')).json().map((r: { path: string }) => r.path),
+    ).toEqual(['/nothing']);
   });
 });

@@ -14,7 +14,13 @@ export type LoggedRequest = {
   status?: number;
 };
 
-export type FailRule = { path: string; method?: string; status: number; body?: unknown; times: number };
+export type FailRule = {
+  path: string;
+  method?: string;
+  status: number;
+  body?: unknown;
+  times: number;
+};
 type HangRule = { path: string; method?: string; times: number };
 type Hung = { path: string; method: string; resume: (outcome: 'released' | 'closed') => void };
 
@@ -24,7 +30,8 @@ const MAX_LOGGED = 10_000;
 export const normalisePath = (path: string): string => '/' + path.split('?')[0].replace(/^\/+/, '');
 
 const matches = (rule: { path: string; method?: string }, method: string, path: string): boolean =>
-  normalisePath(rule.path) === normalisePath(path) && (!rule.method || rule.method.toUpperCase() === method.toUpperCase());
+  normalisePath(rule.path) === normalisePath(path) &&
+  (!rule.method || rule.method.toUpperCase() === method.toUpperCase());
 
 export class DevControls {
   readonly log: LoggedRequest[] = [];
@@ -124,6 +131,9 @@ export class DevControls {
   }
 
   pendingRules(): { fail: FailRule[]; hang: HangRule[] } {
-    return { fail: this.failRules.map((r) => ({ ...r })), hang: this.hangRules.map((r) => ({ ...r })) };
+    return {
+      fail: this.failRules.map((r) => ({ ...r })),
+      hang: this.hangRules.map((r) => ({ ...r })),
+    };
   }
 }

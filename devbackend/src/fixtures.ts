@@ -26,8 +26,20 @@ import type {
 // to the moment of seeding ("@now", "@now+2d", "@now-3d-2h-5m"), so that
 // coupons stay "valid for 2 more days" whenever the server starts.
 
-export type FixtureService = { code: string; name: LocalText; image: string; serviceType: number; stationType: string };
-export type FixtureProduct = { code: string; type: string; name: LocalText; image: string; serviceType: number };
+export type FixtureService = {
+  code: string;
+  name: LocalText;
+  image: string;
+  serviceType: number;
+  stationType: string;
+};
+export type FixtureProduct = {
+  code: string;
+  type: string;
+  name: LocalText;
+  image: string;
+  serviceType: number;
+};
 export type FixtureCatalogue = {
   products: FixtureProduct[];
   services: FixtureService[];
@@ -57,11 +69,23 @@ export type FixtureStation = {
   controllers?: { id: number; nozzles: FixtureNozzle[] }[];
   washProgrammes?: string;
 };
-export type FixtureStations = { cities: { id: number; city: string }[]; stations: FixtureStation[] };
+export type FixtureStations = {
+  cities: { id: number; city: string }[];
+  stations: FixtureStation[];
+};
 
-export type FixtureCarWash = { programmes: Record<string, (StationProduct & { price?: number | null })[]> };
+export type FixtureCarWash = {
+  programmes: Record<string, (StationProduct & { price?: number | null })[]>;
+};
 
-export type FixtureFile = { id: string; kind: 'svg' | 'png'; color: string; label?: string; width?: number; height?: number };
+export type FixtureFile = {
+  id: string;
+  kind: 'svg' | 'png';
+  color: string;
+  label?: string;
+  width?: number;
+  height?: number;
+};
 
 export type FixtureGeneral = {
   webLinks: Record<string, string>;
@@ -79,7 +103,10 @@ export type FixtureLoyaltyCard = {
   brandId: Id;
   loyaltyAccumulations: LoyaltyAccumulation[];
 };
-export type DevOutcome = { status: Exclude<PaymentStatus, 'PENDING' | 'AUTHORIZED'>; message?: LocalText };
+export type DevOutcome = {
+  status: Exclude<PaymentStatus, 'PENDING' | 'AUTHORIZED'>;
+  message?: LocalText;
+};
 export type FixturePaymentCard = {
   id: Id;
   cardNumber: string;
@@ -111,7 +138,13 @@ export type FixturePayment = {
 export type FixtureUser = {
   id: number;
   phoneNumber: string;
-  profile: { firstName: string; lastName: string; email: string; birthDate: BirthDate; biometricsEnabled: boolean };
+  profile: {
+    firstName: string;
+    lastName: string;
+    email: string;
+    birthDate: BirthDate;
+    biometricsEnabled: boolean;
+  };
   pin: string | null;
   agreements: UserAgreements;
   feedback: { ask: boolean; lastStation: number };
@@ -144,7 +177,8 @@ export function loadFixtures(seed: string): Fixtures {
   if (!/^[\w-]+$/.test(seed)) throw new Error(`Bad fixture set name: ${seed}`);
   const dir = path.join(FIXTURES_DIR, seed);
   if (!existsSync(dir)) throw new Error(`No fixture set "${seed}" in ${FIXTURES_DIR}`);
-  const read = <T>(name: string): T => JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8')) as T;
+  const read = <T>(name: string): T =>
+    JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8')) as T;
   return {
     catalogue: read('catalogue'),
     stations: read('stations'),

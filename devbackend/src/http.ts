@@ -36,7 +36,8 @@ export const lang = (req: FastifyRequest): Language => languageOf(req.headers.la
 /** The backend's own address as the caller reached it, for links handed to the app. */
 export function baseUrl(req: FastifyRequest): string {
   const forwarded = req.headers['x-forwarded-proto'];
-  const protocol = typeof forwarded === 'string' && forwarded ? forwarded.split(',')[0].trim() : req.protocol;
+  const protocol =
+    typeof forwarded === 'string' && forwarded ? forwarded.split(',')[0].trim() : req.protocol;
   return `${protocol}://${req.headers.host ?? 'localhost'}`;
 }
 
@@ -47,7 +48,8 @@ export function baseUrl(req: FastifyRequest): string {
  */
 export function requireUser(ctx: Context, req: FastifyRequest): User {
   const check = ctx.state.tokens.check(bearerOf(req.headers.authorization));
-  if (!check.ok) throw new HttpError(401, check.reason === 'expired' ? 'TOKEN_EXPIRED' : 'UNAUTHORIZED');
+  if (!check.ok)
+    throw new HttpError(401, check.reason === 'expired' ? 'TOKEN_EXPIRED' : 'UNAUTHORIZED');
   const user = ctx.state.users.get(check.userId);
   if (!user) throw new HttpError(401, 'UNAUTHORIZED');
   return user;
@@ -71,7 +73,13 @@ export function queryText(query: Query, key: string): string | undefined {
 export function queryNumber(
   query: Query,
   key: string,
-  options: { required?: boolean; integer?: boolean; min?: number; max?: number; fallback?: number } = {},
+  options: {
+    required?: boolean;
+    integer?: boolean;
+    min?: number;
+    max?: number;
+    fallback?: number;
+  } = {},
 ): number {
   const text = queryText(query, key);
   if (text === undefined) {
@@ -110,7 +118,8 @@ function fieldOf(errors: SchemaErrors): string {
   const [first] = errors ?? [];
   if (!first) return 'body';
   const path = first.instancePath.split('/').filter(Boolean);
-  if (first.keyword === 'required' && typeof first.params.missingProperty === 'string') path.push(first.params.missingProperty);
+  if (first.keyword === 'required' && typeof first.params.missingProperty === 'string')
+    path.push(first.params.missingProperty);
   return path.length > 0 ? path.join('.') : 'body';
 }
 
@@ -121,7 +130,8 @@ function fieldOf(errors: SchemaErrors): string {
  */
 export function bodyOf(req: FastifyRequest, record: Schema): Body {
   const body = req.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'BAD_REQUEST');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new HttpError(400, 'BAD_REQUEST');
   const fits = req.compileValidationSchema(record, 'body');
   if (!fits(body)) throw invalid(fieldOf(fits.errors), 400);
   return body as Body;
@@ -133,11 +143,16 @@ export function text(body: Body, name: string, options: TextOptions = {}): strin
   const value = body[name];
   if (typeof value !== 'string') throw invalid(name);
   const { min = 0, max = Infinity, pattern } = options;
-  if (value.length < min || value.length > max || (pattern && !pattern.test(value))) throw invalid(name);
+  if (value.length < min || value.length > max || (pattern && !pattern.test(value)))
+    throw invalid(name);
   return value;
 }
 
-export function optionalText(body: Body, name: string, options: TextOptions = {}): string | undefined {
+export function optionalText(
+  body: Body,
+  name: string,
+  options: TextOptions = {},
+): string | undefined {
   return body[name] === undefined ? undefined : text(body, name, options);
 }
 
@@ -147,11 +162,19 @@ export function bool(body: Body, name: string): boolean {
   return value;
 }
 
-export function num(body: Body, name: string, options: { integer?: boolean; min?: number; max?: number } = {}): number {
+export function num(
+  body: Body,
+  name: string,
+  options: { integer?: boolean; min?: number; max?: number } = {},
+): number {
   const value = body[name];
   if (typeof value !== 'number' || !Number.isFinite(value)) throw invalid(name);
   if (options.integer && !Number.isInteger(value)) throw invalid(name);
-  if ((options.min !== undefined && value < options.min) || (options.max !== undefined && value > options.max)) throw invalid(name);
+  if (
+    (options.min !== undefined && value < options.min) ||
+    (options.max !== undefined && value > options.max)
+  )
+    throw invalid(name);
   return value;
 }
 

@@ -20,7 +20,13 @@ async function main(): Promise<void> {
   const host = option(args, '--host') ?? process.env.HOST ?? 'localhost';
   const settings = settingsFromEnv();
 
-  const server = await startServer({ ...settings, webDir, port, host, logger: Boolean(process.env.LOG) });
+  const server = await startServer({
+    ...settings,
+    webDir,
+    port,
+    host,
+    logger: Boolean(process.env.LOG),
+  });
   // One address: with --web the same port serves the app and its backend.
   console.log(
     webDir

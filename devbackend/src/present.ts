@@ -46,7 +46,11 @@ export function presentStation(state: State, station: Station, language: Languag
     storeWorkHours: station.storeWorkHours,
     fuelTypes: station.fuelTypes.map((code) => {
       const product = state.product(code);
-      return { code, name: product ? localise(product.name, language) : code, image: product?.image ?? '' };
+      return {
+        code,
+        name: product ? localise(product.name, language) : code,
+        image: product?.image ?? '',
+      };
     }),
     services: station.services.map(({ code, workHours }) => {
       const service = state.service(code);
@@ -69,7 +73,10 @@ export function presentControllers(station: Station): { controllers: PumpControl
       nozzles: c.nozzles.map((n) => ({
         state: n.state,
         productCode: n.productCode,
-        filling: n.state === NozzleStatus.FillingExist && n.filling ? n.filling : { totalPrice: 0, quantity: 0 },
+        filling:
+          n.state === NozzleStatus.FillingExist && n.filling
+            ? n.filling
+            : { totalPrice: 0, quantity: 0 },
       })),
     })),
   };
@@ -97,7 +104,14 @@ export function ordersOf(station: Station): PaymentOrder[] {
     }
     if (finished.length === 0 && c.nozzles.length > 0) {
       const first = c.nozzles[0];
-      orders.push({ orderId: c.id, status: first.state, controllerNumber: c.id, code: first.productCode, amount: 0, liters: 0 });
+      orders.push({
+        orderId: c.id,
+        status: first.state,
+        controllerNumber: c.id,
+        code: first.productCode,
+        amount: 0,
+        liters: 0,
+      });
     }
   }
   return orders;
@@ -108,6 +122,8 @@ export function distanceM(a: GeoPoint, b: GeoPoint): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }

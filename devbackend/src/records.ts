@@ -9,7 +9,12 @@ export type LocalText = string | { sr: string; en: string };
 export type ApiErrorBody = { message?: string; code?: string; data?: Record<string, unknown> };
 export type TokenResponse = { token: string; refreshToken: string };
 
-export type NotificationChannels = { email: boolean; sms: boolean; push: boolean; socialMedia: boolean };
+export type NotificationChannels = {
+  email: boolean;
+  sms: boolean;
+  push: boolean;
+  socialMedia: boolean;
+};
 export type BirthDate = { day: number; month: number };
 export type UserProfile = {
   firstName: string;
@@ -27,7 +32,13 @@ export type UserAgreements = {
   notificationAgreements: NotificationChannels;
 };
 
-export const NozzleStatus = { Blocked: 0, FillingExist: 1, Idle: 2, Fueling: 3, Waiting: 4 } as const;
+export const NozzleStatus = {
+  Blocked: 0,
+  FillingExist: 1,
+  Idle: 2,
+  Fueling: 3,
+  Waiting: 4,
+} as const;
 export type NozzleState = (typeof NozzleStatus)[keyof typeof NozzleStatus];
 
 export const CardBrandTypes = { PaymentCard: 1, LoyaltyCard: 2, FleetCard: 3 } as const;
@@ -48,7 +59,14 @@ export const ServiceTypes = {
 export type StationState = 'day' | 'night' | 'closed';
 export const STATION_STATES: readonly StationState[] = ['day', 'night', 'closed'];
 
-export const PAYMENT_STATUSES = ['AUTHORIZED', 'CANCELED', 'ERROR', 'REDIRECT', 'PENDING', 'COMPLETED'] as const;
+export const PAYMENT_STATUSES = [
+  'AUTHORIZED',
+  'CANCELED',
+  'ERROR',
+  'REDIRECT',
+  'PENDING',
+  'COMPLETED',
+] as const;
 export type PaymentStatus = (typeof PAYMENT_STATUSES)[number];
 
 /** The two kinds of feedback; the app sends these texts as `type`. */
@@ -84,7 +102,11 @@ export type UserInput = { type: string; name: string };
 export type CardRestriction = { name: string };
 export type CardLimitUsage = { used: number; balance: number; units: string };
 export type CardLimitPeriods = { day: CardLimitUsage; week: CardLimitUsage; month: CardLimitUsage };
-export type CardLimit = { fuelAmount?: CardLimitPeriods; fuelQuantity?: CardLimitPeriods; otherAmount?: CardLimitPeriods };
+export type CardLimit = {
+  fuelAmount?: CardLimitPeriods;
+  fuelQuantity?: CardLimitPeriods;
+  otherAmount?: CardLimitPeriods;
+};
 export type PaymentCardRecord = {
   id: Id;
   cardNumber: string;
@@ -100,7 +122,14 @@ export type PaymentCardRecord = {
   cardLimit?: CardLimit;
 };
 
-export type ClientData = { id: Id; shortName: string; name: string; vatCode: string; address: string; code: string };
+export type ClientData = {
+  id: Id;
+  shortName: string;
+  name: string;
+  vatCode: string;
+  address: string;
+  code: string;
+};
 
 export type CarWashCoupon = {
   id: Id;
@@ -137,7 +166,12 @@ export type PaymentOrder = {
   liters: number;
 };
 
-export type PurchaseItem = { type: string; itemDescription: string; amount: number; quantity: number };
+export type PurchaseItem = {
+  type: string;
+  itemDescription: string;
+  amount: number;
+  quantity: number;
+};
 export type PaymentStatusResult = {
   paymentStatus: PaymentStatus;
   paymentError?: { message: string };

@@ -37,7 +37,12 @@ export const LoginRequest = record({
 });
 
 const BirthDate = record({ day: number, month: number });
-const NotificationChannels = record({ email: boolean, sms: boolean, push: boolean, socialMedia: boolean });
+const NotificationChannels = record({
+  email: boolean,
+  sms: boolean,
+  push: boolean,
+  socialMedia: boolean,
+});
 
 export const RegisterRequest = record({
   notificationToken: text,
@@ -61,7 +66,12 @@ export const UseCartRequest = record({ cartId: id, stationId: id, deviceId: id }
 export const CartGiftRequest = record({ phoneNumber: text });
 
 const FeedbackParameters = record(
-  { gasPumpAttendant: boolean, lookOfTheStation: boolean, shoppingArea: boolean, salesClerk: boolean },
+  {
+    gasPumpAttendant: boolean,
+    lookOfTheStation: boolean,
+    shoppingArea: boolean,
+    salesClerk: boolean,
+  },
   ['gasPumpAttendant', 'lookOfTheStation', 'shoppingArea', 'salesClerk'],
 );
 
@@ -115,7 +125,12 @@ export const VerifyPinRequest = record({ pinCode: text });
 
 // profile
 
-export const UpdateProfileRequest = record({ firstName: text, lastName: text, email: text, birthDate: BirthDate });
+export const UpdateProfileRequest = record({
+  firstName: text,
+  lastName: text,
+  email: text,
+  birthDate: BirthDate,
+});
 
 export const UserAgreements = record({
   marketing: boolean,
@@ -144,7 +159,10 @@ export const EmptyRequest = record({});
 export const AddCardRequest = record({ cardNumber: text, brandId: id });
 
 /** The first card of a new account: a number, or null for a new virtual card. */
-export const AddCardOnRegisterRequest = record({ cardNumber: { type: ['string', 'null'] }, synchronizeCards: boolean });
+export const AddCardOnRegisterRequest = record({
+  cardNumber: { type: ['string', 'null'] },
+  synchronizeCards: boolean,
+});
 
 export const AddFleetCardRequest = record({ name: text, pin: text, pan: text });
 

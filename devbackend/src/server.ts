@@ -65,7 +65,8 @@ function headersOf(req: FastifyRequest): Record<string, string> {
 export async function buildServer(opts: Partial<DevSettings> = {}): Promise<FastifyInstance> {
   const settings: DevSettings = { ...settingsFromEnv(), ...opts };
   const webDir = settings.webDir ? path.resolve(settings.webDir) : undefined;
-  if (webDir && !existsSync(path.join(webDir, 'index.html'))) throw new Error(`No index.html in ${webDir}`);
+  if (webDir && !existsSync(path.join(webDir, 'index.html')))
+    throw new Error(`No index.html in ${webDir}`);
 
   const app = Fastify({
     logger: settings.logger ?? false,
@@ -74,7 +75,14 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
     routerOptions: { querystringParser: parseQueryString },
     // Bodies are checked against their records as sent: no type coercion,
     // no fields dropped or filled in (the request log shows what came).
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        useDefaults: false,
+        allowUnionTypes: true,
+      },
+    },
   });
 
   const ctx: Context = {
@@ -89,16 +97,20 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
   // JSON bodies; an empty body is no body (a PUT without variables may still
   // carry the JSON content type).
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (req, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      if ((req.headers['content-type'] ?? '').startsWith('text/plain')) done(null, text);
-      else done(new HttpError(400, 'BAD_REQUEST'), undefined);
-    }
-  });
+  app.addContentTypeParser(
+    ['application/json', 'text/plain'],
+    { parseAs: 'string' },
+    (req, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        if ((req.headers['content-type'] ?? '').startsWith('text/plain')) done(null, text);
+        else done(new HttpError(400, 'BAD_REQUEST'), undefined);
+      }
+    },
+  );
 
   // The log of requests and the injected faults. A request is logged when it
   // arrives (so that a held one shows), and its body once it is read; held and
@@ -137,7 +149,10 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
     }
     const failure = ctx.controls.takeFailure(req.method, entry.path);
     if (failure) {
-      const body = failure.body ?? { message: messageOf('DEV_SIMULATED_FAILURE', lang(req)), code: 'DEV_SIMULATED_FAILURE' };
+      const body = failure.body ?? {
+        message: messageOf('DEV_SIMULATED_FAILURE', lang(req)),
+        code: 'DEV_SIMULATED_FAILURE',
+      };
       return reply.code(failure.status).send(body);
     }
   });
@@ -163,15 +178,20 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
 
   app.setErrorHandler((error: unknown, req, reply) => {
     const language = lang(req);
-    if (error instanceof HttpError) return reply.code(error.status).send(errorBody(error, language));
+    if (error instanceof HttpError)
+      return reply.code(error.status).send(errorBody(error, language));
     const status = (error as { statusCode?: number }).statusCode;
     // Fastify's own refusals (a body too large, a bad content type) are the
     // caller's fault; they never answer 401, which would sign the app out.
     if (status && status >= 400 && status < 500 && status !== 401) {
-      return reply.code(status).send({ message: messageOf('BAD_REQUEST', language), code: 'BAD_REQUEST' });
+      return reply
+        .code(status)
+        .send({ message: messageOf('BAD_REQUEST', language), code: 'BAD_REQUEST' });
     }
     req.log.error(error);
-    return reply.code(500).send({ message: messageOf('unknownError', language), code: 'unknownError' });
+    return reply
+      .code(500)
+      .send({ message: messageOf('unknownError', language), code: 'unknownError' });
   });
 
   app.setNotFoundHandler((req, reply) => {
@@ -195,7 +215,9 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
     // Registered routes win over this catch-all: the web app gets only what
     // the API does not answer.
     app.get('/*', (req, reply) => {
-      const target = webFiles.has(req) ? webFiles.get(req) : webTarget(webDir, pathOf(req), req.headers.accept);
+      const target = webFiles.has(req)
+        ? webFiles.get(req)
+        : webTarget(webDir, pathOf(req), req.headers.accept);
       if (!target) return reply.callNotFound();
       return sendWebFile(reply, target);
     });
@@ -204,7 +226,12 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
   return app;
 }
 
-export type StartedServer = { url: string; port: number; app: FastifyInstance; close: () => Promise<void> };
+export type StartedServer = {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  close: () => Promise<void>;
+};
 
 /** Builds and starts a server on 127.0.0.1; port 0 (the default) takes a free one. */
 export async function startServer(

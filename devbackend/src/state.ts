@@ -62,7 +62,13 @@ export type HistoryPayment = {
 export type User = {
   id: number;
   phoneNumber: string;
-  profile: { firstName: string; lastName: string; email: string; birthDate: BirthDate; biometricsEnabled: boolean };
+  profile: {
+    firstName: string;
+    lastName: string;
+    email: string;
+    birthDate: BirthDate;
+    biometricsEnabled: boolean;
+  };
   pin: string | null;
   pinAttempts: number;
   agreements: UserAgreements;
@@ -78,7 +84,12 @@ export type User = {
   payments: HistoryPayment[];
 };
 
-export type Nozzle = { state: NozzleState; productCode: string; filling?: NozzleFilling; fillAfterPolls?: number };
+export type Nozzle = {
+  state: NozzleState;
+  productCode: string;
+  filling?: NozzleFilling;
+  fillAfterPolls?: number;
+};
 /** A change of a nozzle that a test asked for, applied after some pump polls. */
 export type ScheduledNozzle = { nozzle: number; afterPolls: number; change: Partial<Nozzle> };
 export type Controller = { id: number; nozzles: Nozzle[]; scheduled: ScheduledNozzle[] };
@@ -126,7 +137,12 @@ export type PaymentProcess = {
   startedAt: number;
 };
 
-export type Registration = { token: string; userId: number; status: 'open' | 'done' | 'canceled'; cardId?: Id };
+export type Registration = {
+  token: string;
+  userId: number;
+  status: 'open' | 'done' | 'canceled';
+  cardId?: Id;
+};
 export type Confirmation = { wrong: number; exceeded: boolean };
 type CounterKind = 'user' | 'loyalty' | 'payment' | 'history' | 'clientData' | 'coupon';
 
@@ -190,8 +206,16 @@ export class State {
         fuelTypes: s.fuelTypes,
         services: s.services,
         toilet: s.toilet,
-        devices: (s.devices ?? []).map((d) => ({ id: d.id, isActive: d.isActive, busyPolls: d.busyPolls ?? 0 })),
-        controllers: (s.controllers ?? []).map((c) => ({ id: c.id, nozzles: c.nozzles.map((n) => ({ ...n })), scheduled: [] })),
+        devices: (s.devices ?? []).map((d) => ({
+          id: d.id,
+          isActive: d.isActive,
+          busyPolls: d.busyPolls ?? 0,
+        })),
+        controllers: (s.controllers ?? []).map((c) => ({
+          id: c.id,
+          nozzles: c.nozzles.map((n) => ({ ...n })),
+          scheduled: [],
+        })),
         products: programmes.map((p) => ({ ...p, serviceCode: 'wash' })),
       });
     }
@@ -200,7 +224,9 @@ export class State {
       const paymentTypeOf = (cardId: Id | undefined): ExpenseType => {
         if (cardId === undefined) return 'cash';
         const card = u.paymentCards.find((c) => c.id === cardId);
-        return card && this.brand(card.brandId)?.type === CardBrandTypes.FleetCard ? 'fleet' : 'card';
+        return card && this.brand(card.brandId)?.type === CardBrandTypes.FleetCard
+          ? 'fleet'
+          : 'card';
       };
       this.users.set(u.id, {
         id: u.id,
@@ -217,7 +243,11 @@ export class State {
         loyaltyCards: clone(u.loyaltyCards),
         paymentCards: clone(u.paymentCards),
         clientData: clone(u.clientData),
-        coupons: u.coupons.map((c) => ({ ...c, validTo: iso(c.validTo), usedDate: c.usedDate ? iso(c.usedDate) : null })),
+        coupons: u.coupons.map((c) => ({
+          ...c,
+          validTo: iso(c.validTo),
+          usedDate: c.usedDate ? iso(c.usedDate) : null,
+        })),
         payments: u.payments
           .map((p) => ({
             id: p.id,
@@ -236,25 +266,50 @@ export class State {
       });
     }
 
-    const maxOf = (values: Id[], floor: number) => Math.max(floor, ...values.map(Number).filter(Number.isFinite)) + 1;
+    const maxOf = (values: Id[], floor: number) =>
+      Math.max(floor, ...values.map(Number).filter(Number.isFinite)) + 1;
     const all = [...this.users.values()];
     this.counters = {
-      user: maxOf(all.map((u) => u.id), 0),
-      loyalty: maxOf(all.flatMap((u) => u.loyaltyCards.map((c) => c.id)), 1000),
-      payment: maxOf(all.flatMap((u) => u.paymentCards.map((c) => c.id)), 5000),
-      history: maxOf(all.flatMap((u) => u.payments.map((p) => p.id)), 900000),
-      clientData: maxOf(all.flatMap((u) => u.clientData.map((c) => c.id)), 100),
-      coupon: maxOf(all.flatMap((u) => u.coupons.map((c) => c.id)), 600),
+      user: maxOf(
+        all.map((u) => u.id),
+        0,
+      ),
+      loyalty: maxOf(
+        all.flatMap((u) => u.loyaltyCards.map((c) => c.id)),
+        1000,
+      ),
+      payment: maxOf(
+        all.flatMap((u) => u.paymentCards.map((c) => c.id)),
+        5000,
+      ),
+      history: maxOf(
+        all.flatMap((u) => u.payments.map((p) => p.id)),
+        900000,
+      ),
+      clientData: maxOf(
+        all.flatMap((u) => u.clientData.map((c) => c.id)),
+        100,
+      ),
+      coupon: maxOf(
+        all.flatMap((u) => u.coupons.map((c) => c.id)),
+        600,
+      ),
     };
     this.checkIdRanges();
   }
 
   /** Loyalty and payment card ids come from ranges that never meet: the app looks a card up by id in both lists. */
   private checkIdRanges(): void {
-    const loyalty = [...this.users.values()].flatMap((u) => u.loyaltyCards.map((c) => Number(c.id)));
-    const payment = [...this.users.values()].flatMap((u) => u.paymentCards.map((c) => Number(c.id)));
+    const loyalty = [...this.users.values()].flatMap((u) =>
+      u.loyaltyCards.map((c) => Number(c.id)),
+    );
+    const payment = [...this.users.values()].flatMap((u) =>
+      u.paymentCards.map((c) => Number(c.id)),
+    );
     if (loyalty.some((id) => id >= 5000) || payment.some((id) => id < 5000)) {
-      throw new Error('Fixture card ids: loyalty cards take ids below 5000, payment cards 5000 and above');
+      throw new Error(
+        'Fixture card ids: loyalty cards take ids below 5000, payment cards 5000 and above',
+      );
     }
   }
 
@@ -293,7 +348,8 @@ export class State {
   deleteUser(user: User): void {
     this.users.delete(user.id);
     this.tokens.revokeUser(user.id);
-    for (const [token, payment] of this.payments) if (payment.userId === user.id) this.payments.delete(token);
+    for (const [token, payment] of this.payments)
+      if (payment.userId === user.id) this.payments.delete(token);
   }
 
   brand(id: Id | string): CardBrand | undefined {

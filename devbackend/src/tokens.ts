@@ -4,7 +4,8 @@ import type { TokenResponse } from './records';
 
 type AccessEntry = { userId: number; expiresAt: number };
 
-export type AccessCheck = { ok: true; userId: number } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
+export type AccessCheck =
+  { ok: true; userId: number } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
 
 const REFRESH_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
@@ -59,8 +60,10 @@ export class TokenStore {
   }
 
   revokeUser(userId: number): void {
-    for (const [token, entry] of this.access) if (entry.userId === userId) this.access.delete(token);
-    for (const [token, entry] of this.refresh) if (entry.userId === userId) this.refresh.delete(token);
+    for (const [token, entry] of this.access)
+      if (entry.userId === userId) this.access.delete(token);
+    for (const [token, entry] of this.refresh)
+      if (entry.userId === userId) this.refresh.delete(token);
   }
 }
 

@@ -12,7 +12,12 @@ export const USER_C = '+381643333333'; // no payment cards, no PIN
 export const TEST_POSITION = { latitude: 44.8125, longitude: 20.4612 };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS' | 'HEAD';
-type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string>; query?: string };
+type CallOptions = {
+  token?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  query?: string;
+};
 
 export type Answer = {
   statusCode: number;
@@ -25,10 +30,17 @@ export type Answer = {
 export type Api = Awaited<ReturnType<typeof openApi>>;
 
 export async function openApi(settings: Partial<DevSettings> = {}) {
-  const server: StartedServer = await startServer({ smsCode: '1234', accessTokenTtlS: 900, seed: 'default', ...settings });
+  const server: StartedServer = await startServer({
+    smsCode: '1234',
+    accessTokenTtlS: 900,
+    seed: 'default',
+    ...settings,
+  });
 
   const call = async (method: Method, url: string, options: CallOptions = {}): Promise<Answer> => {
-    const headers: Record<string, string> = { ...(options.token ? { authorization: `Bearer ${options.token}` } : {}) };
+    const headers: Record<string, string> = {
+      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    };
     if (options.body !== undefined) headers['content-type'] = 'application/json';
     const response = await fetch(`${server.url}${url}${options.query ? `?${options.query}` : ''}`, {
       method,
@@ -37,7 +49,13 @@ export async function openApi(settings: Partial<DevSettings> = {}) {
     });
     const bytes = Buffer.from(await response.arrayBuffer());
     const body = bytes.toString('utf8');
-    return { statusCode: response.status, headers: response.headers, body, bytes, json: () => JSON.parse(body) };
+    return {
+      statusCode: response.status,
+      headers: response.headers,
+      body,
+      bytes,
+      json: () => JSON.parse(body),
+    };
   };
 
   const signIn = async (phoneNumber = USER_A) => {
@@ -45,11 +63,13 @@ export async function openApi(settings: Partial<DevSettings> = {}) {
     const answer = await call('POST', '/auth/login', {
       body: { phoneNumber, confirmationCode: '1234', notificationToken: '', language: 'sr' },
     });
-    if (answer.statusCode !== 200) throw new Error(`sign-in of ${phoneNumber}: ${answer.statusCode} ${answer.body}`);
+    if (answer.statusCode !== 200)
+      throw new Error(`sign-in of ${phoneNumber}: ${answer.statusCode} ${answer.body}`);
     return answer.json<{ token: string; refreshToken: string }>();
   };
 
-  const dev = (path: string, body?: unknown, method: Method = 'POST') => call(method, `/__dev/${path}`, { body });
+  const dev = (path: string, body?: unknown, method: Method = 'POST') =>
+    call(method, `/__dev/${path}`, { body });
 
   return { url: server.url, app: server.app, call, signIn, dev, close: server.close };
 }

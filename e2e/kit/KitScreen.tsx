@@ -102,7 +102,9 @@ export function KitScreen() {
       <View style={styles.row}>
         <Button
           testID="open-message"
-          onPress={() => track(showInfo({ title: 'Kit title', message: 'Kit message' }), setMessageResult)}
+          onPress={() =>
+            track(showInfo({ title: 'Kit title', message: 'Kit message' }), setMessageResult)
+          }
         >
           Message
         </Button>

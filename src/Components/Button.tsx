@@ -61,7 +61,10 @@ function labelTypography(variant: ButtonVariant, size: ButtonSize): TextStyle {
   const def = theme.components.button.variants[variant] as VariantDef;
   const fromVariant =
     'variant' in def.label
-      ? { ...textStyle(def.label.variant), ...(def.label.lineHeight ? { lineHeight: def.label.lineHeight } : {}) }
+      ? {
+          ...textStyle(def.label.variant),
+          ...(def.label.lineHeight ? { lineHeight: def.label.lineHeight } : {}),
+        }
       : typography(def.label);
   // The size is the more specific setting and wins over the variant (the `lg` label's line
   // height, like its corner radius).
@@ -107,7 +110,13 @@ export function Button({
       testID={testID}
       disabled={inactive}
       style={({ pressed }) => {
-        const state: State = isLoading ? 'loading' : isDisabled ? 'disabled' : pressed ? 'pressed' : 'rest';
+        const state: State = isLoading
+          ? 'loading'
+          : isDisabled
+            ? 'disabled'
+            : pressed
+              ? 'pressed'
+              : 'rest';
         const look = buttonLook(variant, state);
         return [
           styles.base,
@@ -121,7 +130,11 @@ export function Button({
         if (isLoading) {
           return (
             <View style={styles.row}>
-              <Spinner size={20} color={def.spinnerColor} testID={testID ? `${testID}-spinner` : undefined} />
+              <Spinner
+                size={20}
+                color={def.spinnerColor}
+                testID={testID ? `${testID}-spinner` : undefined}
+              />
               <Text style={labelTypography(variant, size)}> </Text>
             </View>
           );

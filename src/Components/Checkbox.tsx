@@ -19,12 +19,24 @@ export type CheckboxProps = {
 
 const look = theme.components.checkbox;
 const labelStyle = {
-  ...typography({ fontWeight: look.label.fontWeight, fontSize: look.label.fontSize, lineHeight: look.label.lineHeight }),
+  ...typography({
+    fontWeight: look.label.fontWeight,
+    fontSize: look.label.fontSize,
+    lineHeight: look.label.lineHeight,
+  }),
   color: look.label.color,
 };
 
 /** The kit's checkbox: green already while pressed, and once checked. */
-export function Checkbox({ isChecked = false, onChange, isInvalid = false, isDisabled, value, children, testID }: CheckboxProps) {
+export function Checkbox({
+  isChecked = false,
+  onChange,
+  isInvalid = false,
+  isDisabled,
+  value,
+  children,
+  testID,
+}: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -51,7 +63,11 @@ export function Checkbox({ isChecked = false, onChange, isInvalid = false, isDis
             </View>
             {children === undefined || children === null ? null : (
               <View style={styles.label}>
-                {typeof children === 'string' ? <Text style={labelStyle}>{children}</Text> : children}
+                {typeof children === 'string' ? (
+                  <Text style={labelStyle}>{children}</Text>
+                ) : (
+                  children
+                )}
               </View>
             )}
           </>

@@ -20,7 +20,12 @@ export function CountryCodePicker({ selected, isDisabled = true }: CountryCodePi
   const { shouldSetResponse, onRelease } = useKeyboardRelease();
   return (
     <View onStartShouldSetResponder={shouldSetResponse} onResponderRelease={onRelease}>
-      <Pressable disabled={isDisabled} style={styles.button} testID="country-code" accessibilityRole="button">
+      <Pressable
+        disabled={isDisabled}
+        style={styles.button}
+        testID="country-code"
+        accessibilityRole="button"
+      >
         <Text variant="m">{selected}</Text>
       </Pressable>
     </View>

@@ -45,7 +45,16 @@ const isDate = (value: unknown): value is BirthDate =>
  * A field that shows a chosen day and month and opens a dialog to choose them: first the
  * month, then one of its days. Choosing a day sets the value and closes the dialog.
  */
-export function DayMonthPicker({ label, value, onChange, onBlur, hasError = false, error, name, testID }: DayMonthPickerProps) {
+export function DayMonthPicker({
+  label,
+  value,
+  onChange,
+  onBlur,
+  hasError = false,
+  error,
+  name,
+  testID,
+}: DayMonthPickerProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [month, setMonth] = useState<number | null>(null);
@@ -64,7 +73,9 @@ export function DayMonthPicker({ label, value, onChange, onBlur, hasError = fals
 
   const errorField = name ?? error?.ref?.name;
   const errorText =
-    hasError && error && errorField ? translateFieldError(t, String(error.type), errorField) : undefined;
+    hasError && error && errorField
+      ? translateFieldError(t, String(error.type), errorField)
+      : undefined;
 
   return (
     <View style={styles.column}>
@@ -101,7 +112,13 @@ export function DayMonthPicker({ label, value, onChange, onBlur, hasError = fals
         </View>
       ) : null}
 
-      <Dialog isOpen={open} onClose={close} size="xl" contentStyle={styles.dialog} testID={testID ? `${testID}-dialog` : undefined}>
+      <Dialog
+        isOpen={open}
+        onClose={close}
+        size="xl"
+        contentStyle={styles.dialog}
+        testID={testID ? `${testID}-dialog` : undefined}
+      >
         {label ? (
           <Text variant="l-bold" color="black" style={styles.centred}>
             {label}
@@ -122,7 +139,10 @@ export function DayMonthPicker({ label, value, onChange, onBlur, hasError = fals
           </ScrollView>
         ) : (
           <>
-            <Pressable onPress={() => setMonth(null)} testID={testID ? `${testID}-months` : undefined}>
+            <Pressable
+              onPress={() => setMonth(null)}
+              testID={testID ? `${testID}-months` : undefined}
+            >
               <Text variant="m-semibold" color="primary.500" style={styles.centred}>
                 {t(`months.${month - 1}`)}
               </Text>
@@ -145,7 +165,12 @@ export function DayMonthPicker({ label, value, onChange, onBlur, hasError = fals
             </ScrollView>
           </>
         )}
-        <Button size="lg" variant="grey" onPress={close} testID={testID ? `${testID}-close` : undefined}>
+        <Button
+          size="lg"
+          variant="grey"
+          onPress={close}
+          testID={testID ? `${testID}-close` : undefined}
+        >
           {t('actions.close')}
         </Button>
       </Dialog>

@@ -58,7 +58,9 @@ export function Dialog({
           accessible={false}
           testID={testID ? `${testID}-overlay` : undefined}
         />
-        <View style={[styles.content, { width: dialogWidths[size] }, contentStyle]}>{children}</View>
+        <View style={[styles.content, { width: dialogWidths[size] }, contentStyle]}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

@@ -10,5 +10,10 @@ export function Divider({ style }: { style?: ViewStyle }) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: look.bg, opacity: look.opacity },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: look.bg,
+    opacity: look.opacity,
+  },
 });

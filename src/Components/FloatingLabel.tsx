@@ -16,7 +16,10 @@ type FloatingLabelProps = {
 
 /** The label of a text field: resting in the box like a placeholder, raised above it. */
 export function FloatingLabel({ label, position, top }: FloatingLabelProps) {
-  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, -LABEL_RISE - (top ?? 14) + 14] });
+  const translateY = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -LABEL_RISE - (top ?? 14) + 14],
+  });
   const scale = position.interpolate({ inputRange: [0, 1], outputRange: [1, RAISED_SCALE] });
   return (
     <Animated.Text

@@ -45,7 +45,12 @@ export type ControlledCodeInputProps = Binding<string> &
   Omit<CodeInputProps, 'value' | 'onChangeText' | 'onBlur'>;
 
 /** A code-cell input bound to a field; `onMaxLength` comes once the field holds the whole code. */
-export function ControlledCodeInput({ name, defaultValue, onMaxLength, ...props }: ControlledCodeInputProps) {
+export function ControlledCodeInput({
+  name,
+  defaultValue,
+  onMaxLength,
+  ...props
+}: ControlledCodeInputProps) {
   const { field } = useController({ name, defaultValue: orDefault(defaultValue, '') });
   return (
     <CodeInput
@@ -58,11 +63,20 @@ export function ControlledCodeInput({ name, defaultValue, onMaxLength, ...props 
   );
 }
 
-export type ControlledCheckboxProps = Binding<boolean> & Omit<CheckboxProps, 'children'> & { children?: ReactNode };
+export type ControlledCheckboxProps = Binding<boolean> &
+  Omit<CheckboxProps, 'children'> & { children?: ReactNode };
 
 /** The kit checkbox bound to a boolean field; the caller's properties come last and win. */
-export function ControlledCheckbox({ name, defaultValue, children, ...props }: ControlledCheckboxProps) {
-  const { field, fieldState } = useController({ name, defaultValue: orDefault(defaultValue, false) });
+export function ControlledCheckbox({
+  name,
+  defaultValue,
+  children,
+  ...props
+}: ControlledCheckboxProps) {
+  const { field, fieldState } = useController({
+    name,
+    defaultValue: orDefault(defaultValue, false),
+  });
   return (
     <Checkbox
       value={name}
@@ -76,11 +90,22 @@ export function ControlledCheckbox({ name, defaultValue, children, ...props }: C
   );
 }
 
-export type ControlledDatePickerProps = Binding<BirthDate | false> & { label?: string; testID?: string };
+export type ControlledDatePickerProps = Binding<BirthDate | false> & {
+  label?: string;
+  testID?: string;
+};
 
 /** The day-and-month picker bound to a field; false while no date is chosen. */
-export function ControlledDatePicker({ name, defaultValue, label, testID }: ControlledDatePickerProps) {
-  const { field, fieldState } = useController({ name, defaultValue: orDefault<BirthDate | false>(defaultValue, false) });
+export function ControlledDatePicker({
+  name,
+  defaultValue,
+  label,
+  testID,
+}: ControlledDatePickerProps) {
+  const { field, fieldState } = useController({
+    name,
+    defaultValue: orDefault<BirthDate | false>(defaultValue, false),
+  });
   return (
     <DayMonthPicker
       label={label}
@@ -135,7 +160,13 @@ export type ControlledSimpleTextInputProps = Binding<string> &
  * A plain kit input bound to a field, white on a transparent strip whose colour the caller
  * gives. It takes the focus when first shown with `focus` and whenever `focus` turns true.
  */
-export function ControlledSimpleTextInput({ name, defaultValue, focus, style, ...props }: ControlledSimpleTextInputProps) {
+export function ControlledSimpleTextInput({
+  name,
+  defaultValue,
+  focus,
+  style,
+  ...props
+}: ControlledSimpleTextInputProps) {
   const { field } = useController({ name, defaultValue: orDefault(defaultValue, '') });
   const input = useRef<RNTextInput | null>(null);
   useEffect(() => {

@@ -8,7 +8,12 @@ export type InfoButtonProps = { onPress: () => void; testID?: string };
 export function InfoButton({ onPress, testID = 'info-button' }: InfoButtonProps) {
   return (
     <View style={styles.stack}>
-      <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={({ pressed }) => [styles.area, pressed && styles.pressed]}>
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+      >
         <InfoMark size={22} />
       </Pressable>
     </View>

@@ -1,5 +1,9 @@
 import type { Ref } from 'react';
-import { Platform, TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
 
 import { resolveColor, textStyle, theme } from '@/theme';
 
@@ -13,7 +17,10 @@ const variants = theme.components.input.variants;
 
 /** The kit's bare input: the field font at 16, never scaled by the system setting. */
 export function Input({ variant, style, placeholderTextColor, ref, ...rest }: InputProps) {
-  const look = variant !== undefined && Object.prototype.hasOwnProperty.call(variants, variant) ? variants[variant] : undefined;
+  const look =
+    variant !== undefined && Object.prototype.hasOwnProperty.call(variants, variant)
+      ? variants[variant]
+      : undefined;
   return (
     <RNTextInput
       ref={ref}

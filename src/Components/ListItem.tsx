@@ -3,12 +3,21 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
 
-export type ListItemProps = { title: string; rightComponent?: ReactNode; onPress?: () => void; testID?: string };
+export type ListItemProps = {
+  title: string;
+  rightComponent?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+};
 
 /** A pressable one-line row with an optional element at its right end. */
 export function ListItem({ title, rightComponent, onPress, testID }: ListItemProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
+    >
       <Text variant="m" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
@@ -18,6 +27,11 @@ export function ListItem({ title, rightComponent, onPress, testID }: ListItemPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
   title: { flexShrink: 1 },
 });

@@ -55,12 +55,22 @@ export const MessageModal = create(
             </View>
           ) : null}
           {shownTitle ? (
-            <Text variant="l-bold" color="black" style={styles.centred} testID="message-modal-title">
+            <Text
+              variant="l-bold"
+              color="black"
+              style={styles.centred}
+              testID="message-modal-title"
+            >
               {shownTitle}
             </Text>
           ) : null}
           {message ? (
-            <Text variant="m" color="neutral.500" style={styles.centred} testID="message-modal-message">
+            <Text
+              variant="m"
+              color="neutral.500"
+              style={styles.centred}
+              testID="message-modal-message"
+            >
               {message}
             </Text>
           ) : null}

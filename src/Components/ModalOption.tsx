@@ -18,7 +18,11 @@ export type ModalOptionProps = {
 /** An option row of a dialog, with an optional small picture. */
 export function ModalOption({ text, onPress, textStyle, imageUrl, testID }: ModalOptionProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} style={({ pressed }) => [styles.box, pressed && styles.pressed]}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
       <View style={styles.row}>
         {imageUrl ? <RemoteImage fileId={imageUrl} style={styles.image} contentFit="fill" /> : null}
         <Text variant="m" {...textStyle}>

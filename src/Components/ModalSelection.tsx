@@ -9,7 +9,11 @@ export type ModalSelectionProps = { children: string; onPress: () => void; testI
 /** A pressable text row of a selection sheet. */
 export function ModalSelection({ children, onPress, testID }: ModalSelectionProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <Text variant="m">{children}</Text>
     </Pressable>
   );

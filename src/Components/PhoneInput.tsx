@@ -58,7 +58,11 @@ export function PhoneInput({
 
   useEffect(() => {
     // Width and corner radius are layout: they cannot run on the native driver.
-    const run = Animated.timing(slide, { toValue: hasDigits ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    const run = Animated.timing(slide, {
+      toValue: hasDigits ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [slide, hasDigits]);
@@ -73,15 +77,15 @@ export function PhoneInput({
         style={[
           styles.box,
           { width: w, borderTopRightRadius: rightRadius, borderBottomRightRadius: rightRadius },
-          { borderColor: resolveColor(hasError ? 'boarder.error' : focused ? 'boarder.focus' : 'boarder.blur') },
+          {
+            borderColor: resolveColor(
+              hasError ? 'boarder.error' : focused ? 'boarder.focus' : 'boarder.blur',
+            ),
+          },
         ]}
       >
         <Pressable style={styles.inner} accessible={false}>
-          <CountryCodePicker
-            options={countryCodes}
-            selected={value.countryCode}
-            isDisabled
-          />
+          <CountryCodePicker options={countryCodes} selected={value.countryCode} isDisabled />
           <Input
             testID={testID}
             style={styles.digits}
@@ -92,7 +96,10 @@ export function PhoneInput({
             textContentType="telephoneNumber"
             value={applyMask(digits, PHONE_MASK)}
             onChangeText={(text) =>
-              onChange?.({ countryCode: value.countryCode, phoneNumber: phoneDigits(text, value.countryCode, digits) })
+              onChange?.({
+                countryCode: value.countryCode,
+                phoneNumber: phoneDigits(text, value.countryCode, digits),
+              })
             }
             onFocus={() => setFocused(true)}
             onBlur={() => {
@@ -111,7 +118,11 @@ export function PhoneInput({
               if (!isButtonDisabled) onButtonPress?.();
             }}
           >
-            {isButtonLoading ? <Spinner size={30} color="white" /> : <ArrowGo fill="#FFFFFF" stroke="#FFFFFF" />}
+            {isButtonLoading ? (
+              <Spinner size={30} color="white" />
+            ) : (
+              <ArrowGo fill="#FFFFFF" stroke="#FFFFFF" />
+            )}
           </Pressable>
         </Animated.View>
       </Animated.View>

@@ -13,5 +13,12 @@ export type RemoteImageProps = {
 
 /** A backend picture by its file id; drawings and bitmaps alike, fetched without headers. */
 export function RemoteImage({ fileId, style, contentFit = 'contain', testID }: RemoteImageProps) {
-  return <Image source={{ uri: getFileUrl(fileId) }} style={style} contentFit={contentFit} testID={testID} />;
+  return (
+    <Image
+      source={{ uri: getFileUrl(fileId) }}
+      style={style}
+      contentFit={contentFit}
+      testID={testID}
+    />
+  );
 }

@@ -24,7 +24,11 @@ export function Service({ text, icon, onPress, iconSize = '60px', testID }: Serv
     <Pressable onPress={onPress} style={styles.area} testID={testID} accessibilityRole="button">
       <View style={[styles.card, shadow4]}>
         {typeof icon === 'string' ? (
-          <RemoteImage fileId={icon} style={{ width: side, height: side }} testID={testID ? `${testID}-image` : undefined} />
+          <RemoteImage
+            fileId={icon}
+            style={{ width: side, height: side }}
+            testID={testID ? `${testID}-image` : undefined}
+          />
         ) : (
           icon
         )}

@@ -5,10 +5,20 @@ import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 import { radius as radiusOf, type RadiusName, resolveColor } from '@/theme';
 
-export type SkeletonProps = { width?: DimensionValue; height?: DimensionValue; radius?: RadiusName; testID?: string };
+export type SkeletonProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  radius?: RadiusName;
+  testID?: string;
+};
 
 /** A grey placeholder that pulses while its content loads. */
-export function Skeleton({ width = '100%', height = 16, radius = 'md', testID = 'skeleton' }: SkeletonProps) {
+export function Skeleton({
+  width = '100%',
+  height = 16,
+  radius = 'md',
+  testID = 'skeleton',
+}: SkeletonProps) {
   const pulse = useAnimatedValue(0.5);
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';

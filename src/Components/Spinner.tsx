@@ -1,12 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 import Svg, { Circle } from 'react-native-svg';
@@ -84,8 +77,12 @@ export function Spinner({ size = 30, color = 'red', style, testID = 'spinner' }:
       accessibilityRole="progressbar"
       style={[{ width: size, height: size }, styles.placement, style]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: lead }] }]}>{arc}</Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: trail }] }]}>{arc}</Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: lead }] }]}>
+        {arc}
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: trail }] }]}>
+        {arc}
+      </Animated.View>
     </View>
   );
 }

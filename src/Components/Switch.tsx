@@ -16,7 +16,13 @@ export type LabelledSwitchProps = {
 const track = { false: resolveColor('grey.900'), true: resolveColor('green.300') };
 
 /** A switch with its label at the left. */
-export function LabelledSwitch({ label, value, onChange, isDisabled = false, testID }: LabelledSwitchProps) {
+export function LabelledSwitch({
+  label,
+  value,
+  onChange,
+  isDisabled = false,
+  testID,
+}: LabelledSwitchProps) {
   return (
     <View style={[styles.row, isDisabled && styles.disabled]}>
       <Text variant="m" style={styles.label}>
@@ -45,7 +51,17 @@ export type TwoLabelSwitchProps = {
   testID?: string;
 };
 
-function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
+function Choice({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -57,24 +73,48 @@ function Choice({ label, selected, onPress, testID }: { label: string; selected:
       <Text variant="m" style={styles.label}>
         {label}
       </Text>
-      <View style={[styles.dot, selected && styles.dotSelected]}>{selected ? <View style={styles.dotInner} /> : null}</View>
+      <View style={[styles.dot, selected && styles.dotSelected]}>
+        {selected ? <View style={styles.dotInner} /> : null}
+      </View>
     </Pressable>
   );
 }
 
 /** One switch drawn as two choices, the "on" label above the "off" label, a divider between. */
-export function TwoLabelSwitch({ upperLabel, lowerLabel, value, onChange, testID }: TwoLabelSwitchProps) {
+export function TwoLabelSwitch({
+  upperLabel,
+  lowerLabel,
+  value,
+  onChange,
+  testID,
+}: TwoLabelSwitchProps) {
   return (
     <View testID={testID}>
-      <Choice label={upperLabel} selected={value} onPress={() => onChange?.(true)} testID={testID ? `${testID}-on` : undefined} />
+      <Choice
+        label={upperLabel}
+        selected={value}
+        onPress={() => onChange?.(true)}
+        testID={testID ? `${testID}-on` : undefined}
+      />
       <Divider />
-      <Choice label={lowerLabel} selected={!value} onPress={() => onChange?.(false)} testID={testID ? `${testID}-off` : undefined} />
+      <Choice
+        label={lowerLabel}
+        selected={!value}
+        onPress={() => onChange?.(false)}
+        testID={testID ? `${testID}-off` : undefined}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    gap: 12,
+  },
   label: { flexShrink: 1 },
   disabled: { opacity: 0.4 },
   dot: {
@@ -87,5 +127,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dotSelected: { borderColor: resolveColor('primary.500') },
-  dotInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: resolveColor('primary.500') },
+  dotInner: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: resolveColor('primary.500'),
+  },
 });

@@ -84,14 +84,20 @@ export function TextInput({
   const position = useAnimatedValue(raised ? 1 : 0);
 
   useEffect(() => {
-    const move = Animated.timing(position, { toValue: raised ? 1 : 0, duration: LABEL_MS, useNativeDriver: false });
+    const move = Animated.timing(position, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_MS,
+      useNativeDriver: false,
+    });
     move.start();
     return () => move.stop();
   }, [position, raised]);
 
   const errorField = name ?? error?.ref?.name;
   const errorText =
-    hasError && error && errorField ? translateFieldError(t, String(error.type), errorField) : undefined;
+    hasError && error && errorField
+      ? translateFieldError(t, String(error.type), errorField)
+      : undefined;
 
   return (
     <View style={[styles.column, style, _vstack]}>
@@ -99,12 +105,20 @@ export function TextInput({
       <View
         style={[
           styles.box,
-          multiline ? { minHeight: minH ?? 48, paddingVertical: 5, alignItems: 'flex-start' } : styles.singleLine,
-          { borderColor: resolveColor(hasError ? 'boarder.error' : focused ? 'boarder.focus' : 'boarder.blur') },
+          multiline
+            ? { minHeight: minH ?? 48, paddingVertical: 5, alignItems: 'flex-start' }
+            : styles.singleLine,
+          {
+            borderColor: resolveColor(
+              hasError ? 'boarder.error' : focused ? 'boarder.focus' : 'boarder.blur',
+            ),
+          },
           _hstack,
         ]}
       >
-        {label ? <FloatingLabel label={label} position={position} top={multiline ? 10 : undefined} /> : null}
+        {label ? (
+          <FloatingLabel label={label} position={position} top={multiline ? 10 : undefined} />
+        ) : null}
         {InputLeftElement}
         <Input
           {...inputProps}
@@ -140,7 +154,12 @@ export function TextInput({
       </View>
       {errorText ? (
         <View style={styles.errorRow}>
-          <Text variant="s" color="primary.500" style={styles.errorText} testID={testID ? `${testID}-error` : undefined}>
+          <Text
+            variant="s"
+            color="primary.500"
+            style={styles.errorText}
+            testID={testID ? `${testID}-error` : undefined}
+          >
             {errorText}
           </Text>
         </View>

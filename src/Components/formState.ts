@@ -20,7 +20,11 @@ export const validationKey = (type: string, field: string): string =>
  * than a raw key.
  */
 export function translateFieldError(t: Translate, type: string, field: string): string {
-  return t([validationKey(type, field), `validations.fallback.${issueType(type)}`, 'validations.generic.error']);
+  return t([
+    validationKey(type, field),
+    `validations.fallback.${issueType(type)}`,
+    'validations.generic.error',
+  ]);
 }
 
 type ReadState = Pick<FormState<FieldValues>, 'submitCount' | 'isValid' | 'errors'>;

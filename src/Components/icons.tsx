@@ -10,7 +10,14 @@ export function SuccessIcon({ size = 56 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID="icon-success">
       <Circle cx={28} cy={28} r={28} fill={resolveColor('green.300')} />
-      <Path d="M16 29l8 8 16-17" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M16 29l8 8 16-17"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -38,7 +45,14 @@ export function LoaderIcon({ size = 56 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID="icon-loader">
       <Circle cx={28} cy={28} r={28} fill={resolveColor('grey.500')} />
-      <Path d="M28 14v14l9 6" stroke={resolveColor('primary.500')} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M28 14v14l9 6"
+        stroke={resolveColor('primary.500')}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -57,9 +71,21 @@ export function ErrorMark({ size = 22 }: IconProps) {
 export function InfoMark({ size = 22 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22" testID="icon-info-mark">
-      <Circle cx={11} cy={11} r={10} stroke={resolveColor('neutral.500')} strokeWidth={1.6} fill="none" />
+      <Circle
+        cx={11}
+        cy={11}
+        r={10}
+        stroke={resolveColor('neutral.500')}
+        strokeWidth={1.6}
+        fill="none"
+      />
       <Circle cx={11} cy={6.8} r={1.3} fill={resolveColor('neutral.500')} />
-      <Path d="M11 10v6" stroke={resolveColor('neutral.500')} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M11 10v6"
+        stroke={resolveColor('neutral.500')}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -68,7 +94,14 @@ export function InfoMark({ size = 22 }: IconProps) {
 export function Chevron({ color = 'neutral.500' }: IconProps) {
   return (
     <Svg width={8} height={14} viewBox="0 0 8 14" testID="icon-chevron">
-      <Path d="M1 1l6 6-6 6" stroke={resolveColor(color)} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M1 1l6 6-6 6"
+        stroke={resolveColor(color)}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -106,7 +139,14 @@ export function Grabber() {
 export function CheckMark({ size = 16, color = 'white' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="icon-check">
-      <Path d="M3 8.5l3.2 3.2L13 4.8" stroke={resolveColor(color)} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M3 8.5l3.2 3.2L13 4.8"
+        stroke={resolveColor(color)}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

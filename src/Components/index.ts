@@ -24,7 +24,14 @@ export {
   ControlledSimpleTextInput,
   ControlledTextInput,
 } from './FormControls';
-export { getErrorTexts, getTranslation, isValid, issueType, translateFieldError, validationKey } from './formState';
+export {
+  getErrorTexts,
+  getTranslation,
+  isValid,
+  issueType,
+  translateFieldError,
+  validationKey,
+} from './formState';
 export { Handle } from './Handle';
 export * as Headers from './Headers';
 export {
@@ -57,7 +64,12 @@ export { Service, type ServiceProps } from './Service';
 export { Sheet, type SheetProps, useSheet } from './Sheet';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spinner, type SpinnerProps } from './Spinner';
-export { LabelledSwitch, type LabelledSwitchProps, TwoLabelSwitch, type TwoLabelSwitchProps } from './Switch';
+export {
+  LabelledSwitch,
+  type LabelledSwitchProps,
+  TwoLabelSwitch,
+  type TwoLabelSwitchProps,
+} from './Switch';
 export { Text, type TextProps } from './Text';
 export { type FieldErrorLike, TextInput, type TextInputProps } from './TextInput';
 export { useFlatList } from './useFlatList';

@@ -6,9 +6,14 @@ import type { FC } from 'react';
 // awaiting a dialog that was hidden or removed from outside would wait for ever. Here both
 // settle the promise first (resolved, without a value).
 
-type Pending = { inner: Promise<unknown>; promise: Promise<unknown>; resolve: (value: unknown) => void };
+type Pending = {
+  inner: Promise<unknown>;
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+};
 type AnyModal = FC<any>;
-type PropsOf<M> = M extends FC<infer P> ? Partial<Omit<P, 'id' | 'defaultVisible' | 'keepMounted'>> : never;
+type PropsOf<M> =
+  M extends FC<infer P> ? Partial<Omit<P, 'id' | 'defaultVisible' | 'keepMounted'>> : never;
 
 const pending = new Map<AnyModal, Pending>();
 
@@ -17,7 +22,10 @@ const pending = new Map<AnyModal, Pending>();
  * again gives it the new properties and the same promise; the promise settles with the value
  * the dialog resolves with or rejects with its reason.
  */
-export function showModal<T = void, M extends AnyModal = AnyModal>(modal: M, props?: PropsOf<M>): Promise<T> {
+export function showModal<T = void, M extends AnyModal = AnyModal>(
+  modal: M,
+  props?: PropsOf<M>,
+): Promise<T> {
   const inner = show(modal, props as Record<string, unknown>);
   const known = pending.get(modal);
   // The manager hands out the same promise until the dialog settles.

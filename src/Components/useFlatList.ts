@@ -9,5 +9,8 @@ type Paged<T> = { pages?: readonly ({ data?: readonly T[] } | undefined)[] } | u
  */
 export function useFlatList<T>(data: Paged<T>): T[] | undefined {
   const pages = data?.pages;
-  return useMemo(() => (pages ? pages.flatMap((page) => (page?.data ? [...page.data] : [])) : undefined), [pages]);
+  return useMemo(
+    () => (pages ? pages.flatMap((page) => (page?.data ? [...page.data] : [])) : undefined),
+    [pages],
+  );
 }

@@ -5,12 +5,14 @@ import { showModal } from './modals';
 
 export type MessageRequest = { title?: string; message?: string };
 
-const show = (type: MessageType) => (request: MessageRequest = {}) =>
-  showModal<void, typeof MessageModal>(MessageModal, {
-    type,
-    title: request.title,
-    message: request.message,
-  });
+const show =
+  (type: MessageType) =>
+  (request: MessageRequest = {}) =>
+    showModal<void, typeof MessageModal>(MessageModal, {
+      type,
+      title: request.title,
+      message: request.message,
+    });
 
 /** Opens the message dialog; each call's promise resolves, without a value, once it closes. */
 export function useMessages() {

@@ -2,7 +2,11 @@ import { create } from 'axios';
 
 import { API_URL } from '@/utils/config';
 
-import { addBearerTokenInterceptor, addDeviceInfoInterceptors, addLanguageInterceptor } from './interceptors';
+import {
+  addBearerTokenInterceptor,
+  addDeviceInfoInterceptors,
+  addLanguageInterceptor,
+} from './interceptors';
 import { addTokenRefresh } from './tokenRefresh';
 
 export function createClient(baseURL: string = API_URL) {

@@ -33,7 +33,8 @@ const DEVICE_HEADERS: Record<keyof DeviceInfo, string> = {
 function createDeviceInfoCache(read: () => Promise<DeviceInfo>) {
   let kept: Partial<DeviceInfo> = {};
   let reading: Promise<void> | null = null;
-  const complete = () => (Object.keys(DEVICE_HEADERS) as (keyof DeviceInfo)[]).every((k) => kept[k]);
+  const complete = () =>
+    (Object.keys(DEVICE_HEADERS) as (keyof DeviceInfo)[]).every((k) => kept[k]);
   return async (): Promise<Partial<DeviceInfo>> => {
     if (!complete()) {
       reading ??= read()

@@ -1,4 +1,9 @@
-import { type AxiosError, type AxiosInstance, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosError,
+  type AxiosInstance,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { useAuthentication } from '@/store/useAuthentication';
 

@@ -27,7 +27,12 @@ export function startCrashReporting(): void {
       ),
       ...(sdkCatchesUncaught
         ? []
-        : [Sentry.reactNativeErrorHandlersIntegration({ onerror: false, onunhandledrejection: true })]),
+        : [
+            Sentry.reactNativeErrorHandlersIntegration({
+              onerror: false,
+              onunhandledrejection: true,
+            }),
+          ]),
       navigationIntegration,
     ],
     beforeSend: (event) => scrub(event, currentSecrets()),

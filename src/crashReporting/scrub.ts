@@ -1,7 +1,8 @@
 const REDACTED = '[redacted]';
 
 // Keys whose values are secrets or request bodies, wherever they sit in an event.
-const SECRET_KEY = /^(authorization|cookie|set-cookie|token|access|refresh|refreshtoken|accesstoken|paymenttoken|pin|pincode|confirmationcode|password|body|request_body|requestbody|data)$/i;
+const SECRET_KEY =
+  /^(authorization|cookie|set-cookie|token|access|refresh|refreshtoken|accesstoken|paymenttoken|pin|pincode|confirmationcode|password|body|request_body|requestbody|data)$/i;
 // "data" is also the name of harmless breadcrumb details; only its secret members go there.
 const CONTAINER_KEYS = new Set(['data']);
 const BEARER = /Bearer\s+[^\s"',]+/gi;

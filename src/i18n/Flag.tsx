@@ -14,8 +14,14 @@ function UnitedKingdom() {
       </Defs>
       <G clipPath="url(#flag-gb)">
         <Rect width={512} height={512} fill="#F0F0F0" />
-        <Path d="M0 0h200v160L0 40zM312 0h200v40L312 160zM0 352l200-0v160H0zM512 352v160H312V352z" fill="#0052B4" />
-        <Path d="M0 0l190 160h-48L0 40zM512 0L322 160h48L512 40zM0 512l190-160h48L0 472zM512 512L322 352h-48l238 160z" fill="#D80027" />
+        <Path
+          d="M0 0h200v160L0 40zM312 0h200v40L312 160zM0 352l200-0v160H0zM512 352v160H312V352z"
+          fill="#0052B4"
+        />
+        <Path
+          d="M0 0l190 160h-48L0 40zM512 0L322 160h48L512 40zM0 512l190-160h48L0 472zM512 512L322 352h-48l238 160z"
+          fill="#D80027"
+        />
         <Path d="M222 0h68v222h222v68H290v222h-68V290H0v-68h222z" fill="#D80027" />
       </G>
     </Svg>

@@ -12,7 +12,9 @@ import { type LanguageCode, Languages } from './languages';
 
 type TranslationSettings = { openModal: () => void };
 
-const TranslationSettingsContext = createContext<TranslationSettings>({ openModal: () => undefined });
+const TranslationSettingsContext = createContext<TranslationSettings>({
+  openModal: () => undefined,
+});
 
 export const useTranslationSettings = (): TranslationSettings =>
   useContext(TranslationSettingsContext);
@@ -26,7 +28,12 @@ function LanguageDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => v
     onClose();
   };
   return (
-    <Dialog isOpen={isOpen} onClose={onClose} contentStyle={styles.content} testID="language-dialog">
+    <Dialog
+      isOpen={isOpen}
+      onClose={onClose}
+      contentStyle={styles.content}
+      testID="language-dialog"
+    >
       <Text variant="l-bold" color="black" style={styles.title}>
         {t('titles.chooseLanguage')}
       </Text>

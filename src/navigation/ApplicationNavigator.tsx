@@ -19,7 +19,10 @@ import { signInWithOldToken } from './tokenMigration';
 
 type RoutingInstrumentation = { registerNavigationContainer: (ref: unknown) => void };
 
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
 
 function SideInsets({ children }: { children: React.ReactNode }) {
   const { left, right } = useSafeAreaInsets();

@@ -35,18 +35,54 @@ export function AuthorizedNavigator() {
   const modal = (title: string) => ({ header: () => <ModalHeader label={t(title)} /> });
   return (
     <Stack.Navigator>
-      <Stack.Screen name={AuthorizedRoutes.Tabs} component={TabNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={AuthorizedRoutes.Tabs}
+        component={TabNavigator}
+        options={{ headerShown: false }}
+      />
       <Stack.Group>
-        <Stack.Screen name={AuthorizedRoutes.PinCode} component={PinCodeRoute} options={withHeader(() => t('titles.pinCode'))} />
-        <Stack.Screen name={AuthorizedRoutes.Barcode} component={PlaceholderScreen} options={withHeader(() => t('titles.payAtStation'))} />
-        <Stack.Screen name={AuthorizedRoutes.LoyaltyInfo} component={LoyaltyInfoScreen} options={withHeader(() => t('titles.loyaltyInfo'))} />
-        <Stack.Screen name={AuthorizedRoutes.WcCodeScreen} component={PlaceholderScreen} options={withHeader(() => t('titles.toilet'))} />
+        <Stack.Screen
+          name={AuthorizedRoutes.PinCode}
+          component={PinCodeRoute}
+          options={withHeader(() => t('titles.pinCode'))}
+        />
+        <Stack.Screen
+          name={AuthorizedRoutes.Barcode}
+          component={PlaceholderScreen}
+          options={withHeader(() => t('titles.payAtStation'))}
+        />
+        <Stack.Screen
+          name={AuthorizedRoutes.LoyaltyInfo}
+          component={LoyaltyInfoScreen}
+          options={withHeader(() => t('titles.loyaltyInfo'))}
+        />
+        <Stack.Screen
+          name={AuthorizedRoutes.WcCodeScreen}
+          component={PlaceholderScreen}
+          options={withHeader(() => t('titles.toilet'))}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name={AuthorizedRoutes.AboutUs} component={AboutUsScreen} options={modal('titles.aboutUs')} />
-        <Stack.Screen name={AuthorizedRoutes.News} component={NewsScreen} options={modal('titles.news')} />
-        <Stack.Screen name={AuthorizedRoutes.ToC} component={ToCScreen} options={modal('titles.toc')} />
-        <Stack.Screen name={AuthorizedRoutes.PrivacyPolicy} component={PrivacyPolicyScreen} options={modal('titles.privacyPolicy')} />
+        <Stack.Screen
+          name={AuthorizedRoutes.AboutUs}
+          component={AboutUsScreen}
+          options={modal('titles.aboutUs')}
+        />
+        <Stack.Screen
+          name={AuthorizedRoutes.News}
+          component={NewsScreen}
+          options={modal('titles.news')}
+        />
+        <Stack.Screen
+          name={AuthorizedRoutes.ToC}
+          component={ToCScreen}
+          options={modal('titles.toc')}
+        />
+        <Stack.Screen
+          name={AuthorizedRoutes.PrivacyPolicy}
+          component={PrivacyPolicyScreen}
+          options={modal('titles.privacyPolicy')}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -24,11 +24,27 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen name={TabNavigatorRoutes.Home} component={HomeNavigator} options={{ tabBarLabel: t('tabs.home') }} />
-      <Tab.Screen name={TabNavigatorRoutes.Wallet} component={WalletNavigator} options={{ tabBarLabel: t('tabs.wallet') }} />
+      <Tab.Screen
+        name={TabNavigatorRoutes.Home}
+        component={HomeNavigator}
+        options={{ tabBarLabel: t('tabs.home') }}
+      />
+      <Tab.Screen
+        name={TabNavigatorRoutes.Wallet}
+        component={WalletNavigator}
+        options={{ tabBarLabel: t('tabs.wallet') }}
+      />
       <Tab.Screen name={TabNavigatorRoutes.Pay} component={PayNavigator} />
-      <Tab.Screen name={TabNavigatorRoutes.Station} component={StationNavigator} options={{ tabBarLabel: t('tabs.station') }} />
-      <Tab.Screen name={TabNavigatorRoutes.More} component={MoreNavigator} options={{ tabBarLabel: t('tabs.more') }} />
+      <Tab.Screen
+        name={TabNavigatorRoutes.Station}
+        component={StationNavigator}
+        options={{ tabBarLabel: t('tabs.station') }}
+      />
+      <Tab.Screen
+        name={TabNavigatorRoutes.More}
+        component={MoreNavigator}
+        options={{ tabBarLabel: t('tabs.more') }}
+      />
     </Tab.Navigator>
   );
 }

@@ -19,7 +19,12 @@ export async function getOldToken(): Promise<unknown> {
 function isLegacyTokenRecord(value: unknown): value is LegacyTokenRecord {
   if (typeof value !== 'object' || value === null) return false;
   const { token, refreshToken } = value as Record<string, unknown>;
-  return typeof token === 'string' && token !== '' && typeof refreshToken === 'string' && refreshToken !== '';
+  return (
+    typeof token === 'string' &&
+    token !== '' &&
+    typeof refreshToken === 'string' &&
+    refreshToken !== ''
+  );
 }
 
 /**

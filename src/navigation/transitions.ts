@@ -30,7 +30,10 @@ const slowSpec: TransitionSpec = { animation: 'timing', config: { duration: 1500
 /** A vertical slide from the bottom, 1500 ms each way. */
 export const slideFromBottomAnimation = {
   transitionSpec: { open: slowSpec, close: slowSpec },
-  cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyleInterpolator: ({
+    current,
+    layouts,
+  }: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
     cardStyle: {
       transform: [
         {

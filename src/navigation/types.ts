@@ -84,7 +84,8 @@ export type TabParamList = {
 
 export type AuthorizedParamList = {
   [AuthorizedRoutes.Tabs]: NavigatorScreenParams<TabParamList> | undefined;
-  [AuthorizedRoutes.PinCode]: Params<{ paymentType?: PaymentType; stationState?: StationState }> | undefined;
+  [AuthorizedRoutes.PinCode]:
+    Params<{ paymentType?: PaymentType; stationState?: StationState }> | undefined;
   [AuthorizedRoutes.LoyaltyInfo]: Params | undefined;
   [AuthorizedRoutes.WcCodeScreen]: Params<{ toilet: ToiletInfo }>;
   [AuthorizedRoutes.Barcode]: Params | undefined;

@@ -1,4 +1,10 @@
-export { deleteItem, getItem, setItem, storeStorage, useIsNotificationFirstTime } from './keyValueStore';
+export {
+  deleteItem,
+  getItem,
+  setItem,
+  storeStorage,
+  useIsNotificationFirstTime,
+} from './keyValueStore';
 export { createSelectors, reset, resetAllStores } from './storeHelpers';
 export { useApp, type AppLoadingState } from './useApp';
 export { useAuthentication, type AuthStatus, type TokenPair } from './useAuthentication';

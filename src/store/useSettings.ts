@@ -32,8 +32,7 @@ export const useSettings = createSelectors(
               filters: { ...filters, station: { fuels: [], services: [] } },
             })),
           setCityFilter: (city) => set(({ filters }) => ({ filters: { ...filters, city } })),
-          resetCityFilter: () =>
-            set(({ filters: { station } }) => ({ filters: { station } })),
+          resetCityFilter: () => set(({ filters: { station } }) => ({ filters: { station } })),
         }),
         // Actions never change `filters` in place, so sharing this object is safe.
         { filters: initialFilters() },

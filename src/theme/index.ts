@@ -9,6 +9,15 @@ export type {
   Theme,
 } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export { fontFace, radius, resolveColor, size, space, spacing, textStyle, typography } from './resolve';
+export {
+  fontFace,
+  radius,
+  resolveColor,
+  size,
+  space,
+  spacing,
+  textStyle,
+  typography,
+} from './resolve';
 export type { Spacing } from './resolve';
 export { fontAssets } from './fonts';

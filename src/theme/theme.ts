@@ -177,7 +177,8 @@ function mergeScales(): MergedScales {
   const merged: Record<string, Record<string, string>> = {};
   for (const [name, scale] of Object.entries(kitColors)) merged[name] = { ...scale };
   // Shade by shade: a theme shade replaces the kit's, every other kit shade stays.
-  for (const [name, scale] of Object.entries(themeScales)) merged[name] = { ...merged[name], ...scale };
+  for (const [name, scale] of Object.entries(themeScales))
+    merged[name] = { ...merged[name], ...scale };
   return merged as unknown as MergedScales;
 }
 
@@ -368,7 +369,12 @@ type ButtonSizeDef = {
 
 const buttonSizes = {
   /** The kit's size for buttons that name none. */
-  md: { minHeight: 40, paddingHorizontal: 16, paddingVertical: 10, label: { fontWeight: 600, fontSize: 14 } },
+  md: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    label: { fontWeight: 600, fontSize: 14 },
+  },
   lg: {
     height: sizes[12],
     paddingHorizontal: 16,

@@ -4,7 +4,10 @@
 // is and how tall it is, since a frame cannot always read that itself.
 
 export const escapeHtml = (text: string): string =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const TELL_PARENT = `<script>
 window.addEventListener('load', function () {

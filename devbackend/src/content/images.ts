@@ -6,7 +6,10 @@ import type { FixtureFile } from '../fixtures';
 // instead of shipping binary files: flat colours are enough to tell them apart.
 
 const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 
 export function svgImage(file: FixtureFile): string {
   const width = file.width ?? 96;
@@ -63,7 +66,15 @@ export function pngImage(file: FixtureFile): Buffer {
       const inside = (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
       const band = y > height * 0.6 && y < height * 0.75;
       const lift = band ? 60 : 0;
-      row.set([Math.min(255, r + lift), Math.min(255, g + lift), Math.min(255, b + lift), inside ? 255 : 0], 1 + x * 4);
+      row.set(
+        [
+          Math.min(255, r + lift),
+          Math.min(255, g + lift),
+          Math.min(255, b + lift),
+          inside ? 255 : 0,
+        ],
+        1 + x * 4,
+      );
     }
     rows.push(row);
   }

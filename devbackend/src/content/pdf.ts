@@ -2,7 +2,18 @@
 // Helvetica font and one text stream, with a cross-reference table whose byte
 // offsets PDF viewers rely on.
 
-const ASCII_OF: Record<string, string> = { č: 'c', ć: 'c', đ: 'dj', š: 's', ž: 'z', Č: 'C', Ć: 'C', Đ: 'Dj', Š: 'S', Ž: 'Z' };
+const ASCII_OF: Record<string, string> = {
+  č: 'c',
+  ć: 'c',
+  đ: 'dj',
+  š: 's',
+  ž: 'z',
+  Č: 'C',
+  Ć: 'C',
+  Đ: 'Dj',
+  Š: 'S',
+  Ž: 'Z',
+};
 
 /** Latin Serbian letters to ASCII, and the characters PDF strings reserve escaped. */
 function pdfString(text: string): string {

@@ -36,7 +36,11 @@ export type WebTarget = { file: string; isIndex: boolean };
  * What a GET of this path gets from the web app: the file itself, or the
  * index page for an address of the app (a page load, which accepts HTML).
  */
-export function webTarget(webDir: string, urlPath: string, accept: string | undefined): WebTarget | null {
+export function webTarget(
+  webDir: string,
+  urlPath: string,
+  accept: string | undefined,
+): WebTarget | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -54,10 +58,12 @@ export function webTarget(webDir: string, urlPath: string, accept: string | unde
 
 export function sendWebFile(reply: FastifyReply, target: WebTarget): FastifyReply {
   const type = TYPES[path.extname(target.file).toLowerCase()] ?? 'application/octet-stream';
-  return reply
-    .type(type)
-    .header('Content-Length', statSync(target.file).size)
-    // The index names the bundles of the current export: never keep it.
-    .header('Cache-Control', target.isIndex ? 'no-cache' : 'public, max-age=0')
-    .send(createReadStream(target.file));
+  return (
+    reply
+      .type(type)
+      .header('Content-Length', statSync(target.file).size)
+      // The index names the bundles of the current export: never keep it.
+      .header('Cache-Control', target.isIndex ? 'no-cache' : 'public, max-age=0')
+      .send(createReadStream(target.file))
+  );
 }

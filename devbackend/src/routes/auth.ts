@@ -43,7 +43,12 @@ function channels(value: Record<string, unknown>, marketing: boolean): Notificat
     if (typeof value[name] !== 'boolean') throw invalid(`notificationPermissions.${name}`);
     return marketing && (value[name] as boolean);
   };
-  return { email: read('email'), sms: read('sms'), push: read('push'), socialMedia: read('socialMedia') };
+  return {
+    email: read('email'),
+    sms: read('sms'),
+    push: read('push'),
+    socialMedia: read('socialMedia'),
+  };
 }
 
 export function authRoutes(app: FastifyInstance, ctx: Context): void {
@@ -59,14 +64,16 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const body = bodyOf(req, Bodies.LoginRequest);
     const phoneNumber = text(body, 'phoneNumber');
     const code = text(body, 'confirmationCode');
-    const notificationToken = typeof body.notificationToken === 'string' ? body.notificationToken : '';
+    const notificationToken =
+      typeof body.notificationToken === 'string' ? body.notificationToken : '';
     checkCode(ctx, phoneNumber, code);
     const user = ctx.state.userByPhone(phoneNumber);
     // The code stays good for the registration that follows.
     if (!user) throw new HttpError(404, 'ERR_USER_NOT_FOUND');
     ctx.state.confirmations.delete(phoneNumber);
     user.language = languageField(body.language);
-    if (notificationToken && !user.notificationTokens.includes(notificationToken)) user.notificationTokens.push(notificationToken);
+    if (notificationToken && !user.notificationTokens.includes(notificationToken))
+      user.notificationTokens.push(notificationToken);
     return ctx.state.tokens.issue(user.id);
   });
 
@@ -89,10 +96,12 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const day = num(birthDate, 'day', { integer: true, min: 1, max: 31 });
     // Months count from 1 (January) to 12, as the app's day-and-month picker gives them.
     const month = num(birthDate, 'month', { integer: true, min: 1, max: 12 });
-    if (!bool(body, 'confirmTerms') || !bool(body, 'privacyAgreement')) throw new HttpError(422, 'TERMS_NOT_ACCEPTED');
+    if (!bool(body, 'confirmTerms') || !bool(body, 'privacyAgreement'))
+      throw new HttpError(422, 'TERMS_NOT_ACCEPTED');
     const marketing = bool(body, 'marketingAgreement');
     const notificationAgreements = channels(object(body, 'notificationPermissions'), marketing);
-    const notificationToken = typeof body.notificationToken === 'string' ? body.notificationToken : '';
+    const notificationToken =
+      typeof body.notificationToken === 'string' ? body.notificationToken : '';
 
     ctx.state.confirmations.delete(phoneNumber);
     const user = ctx.state.createUser(phoneNumber, {
@@ -105,8 +114,10 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/auth/refreshToken', async (req) => {
-    const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-    if (typeof body.refreshToken !== 'string' || !body.refreshToken) throw new HttpError(400, 'INVALID_REFRESH_TOKEN');
+    const body =
+      req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    if (typeof body.refreshToken !== 'string' || !body.refreshToken)
+      throw new HttpError(400, 'INVALID_REFRESH_TOKEN');
     const pair = ctx.state.tokens.rotate(body.refreshToken);
     if (!pair) throw new HttpError(403, 'INVALID_REFRESH_TOKEN');
     return pair;

@@ -10,7 +10,9 @@ import { sameId, WASH_BUSY_POLLS } from '../state';
 import { stationById } from './stations';
 
 const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 function couponOf(user: User, rawId: unknown): CarWashCoupon {
   const coupon = user.coupons.find((c) => sameId(rawId, c.id));
@@ -37,7 +39,8 @@ export function cartsRoutes(app: FastifyInstance, ctx: Context): void {
     const deviceId = id(body, 'deviceId');
     const now = new Date(ctx.state.now());
     if (Date.parse(coupon.validTo) <= now.getTime()) throw new HttpError(409, 'COUPON_EXPIRED');
-    if (coupon.isSubscription && coupon.usedDate && sameDay(new Date(coupon.usedDate), now)) throw new HttpError(409, 'COUPON_USED_TODAY');
+    if (coupon.isSubscription && coupon.usedDate && sameDay(new Date(coupon.usedDate), now))
+      throw new HttpError(409, 'COUPON_USED_TODAY');
     if (!station.services.some((s) => s.code === 'wash')) throw new HttpError(409, 'NO_CAR_WASH');
     const device = station.devices.find((d) => sameId(deviceId, d.id));
     if (!device) throw new HttpError(404, 'DEVICE_NOT_FOUND');
@@ -53,7 +56,10 @@ export function cartsRoutes(app: FastifyInstance, ctx: Context): void {
   // A single-wash coupon moves to another user's account, marked as a gift.
   app.post<{ Params: { id: string } }>('/carts/:id/gift', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const phoneNumber = text(bodyOf(req, Bodies.CartGiftRequest), 'phoneNumber').replace(/[\s()-]/g, '');
+    const phoneNumber = text(bodyOf(req, Bodies.CartGiftRequest), 'phoneNumber').replace(
+      /[\s()-]/g,
+      '',
+    );
     const coupon = couponOf(user, pathNumber(req.params.id, 'COUPON_NOT_FOUND'));
     if (!PHONE_PATTERN.test(phoneNumber)) throw new HttpError(422, 'INVALID_PHONE_NUMBER');
     if (coupon.isSubscription) throw new HttpError(409, 'SUBSCRIPTION_NOT_GIFTABLE');

@@ -36,14 +36,16 @@ function methodOf(body: Body): string | undefined {
 
 function timesOf(body: Body): number {
   if (body.times === undefined) return 1;
-  if (typeof body.times !== 'number' || !Number.isInteger(body.times) || body.times < 1) throw bad('times');
+  if (typeof body.times !== 'number' || !Number.isInteger(body.times) || body.times < 1)
+    throw bad('times');
   return body.times;
 }
 
 function nozzleStateOf(value: unknown): NozzleState {
   const names = NozzleStatus as Record<string, NozzleState>;
   if (typeof value === 'string' && Object.hasOwn(names, value)) return names[value];
-  if (typeof value === 'number' && Object.values(NozzleStatus).includes(value as NozzleState)) return value as NozzleState;
+  if (typeof value === 'number' && Object.values(NozzleStatus).includes(value as NozzleState))
+    return value as NozzleState;
   throw bad('state');
 }
 
@@ -74,7 +76,7 @@ function snapshotOf(ctx: Context, user: User) {
   };
 }
 
-const latest = <T,>(items: Iterable<T>): T | undefined => {
+const latest = <T>(items: Iterable<T>): T | undefined => {
   let found: T | undefined;
   for (const item of items) found = item; // Maps keep insertion order
   return found;
@@ -82,7 +84,11 @@ const latest = <T,>(items: Iterable<T>): T | undefined => {
 
 export function devRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/__dev', async () => ({
-    settings: { smsCode: ctx.settings.smsCode, accessTokenTtlS: ctx.settings.accessTokenTtlS, seed: ctx.state.seed },
+    settings: {
+      smsCode: ctx.settings.smsCode,
+      accessTokenTtlS: ctx.settings.accessTokenTtlS,
+      seed: ctx.state.seed,
+    },
     fixtureSets: fixtureSets(),
     pendingRules: ctx.controls.pendingRules(),
     hungRequests: ctx.controls.hungCount,
@@ -90,19 +96,30 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/__dev/reset', async (req) => {
     const seed = devBody(req).seed;
-    if (seed !== undefined && (typeof seed !== 'string' || !fixtureSets().includes(seed))) throw bad('seed');
+    if (seed !== undefined && (typeof seed !== 'string' || !fixtureSets().includes(seed)))
+      throw bad('seed');
     ctx.controls.clearRules();
     ctx.reset(seed as string | undefined);
     return { ok: true, seed: ctx.state.seed };
   });
 
-  app.post('/__dev/expireTokens', async () => ({ ok: true, expired: ctx.state.tokens.expireAll() }));
+  app.post('/__dev/expireTokens', async () => ({
+    ok: true,
+    expired: ctx.state.tokens.expireAll(),
+  }));
 
   app.post('/__dev/failNext', async (req) => {
     const body = devBody(req);
     const status = body.status;
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) throw bad('status');
-    ctx.controls.failNext({ path: pathOf(body), method: methodOf(body), status, body: body.body, times: timesOf(body) });
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+      throw bad('status');
+    ctx.controls.failNext({
+      path: pathOf(body),
+      method: methodOf(body),
+      status,
+      body: body.body,
+      times: timesOf(body),
+    });
     return { ok: true };
   });
 
@@ -115,7 +132,10 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/__dev/release', async (req) => {
     const path = devBody(req).path;
     // The released requests go on a moment after this answer.
-    return { ok: true, released: ctx.controls.release(typeof path === 'string' ? path : undefined, 20) };
+    return {
+      ok: true,
+      released: ctx.controls.release(typeof path === 'string' ? path : undefined, 20),
+    };
   });
 
   app.get('/__dev/requests', async () => ctx.controls.log);
@@ -151,13 +171,19 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     }
     if (body.filling !== undefined) {
       const filling = body.filling as Body;
-      if (typeof filling?.totalPrice !== 'number' || typeof filling?.quantity !== 'number') throw bad('filling');
+      if (typeof filling?.totalPrice !== 'number' || typeof filling?.quantity !== 'number')
+        throw bad('filling');
       change.filling = { totalPrice: filling.totalPrice, quantity: filling.quantity };
     } else if (change.state === NozzleStatus.FillingExist && !controller.nozzles[index].filling) {
       change.filling = { totalPrice: 300000, quantity: 15.075 };
     }
     if (body.afterPolls !== undefined) {
-      if (typeof body.afterPolls !== 'number' || !Number.isInteger(body.afterPolls) || body.afterPolls < 1) throw bad('afterPolls');
+      if (
+        typeof body.afterPolls !== 'number' ||
+        !Number.isInteger(body.afterPolls) ||
+        body.afterPolls < 1
+      )
+        throw bad('afterPolls');
       controller.scheduled.push({ nozzle: index, afterPolls: body.afterPolls, change });
     } else {
       applyNozzleChange(controller, index, change);
@@ -182,7 +208,12 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     device.isActive = body.isActive;
     device.busyPolls = 0;
     if (body.busyPolls !== undefined) {
-      if (typeof body.busyPolls !== 'number' || !Number.isInteger(body.busyPolls) || body.busyPolls < 0) throw bad('busyPolls');
+      if (
+        typeof body.busyPolls !== 'number' ||
+        !Number.isInteger(body.busyPolls) ||
+        body.busyPolls < 0
+      )
+        throw bad('busyPolls');
       // Busy now, free after that many polls.
       device.isActive = body.busyPolls === 0 ? body.isActive : false;
       device.busyPolls = body.busyPolls;
@@ -206,11 +237,18 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/__dev/payment', async (req) => {
     const body = devBody(req);
     const payment =
-      body.paymentToken === undefined ? latest(ctx.state.payments.values()) : ctx.state.payments.get(String(body.paymentToken));
+      body.paymentToken === undefined
+        ? latest(ctx.state.payments.values())
+        : ctx.state.payments.get(String(body.paymentToken));
     if (!payment) throw new HttpError(404, 'PAYMENT_NOT_FOUND');
     if (!PAYMENT_STATUSES.includes(body.status as PaymentStatus)) throw bad('status');
     if (body.message !== undefined && typeof body.message !== 'string') throw bad('message');
-    forcePaymentStatus(ctx.state, payment, body.status as PaymentStatus, body.message as string | undefined);
+    forcePaymentStatus(
+      ctx.state,
+      payment,
+      body.status as PaymentStatus,
+      body.message as string | undefined,
+    );
     return { ok: true, paymentToken: payment.token, status: payment.status };
   });
 
@@ -228,28 +266,48 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/__dev/registration', async (req) => {
     const body = devBody(req);
     const registration: Registration | undefined =
-      body.token === undefined ? latest(ctx.state.registrations.values()) : ctx.state.registrations.get(String(body.token));
+      body.token === undefined
+        ? latest(ctx.state.registrations.values())
+        : ctx.state.registrations.get(String(body.token));
     if (!registration) throw new HttpError(404, 'REGISTRATION_NOT_FOUND');
-    if (body.outcome === 'complete') completeRegistration(ctx.state, registration, typeof body.pan === 'string' ? body.pan : undefined);
+    if (body.outcome === 'complete')
+      completeRegistration(
+        ctx.state,
+        registration,
+        typeof body.pan === 'string' ? body.pan : undefined,
+      );
     else if (body.outcome === 'cancel') {
       if (registration.status === 'open') registration.status = 'canceled';
     } else throw bad('outcome');
-    return { ok: true, token: registration.token, status: registration.status, cardId: registration.cardId };
+    return {
+      ok: true,
+      token: registration.token,
+      status: registration.status,
+      cardId: registration.cardId,
+    };
   });
 
-  app.get<{ Querystring: Query }>('/__dev/user', async (req) => snapshotOf(ctx, userOf(ctx, queryText(req.query, 'phoneNumber'))));
+  app.get<{ Querystring: Query }>('/__dev/user', async (req) =>
+    snapshotOf(ctx, userOf(ctx, queryText(req.query, 'phoneNumber'))),
+  );
 
   // Sets what sign-in alone cannot: the PIN, its attempts, the rating prompt.
   app.post('/__dev/user', async (req) => {
     const body = devBody(req);
     const user = userOf(ctx, body.phoneNumber);
     if (body.pin !== undefined) {
-      if (body.pin !== null && (typeof body.pin !== 'string' || !/^\d{4}$/.test(body.pin))) throw bad('pin');
+      if (body.pin !== null && (typeof body.pin !== 'string' || !/^\d{4}$/.test(body.pin)))
+        throw bad('pin');
       user.pin = body.pin as string | null;
       user.pinAttempts = 0;
     }
     if (body.pinAttempts !== undefined) {
-      if (typeof body.pinAttempts !== 'number' || !Number.isInteger(body.pinAttempts) || body.pinAttempts < 0) throw bad('pinAttempts');
+      if (
+        typeof body.pinAttempts !== 'number' ||
+        !Number.isInteger(body.pinAttempts) ||
+        body.pinAttempts < 0
+      )
+        throw bad('pinAttempts');
       user.pinAttempts = body.pinAttempts;
     }
     if (body.feedbackAsk !== undefined) {

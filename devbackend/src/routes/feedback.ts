@@ -31,8 +31,10 @@ export function feedbackRoutes(app: FastifyInstance, ctx: Context): void {
     if (type === FeedbackType.Rating) {
       const rating = num(body, 'rating', { integer: true, min: 1, max: 5 });
       text(body, 'comment', { max: 400 });
-      if (typeof body.stationId !== 'number' && typeof body.stationId !== 'string') throw invalid('stationId');
-      if (!ctx.state.stations.has(Number(body.stationId))) throw new HttpError(404, 'STATION_NOT_FOUND');
+      if (typeof body.stationId !== 'number' && typeof body.stationId !== 'string')
+        throw invalid('stationId');
+      if (!ctx.state.stations.has(Number(body.stationId)))
+        throw new HttpError(404, 'STATION_NOT_FOUND');
       checkParameters(body, rating);
       user.feedback.ask = false;
     } else if (type === FeedbackType.Feedback) {

@@ -14,32 +14,40 @@ export function generalRoutes(app: FastifyInstance, ctx: Context): void {
     // Links are served by this backend, so they are made absolute on the
     // address the app used to reach it.
     const links = Object.fromEntries(
-      Object.entries(webLinks).map(([name, link]) => [name, /^https?:\/\//.test(link) ? link : base + link]),
+      Object.entries(webLinks).map(([name, link]) => [
+        name,
+        /^https?:\/\//.test(link) ? link : base + link,
+      ]),
     );
     return { webLinks: links, ...(support ? { support } : {}) };
   });
 
-  app.get('/availableCountries', async () => ctx.state.catalogue.general.countries.map((phonePrefix) => ({ phonePrefix })));
+  app.get('/availableCountries', async () =>
+    ctx.state.catalogue.general.countries.map((phonePrefix) => ({ phonePrefix })),
+  );
 
-  app.get<{ Params: { slug: string }; Querystring: { lang?: string } }>('/pages/:slug', async (req, reply) => {
-    const content = Object.hasOwn(ctx.state.catalogue.general.pages, req.params.slug)
-      ? ctx.state.catalogue.general.pages[req.params.slug]
-      : undefined;
-    // A frame sends no Language header: the browser's own languages decide then.
-    const language = req.query.lang
-      ? languageOf(req.query.lang)
-      : req.headers.language
-        ? lang(req)
-        : languageOf(req.headers['accept-language']);
-    reply.type('text/html; charset=utf-8');
-    if (!content) {
-      return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
-    }
-    const title = localise(content.title, language);
-    const body = [
-      `<h1>${escapeHtml(title)}</h1>`,
-      ...content.paragraphs.map((p) => `<p>${escapeHtml(localise(p, language))}</p>`),
-    ].join('\n');
-    return page({ title, language, body });
-  });
+  app.get<{ Params: { slug: string }; Querystring: { lang?: string } }>(
+    '/pages/:slug',
+    async (req, reply) => {
+      const content = Object.hasOwn(ctx.state.catalogue.general.pages, req.params.slug)
+        ? ctx.state.catalogue.general.pages[req.params.slug]
+        : undefined;
+      // A frame sends no Language header: the browser's own languages decide then.
+      const language = req.query.lang
+        ? languageOf(req.query.lang)
+        : req.headers.language
+          ? lang(req)
+          : languageOf(req.headers['accept-language']);
+      reply.type('text/html; charset=utf-8');
+      if (!content) {
+        return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
+      }
+      const title = localise(content.title, language);
+      const body = [
+        `<h1>${escapeHtml(title)}</h1>`,
+        ...content.paragraphs.map((p) => `<p>${escapeHtml(localise(p, language))}</p>`),
+      ].join('\n');
+      return page({ title, language, body });
+    },
+  );
 }

@@ -22,15 +22,38 @@ import {
   UUID_V4,
 } from '../http';
 import { ordersOf } from '../present';
-import type { Id, Language, PaymentStatus, PaymentStatusResult, PurchaseItem, UserInput } from '../records';
+import type {
+  Id,
+  Language,
+  PaymentStatus,
+  PaymentStatusResult,
+  PurchaseItem,
+  UserInput,
+} from '../records';
 import { CardBrandTypes, CardStates, NozzleStatus } from '../records';
-import type { ExpenseType, HistoryPayment, PaymentKind, PaymentProcess, State, Station, User } from '../state';
+import type {
+  ExpenseType,
+  HistoryPayment,
+  PaymentKind,
+  PaymentProcess,
+  State,
+  Station,
+  User,
+} from '../state';
 import * as Bodies from '../schemas';
 import { AUTHORIZED_POLLS, MAX_PIN_ATTEMPTS, PENDING_POLLS, sameId } from '../state';
 import { stationById } from './stations';
 
 /** Prices per litre, in dinars, for reservations (a finished filling brings its own price). */
-const PRICE_PER_LITRE: Record<string, number> = { P95: 199, P100: 213, D: 205, DP: 211, LPG: 99, '196947': 189, '1832338': 95 };
+const PRICE_PER_LITRE: Record<string, number> = {
+  P95: 199,
+  P100: 213,
+  D: 205,
+  DP: 211,
+  LPG: 99,
+  '196947': 189,
+  '1832338': 95,
+};
 const FINAL: readonly PaymentStatus[] = ['COMPLETED', 'ERROR', 'CANCELED', 'REDIRECT'];
 const DAY_MS = 86_400_000;
 
@@ -44,8 +67,10 @@ type PaymentChoices = Pick<
 /** A fresh, well-formed token that no payment has used: each is accepted once. */
 function checkPaymentToken(state: State, body: Body): string {
   const token = body.paymentToken;
-  if (typeof token !== 'string' || !UUID_V4.test(token)) throw new HttpError(422, 'INVALID_PAYMENT_TOKEN');
-  if (state.usedPaymentTokens.has(token.toLowerCase())) throw new HttpError(409, 'PAYMENT_TOKEN_USED');
+  if (typeof token !== 'string' || !UUID_V4.test(token))
+    throw new HttpError(422, 'INVALID_PAYMENT_TOKEN');
+  if (state.usedPaymentTokens.has(token.toLowerCase()))
+    throw new HttpError(409, 'PAYMENT_TOKEN_USED');
   return token;
 }
 
@@ -62,7 +87,8 @@ function checkLoyaltyCard(user: User, body: Body): Id | undefined {
 function checkClientData(user: User, body: Body): string | undefined {
   if (body.clientDataId === undefined || body.clientDataId === null) return undefined;
   const clientDataId = text(body, 'clientDataId', { min: 1 });
-  if (!user.clientData.some((c) => String(c.id) === clientDataId)) throw new HttpError(404, 'CLIENT_DATA_NOT_FOUND');
+  if (!user.clientData.some((c) => String(c.id) === clientDataId))
+    throw new HttpError(404, 'CLIENT_DATA_NOT_FOUND');
   return clientDataId;
 }
 
@@ -87,22 +113,41 @@ function paymentChoices(state: State, user: User, body: Body): PaymentChoices {
   // Every input the card asks for must come back with a value that fits it.
   const userInputs = card.userInputs.map((input: UserInput) => {
     const given = sent.find(
-      (v): v is Body => typeof v === 'object' && v !== null && (v as Body).type === input.type && (v as Body).name === input.name,
+      (v): v is Body =>
+        typeof v === 'object' &&
+        v !== null &&
+        (v as Body).type === input.type &&
+        (v as Body).name === input.name,
     );
     const value = given?.value;
     if (typeof value !== 'string' || !userInputRule(input.type).test(value)) {
-      throw new HttpError(422, 'USER_INPUT_MISSING', { field: input.name }, { field: input.name, type: input.type });
+      throw new HttpError(
+        422,
+        'USER_INPUT_MISSING',
+        { field: input.name },
+        { field: input.name, type: input.type },
+      );
     }
     return { ...input, value };
   });
-  return { paymentToken, paymentCardId: card.id, loyaltyCardId, clientDataId, useLoyaltyPoints, userInputs };
+  return {
+    paymentToken,
+    paymentCardId: card.id,
+    loyaltyCardId,
+    clientDataId,
+    useLoyaltyPoints,
+    userInputs,
+  };
 }
 
 function startPayment(
   ctx: Context,
   user: User,
   choices: PaymentChoices,
-  details: Pick<PaymentProcess, 'kind' | 'stationId' | 'orderId' | 'amount' | 'quantity' | 'items' | 'product'>,
+  details: Pick<
+    PaymentProcess,
+    'kind' | 'stationId' | 'orderId' | 'amount' | 'quantity' | 'items' | 'product'
+  >,
 ): { paymentToken: string } {
   const card = user.paymentCards.find((c) => c.id === choices.paymentCardId);
   const { paymentToken, ...rest } = choices;
@@ -125,7 +170,12 @@ function startPayment(
 /** A pump's filling may be paid by one payment at a time. */
 function checkOrderFree(state: State, stationId: number, orderId: number): void {
   for (const p of state.payments.values()) {
-    if (p.stationId === stationId && p.orderId === orderId && p.kind !== 'purchase' && !FINAL.includes(p.status)) {
+    if (
+      p.stationId === stationId &&
+      p.orderId === orderId &&
+      p.kind !== 'purchase' &&
+      !FINAL.includes(p.status)
+    ) {
       throw new HttpError(409, 'ORDER_ALREADY_PAID');
     }
   }
@@ -140,7 +190,10 @@ export function completePayment(state: State, payment: PaymentProcess): void {
   const loyalty = user?.loyaltyCards.find((c) => c.id === payment.loyaltyCardId);
   const card = user?.paymentCards.find((c) => c.id === payment.paymentCardId);
   const fleet = card ? state.brand(card.brandId)?.type === CardBrandTypes.FleetCard : false;
-  const used = payment.useLoyaltyPoints && loyalty && !fleet ? Math.min(loyalty.balance, Math.floor(payment.amount * 0.1)) : 0;
+  const used =
+    payment.useLoyaltyPoints && loyalty && !fleet
+      ? Math.min(loyalty.balance, Math.floor(payment.amount * 0.1))
+      : 0;
   const amount = round2(payment.amount - used);
   const gained = loyalty ? Math.floor(amount / 100) : 0;
   payment.result = {
@@ -188,7 +241,9 @@ export function completePayment(state: State, payment: PaymentProcess): void {
       productImage: product.image,
       productDescription: product.description,
       // A single wash is valid 14 days; any other count is the days valid.
-      validTo: new Date(state.now() + (product.couponCount === 1 ? 14 : product.couponCount) * DAY_MS).toISOString(),
+      validTo: new Date(
+        state.now() + (product.couponCount === 1 ? 14 : product.couponCount) * DAY_MS,
+      ).toISOString(),
       usedDate: null,
       isSubscription: product.isSubscription,
       isGift: false,
@@ -208,8 +263,10 @@ function pollPayment(state: State, payment: PaymentProcess): void {
   if (FINAL.includes(payment.status) || payment.forced) return;
   payment.polls += 1;
   if (payment.polls <= PENDING_POLLS) payment.status = 'PENDING';
-  else if (payment.outcome && payment.outcome.status !== 'COMPLETED') payment.status = payment.outcome.status;
-  else if (payment.kind === 'reserve' && payment.polls <= PENDING_POLLS + AUTHORIZED_POLLS) payment.status = 'AUTHORIZED';
+  else if (payment.outcome && payment.outcome.status !== 'COMPLETED')
+    payment.status = payment.outcome.status;
+  else if (payment.kind === 'reserve' && payment.polls <= PENDING_POLLS + AUTHORIZED_POLLS)
+    payment.status = 'AUTHORIZED';
   else completePayment(state, payment);
 }
 
@@ -218,8 +275,13 @@ function statusOf(payment: PaymentProcess, language: Language): PaymentStatusRes
     case 'COMPLETED':
       return { paymentStatus: 'COMPLETED', ...payment.result };
     case 'ERROR': {
-      const own = payment.forced?.message ?? (payment.outcome?.message ? localise(payment.outcome.message, language) : undefined);
-      return { paymentStatus: 'ERROR', paymentError: { message: own ?? messageOf('PAYMENT_FAILED', language) } };
+      const own =
+        payment.forced?.message ??
+        (payment.outcome?.message ? localise(payment.outcome.message, language) : undefined);
+      return {
+        paymentStatus: 'ERROR',
+        paymentError: { message: own ?? messageOf('PAYMENT_FAILED', language) },
+      };
     }
     case 'AUTHORIZED':
       return { paymentStatus: 'AUTHORIZED', amount: payment.amount };
@@ -261,7 +323,9 @@ function turnoverOf(state: State, user: User) {
     paymentType,
     turnovers: (Object.keys(PERIOD_DAYS) as (keyof typeof PERIOD_DAYS)[]).map((period) => {
       const since = now - PERIOD_DAYS[period] * DAY_MS;
-      const payments = user.payments.filter((p) => p.paymentType === paymentType && p.timestamp >= since);
+      const payments = user.payments.filter(
+        (p) => p.paymentType === paymentType && p.timestamp >= since,
+      );
       const sum = (fuel: boolean) => {
         const lines = payments.map((p) => p.items.filter((i) => (i.type === 'fuel') === fuel));
         return {
@@ -304,7 +368,11 @@ function paymentOf(user: User, rawId: string): HistoryPayment {
 
 type Paths = { orderId?: string; stationId: string };
 
-const START_BODIES = { payFromCar: Bodies.PaymentRequest, reserve: Bodies.ReserveRequest, purchase: Bodies.PurchaseRequest } as const;
+const START_BODIES = {
+  payFromCar: Bodies.PaymentRequest,
+  reserve: Bodies.ReserveRequest,
+  purchase: Bodies.PurchaseRequest,
+} as const;
 
 function startRoute(ctx: Context, kind: PaymentKind) {
   return async (req: FastifyRequest<{ Params: Paths }>) => {
@@ -312,25 +380,57 @@ function startRoute(ctx: Context, kind: PaymentKind) {
     const body = bodyOf(req, START_BODIES[kind]);
     const choices = paymentChoices(ctx.state, user, body);
     const station = stationById(ctx.state, req.params.stationId);
-    if (kind === 'purchase') return startPayment(ctx, user, choices, purchaseDetails(station, body));
+    if (kind === 'purchase')
+      return startPayment(ctx, user, choices, purchaseDetails(station, body));
     const orderId = pathNumber(req.params.orderId ?? '', 'ORDER_NOT_FOUND');
     // By day a finished filling is paid; at night an amount is reserved first.
-    if (station.state !== (kind === 'payFromCar' ? 'day' : 'night')) throw new HttpError(409, 'STATION_STATE_MISMATCH');
+    if (station.state !== (kind === 'payFromCar' ? 'day' : 'night'))
+      throw new HttpError(409, 'STATION_STATE_MISMATCH');
     const controller = station.controllers.find((c) => c.id === orderId);
     if (!controller) throw new HttpError(404, 'ORDER_NOT_FOUND');
     checkOrderFree(ctx.state, station.id, orderId);
     if (kind === 'payFromCar') {
-      const nozzle = controller.nozzles.find((n) => n.state === NozzleStatus.FillingExist && n.filling);
+      const nozzle = controller.nozzles.find(
+        (n) => n.state === NozzleStatus.FillingExist && n.filling,
+      );
       if (!nozzle?.filling) throw new HttpError(404, 'ORDER_NOT_FOUND');
       const amount = nozzle.filling.totalPrice / 100;
-      const item: PurchaseItem = { type: 'fuel', itemDescription: fuelName(ctx.state, nozzle.productCode, lang(req)), amount, quantity: nozzle.filling.quantity };
-      return startPayment(ctx, user, choices, { kind, stationId: station.id, orderId, amount, quantity: nozzle.filling.quantity, items: [item] });
+      const item: PurchaseItem = {
+        type: 'fuel',
+        itemDescription: fuelName(ctx.state, nozzle.productCode, lang(req)),
+        amount,
+        quantity: nozzle.filling.quantity,
+      };
+      return startPayment(ctx, user, choices, {
+        kind,
+        stationId: station.id,
+        orderId,
+        amount,
+        quantity: nozzle.filling.quantity,
+        items: [item],
+      });
     }
     const amount = num(body, 'amountReserve', { min: 1, max: 100_000 });
-    const code = (controller.nozzles.find((n) => n.state === NozzleStatus.FillingExist) ?? controller.nozzles[0])?.productCode ?? 'P95';
+    const code =
+      (
+        controller.nozzles.find((n) => n.state === NozzleStatus.FillingExist) ??
+        controller.nozzles[0]
+      )?.productCode ?? 'P95';
     const quantity = round2(amount / (PRICE_PER_LITRE[code] ?? 200));
-    const item: PurchaseItem = { type: 'fuel', itemDescription: fuelName(ctx.state, code, lang(req)), amount, quantity };
-    return startPayment(ctx, user, choices, { kind, stationId: station.id, orderId, amount, quantity, items: [item] });
+    const item: PurchaseItem = {
+      type: 'fuel',
+      itemDescription: fuelName(ctx.state, code, lang(req)),
+      amount,
+      quantity,
+    };
+    return startPayment(ctx, user, choices, {
+      kind,
+      stationId: station.id,
+      orderId,
+      amount,
+      quantity,
+      items: [item],
+    });
   };
 }
 
@@ -340,11 +440,15 @@ function fuelName(state: State, code: string, language: Language): string {
 }
 
 /** A wash programme bought at a station: exactly one line, its id written as text. */
-function purchaseDetails(station: Station, body: Body): Pick<PaymentProcess, 'kind' | 'stationId' | 'amount' | 'quantity' | 'items' | 'product'> {
+function purchaseDetails(
+  station: Station,
+  body: Body,
+): Pick<PaymentProcess, 'kind' | 'stationId' | 'amount' | 'quantity' | 'items' | 'product'> {
   if (!station.services.some((s) => s.code === 'wash')) throw new HttpError(409, 'NO_CAR_WASH');
   if (!Array.isArray(body.cart) || body.cart.length !== 1) throw invalid('cart');
   const line = body.cart[0] as Body;
-  if (typeof line !== 'object' || line === null || line.quantity !== 1) throw invalid('cart.quantity');
+  if (typeof line !== 'object' || line === null || line.quantity !== 1)
+    throw invalid('cart.quantity');
   const commodity = object(line, 'commodity');
   const commodityId = text(commodity, 'id', { min: 1 });
   const code = text(commodity, 'code', { min: 1 });
@@ -370,7 +474,9 @@ export function paymentsRoutes(app: FastifyInstance, ctx: Context): void {
     checkClientData(user, body);
     bool(body, 'useLoyaltyPoints');
     ctx.state.usedPaymentTokens.add(token.toLowerCase());
-    return { barcode: `KRD${String(randomInt(10 ** 9)).padStart(9, '0')}${String(user.id).padStart(4, '0')}` };
+    return {
+      barcode: `KRD${String(randomInt(10 ** 9)).padStart(9, '0')}${String(user.id).padStart(4, '0')}`,
+    };
   });
 
   app.post('/payments/payFromCar/:orderId/station/:stationId', startRoute(ctx, 'payFromCar'));
@@ -399,10 +505,19 @@ export function paymentsRoutes(app: FastifyInstance, ctx: Context): void {
     const isPayment = user.paymentCards.some((c) => String(c.id) === cardId);
     const isLoyalty = user.loyaltyCards.some((c) => String(c.id) === cardId);
     if (!isPayment && !isLoyalty) throw new HttpError(404, 'CARD_NOT_FOUND');
-    const perPage = queryNumber(req.query, 'perPage', { integer: true, min: 1, max: 100, fallback: 20 });
-    const last = queryText(req.query, 'last') === undefined ? Infinity : queryNumber(req.query, 'last');
+    const perPage = queryNumber(req.query, 'perPage', {
+      integer: true,
+      min: 1,
+      max: 100,
+      fallback: 20,
+    });
+    const last =
+      queryText(req.query, 'last') === undefined ? Infinity : queryNumber(req.query, 'last');
     return user.payments
-      .filter((p) => String(isPayment ? p.paymentCardId : p.loyaltyCardId) === cardId && p.timestamp < last)
+      .filter(
+        (p) =>
+          String(isPayment ? p.paymentCardId : p.loyaltyCardId) === cardId && p.timestamp < last,
+      )
       .slice(0, perPage)
       .map((p) => listItem(ctx.state, p));
   });
@@ -436,7 +551,9 @@ export function paymentsRoutes(app: FastifyInstance, ctx: Context): void {
   // Fetched by the PDF view with the bearer header only, outside the client.
   app.get<{ Params: { id: string } }>('/payments/receipt/:id', async (req, reply) => {
     const user = requireUser(ctx, req);
-    const payment = user.payments.find((p) => p.receiptId !== undefined && p.receiptId === req.params.id);
+    const payment = user.payments.find(
+      (p) => p.receiptId !== undefined && p.receiptId === req.params.id,
+    );
     if (!payment) throw new HttpError(404, 'RECEIPT_NOT_FOUND');
     return reply
       .type('application/pdf')
@@ -447,7 +564,12 @@ export function paymentsRoutes(app: FastifyInstance, ctx: Context): void {
 }
 
 /** Sets where a payment stands, for tests; PENDING or AUTHORIZED then hold until set again. */
-export function forcePaymentStatus(state: State, payment: PaymentProcess, status: PaymentStatus, message?: string): void {
+export function forcePaymentStatus(
+  state: State,
+  payment: PaymentProcess,
+  status: PaymentStatus,
+  message?: string,
+): void {
   if (status === 'COMPLETED') {
     payment.forced = undefined;
     completePayment(state, payment);

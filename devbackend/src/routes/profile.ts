@@ -26,7 +26,12 @@ function channelsOf(value: Record<string, unknown>): NotificationChannels {
     if (typeof value[name] !== 'boolean') throw invalid(`notificationAgreements.${name}`);
     return value[name] as boolean;
   };
-  return { email: read('email'), sms: read('sms'), push: read('push'), socialMedia: read('socialMedia') };
+  return {
+    email: read('email'),
+    sms: read('sms'),
+    push: read('push'),
+    socialMedia: read('socialMedia'),
+  };
 }
 
 export function profileRoutes(app: FastifyInstance, ctx: Context): void {
@@ -41,7 +46,10 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
       lastName: text(body, 'lastName', { min: 1, max: 50 }),
       email: text(body, 'email', { max: 100, pattern: EMAIL }),
       // Months count from 1 (January) to 12, as the app's day-and-month picker gives them.
-      birthDate: { day: num(birthDate, 'day', { integer: true, min: 1, max: 31 }), month: num(birthDate, 'month', { integer: true, min: 1, max: 12 }) },
+      birthDate: {
+        day: num(birthDate, 'day', { integer: true, min: 1, max: 31 }),
+        month: num(birthDate, 'month', { integer: true, min: 1, max: 12 }),
+      },
     };
     Object.assign(user.profile, update);
     return profileOf(user);
@@ -62,8 +70,15 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
     const marketing = bool(body, 'marketing');
     const channels = channelsOf(object(body, 'notificationAgreements'));
     // Without marketing consent no channel may stay allowed.
-    const notificationAgreements = marketing ? channels : { email: false, sms: false, push: false, socialMedia: false };
-    user.agreements = { marketing, terms: bool(body, 'terms'), privacy: bool(body, 'privacy'), notificationAgreements };
+    const notificationAgreements = marketing
+      ? channels
+      : { email: false, sms: false, push: false, socialMedia: false };
+    user.agreements = {
+      marketing,
+      terms: bool(body, 'terms'),
+      privacy: bool(body, 'privacy'),
+      notificationAgreements,
+    };
     return user.agreements;
   });
 
@@ -99,10 +114,14 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
     return reply.code(204).send();
   });
 
-  app.post<{ Params: { enabled: string } }>('/profile/noPaperReceipts/:enabled', async (req, reply) => {
-    const user = requireUser(ctx, req);
-    if (req.params.enabled !== 'true' && req.params.enabled !== 'false') throw new HttpError(400, 'BAD_REQUEST');
-    user.noPaperReceipts = req.params.enabled === 'true';
-    return reply.code(204).send();
-  });
+  app.post<{ Params: { enabled: string } }>(
+    '/profile/noPaperReceipts/:enabled',
+    async (req, reply) => {
+      const user = requireUser(ctx, req);
+      if (req.params.enabled !== 'true' && req.params.enabled !== 'false')
+        throw new HttpError(400, 'BAD_REQUEST');
+      user.noPaperReceipts = req.params.enabled === 'true';
+      return reply.code(204).send();
+    },
+  );
 }

@@ -38,11 +38,16 @@ export function advancePumps(station: Station): void {
   }
 }
 
-export function applyNozzleChange(controller: Controller, index: number, change: Partial<Controller['nozzles'][number]>): void {
+export function applyNozzleChange(
+  controller: Controller,
+  index: number,
+  change: Partial<Controller['nozzles'][number]>,
+): void {
   const nozzle = controller.nozzles[index];
   Object.assign(nozzle, change);
   if (nozzle.state !== NozzleStatus.Fueling) nozzle.fillAfterPolls = undefined;
-  if (nozzle.state !== NozzleStatus.FillingExist && change.filling === undefined) nozzle.filling = undefined;
+  if (nozzle.state !== NozzleStatus.FillingExist && change.filling === undefined)
+    nozzle.filling = undefined;
 }
 
 /** Wash gates that were busy come free after their number of polls. */
@@ -75,7 +80,12 @@ export function stationsRoutes(app: FastifyInstance, ctx: Context): void {
     const services = queryList(req.query, 'services');
     const fuelTypes = queryList(req.query, 'fuelTypes');
     const city = queryText(req.query, 'city')?.toLocaleLowerCase('sr');
-    const pageSize = queryNumber(req.query, 'pageSize', { integer: true, min: 1, max: 100, fallback: 20 });
+    const pageSize = queryNumber(req.query, 'pageSize', {
+      integer: true,
+      min: 1,
+      max: 100,
+      fallback: 20,
+    });
     const skip = queryNumber(req.query, 'skip', { integer: true, min: 0, fallback: 0 });
 
     const matching = [...ctx.state.stations.values()].filter(
@@ -85,22 +95,31 @@ export function stationsRoutes(app: FastifyInstance, ctx: Context): void {
         (!city || s.city.toLocaleLowerCase('sr') === city),
     );
     const language = lang(req);
-    return { data: byDistance(matching, from).slice(skip, skip + pageSize).map((s) => presentStation(ctx.state, s, language)) };
+    return {
+      data: byDistance(matching, from)
+        .slice(skip, skip + pageSize)
+        .map((s) => presentStation(ctx.state, s, language)),
+    };
   });
 
   app.get<{ Querystring: Query }>('/stations/nearest', async (req) => {
     requireUser(ctx, req);
     const from = position(req.query);
     const states = queryList(req.query, 'state');
-    if (states.some((s) => !STATION_STATES.includes(s as StationState))) throw new HttpError(400, 'VALIDATION_ERROR', { field: 'state' }, { field: 'state' });
+    if (states.some((s) => !STATION_STATES.includes(s as StationState)))
+      throw new HttpError(400, 'VALIDATION_ERROR', { field: 'state' }, { field: 'state' });
     // Services are asked for by their type number ("1" is a car wash), or by code.
     const services = queryList(req.query, 'services');
     const offers = (station: Station, wanted: string) =>
       station.services.some((service) =>
-        /^\d+$/.test(wanted) ? ctx.state.service(service.code)?.serviceType === Number(wanted) : service.code === wanted,
+        /^\d+$/.test(wanted)
+          ? ctx.state.service(service.code)?.serviceType === Number(wanted)
+          : service.code === wanted,
       );
     const candidates = [...ctx.state.stations.values()].filter(
-      (s) => (states.length === 0 || states.includes(s.state)) && services.every((wanted) => offers(s, wanted)),
+      (s) =>
+        (states.length === 0 || states.includes(s.state)) &&
+        services.every((wanted) => offers(s, wanted)),
     );
     const [nearest] = byDistance(candidates, from);
     if (!nearest) throw new HttpError(404, 'NO_STATION_NEARBY');
@@ -111,7 +130,11 @@ export function stationsRoutes(app: FastifyInstance, ctx: Context): void {
     requireUser(ctx, req);
     const stations = [...ctx.state.stations.values()];
     return ctx.state.catalogue.cities
-      .map(({ id, city }) => ({ id, city, stations: stations.filter((s) => s.city === city).length }))
+      .map(({ id, city }) => ({
+        id,
+        city,
+        stations: stations.filter((s) => s.city === city).length,
+      }))
       .filter((c) => c.stations > 0);
   });
 

@@ -13,7 +13,12 @@ import { MAX_CLIENT_DATA, sameId } from '../state';
 export function userRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Querystring: Query }>('/user/clientData', async (req) => {
     const user = requireUser(ctx, req);
-    const pageSize = queryNumber(req.query, 'pageSize', { integer: true, min: 1, max: 100, fallback: 10 });
+    const pageSize = queryNumber(req.query, 'pageSize', {
+      integer: true,
+      min: 1,
+      max: 100,
+      fallback: 10,
+    });
     const skip = queryNumber(req.query, 'skip', { integer: true, min: 0, fallback: 0 });
     return { data: user.clientData.slice(skip, skip + pageSize) };
   });
@@ -29,7 +34,8 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
       code: text(body, 'code', { max: 20 }),
     };
     if (body.id === undefined || body.id === null) {
-      if (user.clientData.length >= MAX_CLIENT_DATA) throw new HttpError(409, 'CLIENT_DATA_LIMIT', {}, { maximum: MAX_CLIENT_DATA });
+      if (user.clientData.length >= MAX_CLIENT_DATA)
+        throw new HttpError(409, 'CLIENT_DATA_LIMIT', {}, { maximum: MAX_CLIENT_DATA });
       const created: ClientData = { id: ctx.state.nextId('clientData'), ...fields };
       user.clientData.push(created);
       return created;

@@ -18,7 +18,11 @@ const fullLength = (brand: CardBrand) => brand.cardNumberLengths?.[0] ?? 16;
 /** A card number of the brand: its fixed prefix, then digits up to the full length. */
 function checkCardNumber(brand: CardBrand, cardNumber: string): void {
   const prefix = brand.prefixes?.[0] ?? '';
-  if (!/^\d+$/.test(cardNumber) || !cardNumber.startsWith(prefix) || cardNumber.length !== fullLength(brand)) {
+  if (
+    !/^\d+$/.test(cardNumber) ||
+    !cardNumber.startsWith(prefix) ||
+    cardNumber.length !== fullLength(brand)
+  ) {
     throw new HttpError(422, 'INVALID_CARD_NUMBER');
   }
 }
@@ -58,7 +62,12 @@ function freshCardNumber(state: State, brand: CardBrand): string {
 }
 
 /** The bank has confirmed the card: it joins the user's payment cards. */
-export function completeRegistration(state: State, registration: Registration, pan = '4111111111111111', expiry = '1230'): void {
+export function completeRegistration(
+  state: State,
+  registration: Registration,
+  pan = '4111111111111111',
+  expiry = '1230',
+): void {
   if (registration.status !== 'open') return;
   const user = state.users.get(registration.userId);
   if (!user || user.paymentCards.length >= MAX_PAYMENT_CARDS) {
@@ -66,7 +75,9 @@ export function completeRegistration(state: State, registration: Registration, p
     return;
   }
   const digits = pan.replace(/\D/g, '').padEnd(16, '0').slice(0, 19);
-  const brand = state.brandByName(digits.startsWith('4') ? 'visa' : digits.startsWith('5') ? 'mastercard' : 'bank');
+  const brand = state.brandByName(
+    digits.startsWith('4') ? 'visa' : digits.startsWith('5') ? 'mastercard' : 'bank',
+  );
   if (!brand) throw new Error('The catalogue lacks the bank card brands');
   const card: PaymentCard = {
     id: state.nextId('payment'),
@@ -84,7 +95,10 @@ export function completeRegistration(state: State, registration: Registration, p
   registration.cardId = card.id;
 }
 
-function findCard(user: User, rawId: string): { kind: 'loyalty'; card: LoyaltyCard } | { kind: 'payment'; card: PaymentCard } {
+function findCard(
+  user: User,
+  rawId: string,
+): { kind: 'loyalty'; card: LoyaltyCard } | { kind: 'payment'; card: PaymentCard } {
   const id = pathNumber(rawId, 'CARD_NOT_FOUND');
   const loyalty = user.loyaltyCards.find((c) => c.id === id);
   if (loyalty) return { kind: 'loyalty', card: loyalty };
@@ -96,7 +110,9 @@ function findCard(user: User, rawId: string): { kind: 'loyalty'; card: LoyaltyCa
 export function walletRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/v2/wallet/loyaltyCards', async (req) => {
     const user = requireUser(ctx, req);
-    return user.loyaltyCards.filter((c) => c.cardState !== CardStates.Deleted).map((c) => presentLoyaltyCard(ctx.state, c));
+    return user.loyaltyCards
+      .filter((c) => c.cardState !== CardStates.Deleted)
+      .map((c) => presentLoyaltyCard(ctx.state, c));
   });
 
   app.get('/wallet/paymentCards', async (req) => {
@@ -117,7 +133,11 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
     const token = randomBytes(12).toString('hex');
     ctx.state.registrations.set(token, { token, userId: user.id, status: 'open' });
     const base = baseUrl(req);
-    return { token, url: `${base}/bank/register/${token}`, registrationCompleteUrl: `${base}/bank/done/${token}` };
+    return {
+      token,
+      url: `${base}/bank/register/${token}`,
+      registrationCompleteUrl: `${base}/bank/done/${token}`,
+    };
   });
 
   // Pending registrations answer an object, finished ones the list of cards
@@ -125,7 +145,8 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { token: string } }>('/wallet/addPaymentCardResult/:token', async (req) => {
     const user = requireUser(ctx, req);
     const registration = ctx.state.registrations.get(req.params.token);
-    if (!registration || registration.userId !== user.id) throw new HttpError(404, 'REGISTRATION_NOT_FOUND');
+    if (!registration || registration.userId !== user.id)
+      throw new HttpError(404, 'REGISTRATION_NOT_FOUND');
     if (registration.status === 'canceled') throw new HttpError(422, 'REGISTRATION_CANCELED');
     if (registration.status === 'open') return { status: 'PENDING' };
     const card = user.paymentCards.find((c) => c.id === registration.cardId);
@@ -135,26 +156,45 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/wallet/add', async (req) => {
     const user = requireUser(ctx, req);
     // The two requests of this path are told apart by `synchronizeCards`.
-    const onRegister = (req.body as Partial<Body> | null | undefined)?.synchronizeCards !== undefined;
+    const onRegister =
+      (req.body as Partial<Body> | null | undefined)?.synchronizeCards !== undefined;
     const body = bodyOf(req, onRegister ? Bodies.AddCardOnRegisterRequest : Bodies.AddCardRequest);
-    const loyaltyBrand = ctx.state.catalogue.cardBrands.find((b) => b.type === CardBrandTypes.LoyaltyCard);
+    const loyaltyBrand = ctx.state.catalogue.cardBrands.find(
+      (b) => b.type === CardBrandTypes.LoyaltyCard,
+    );
     if (onRegister) {
       // The first card of a new account: the given number, or a new virtual card.
-      if (body.synchronizeCards !== true) throw new HttpError(422, 'VALIDATION_ERROR', { field: 'synchronizeCards' }, { field: 'synchronizeCards' });
+      if (body.synchronizeCards !== true)
+        throw new HttpError(
+          422,
+          'VALIDATION_ERROR',
+          { field: 'synchronizeCards' },
+          { field: 'synchronizeCards' },
+        );
       if (!loyaltyBrand) throw new Error('The catalogue has no loyalty brand');
-      const given = body.cardNumber === null || body.cardNumber === undefined ? null : text(body, 'cardNumber');
-      if (given === null && user.loyaltyCards.length > 0) return user.loyaltyCards.map((c) => presentLoyaltyCard(ctx.state, c));
+      const given =
+        body.cardNumber === null || body.cardNumber === undefined ? null : text(body, 'cardNumber');
+      if (given === null && user.loyaltyCards.length > 0)
+        return user.loyaltyCards.map((c) => presentLoyaltyCard(ctx.state, c));
       if (given !== null) {
         checkCardNumber(loyaltyBrand, given);
         if (ctx.state.cardNumberTaken(given)) throw new HttpError(409, 'CARD_ALREADY_ADDED');
       }
-      const card = newLoyaltyCard(ctx.state, loyaltyBrand, given ?? freshCardNumber(ctx.state, loyaltyBrand));
+      const card = newLoyaltyCard(
+        ctx.state,
+        loyaltyBrand,
+        given ?? freshCardNumber(ctx.state, loyaltyBrand),
+      );
       user.loyaltyCards.push(card);
       return presentLoyaltyCard(ctx.state, card);
     }
     const cardNumber = text(body, 'cardNumber');
-    const brand = typeof body.brandId === 'number' || typeof body.brandId === 'string' ? ctx.state.brand(body.brandId) : undefined;
-    if (!brand || brand.type !== CardBrandTypes.LoyaltyCard || !brand.walletAdd) throw new HttpError(404, 'BRAND_NOT_FOUND');
+    const brand =
+      typeof body.brandId === 'number' || typeof body.brandId === 'string'
+        ? ctx.state.brand(body.brandId)
+        : undefined;
+    if (!brand || brand.type !== CardBrandTypes.LoyaltyCard || !brand.walletAdd)
+      throw new HttpError(404, 'BRAND_NOT_FOUND');
     checkCardNumber(brand, cardNumber);
     if (ctx.state.cardNumberTaken(cardNumber)) throw new HttpError(409, 'CARD_ALREADY_ADDED');
     const card = newLoyaltyCard(ctx.state, brand, cardNumber);
@@ -199,7 +239,8 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
     const user = requireUser(ctx, req);
     const body = bodyOf(req, Bodies.UpdateCardRequest);
     const found = findCard(user, req.params.id);
-    if (body.id !== undefined && !sameId(body.id, found.card.id)) throw new HttpError(400, 'BAD_REQUEST');
+    if (body.id !== undefined && !sameId(body.id, found.card.id))
+      throw new HttpError(400, 'BAD_REQUEST');
     found.card.name = text(body, 'name', { max: 50 });
     return reply.code(204).send();
   });
@@ -207,7 +248,8 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
   app.delete<{ Params: { id: string } }>('/wallet/:id', async (req, reply) => {
     const user = requireUser(ctx, req);
     const found = findCard(user, req.params.id);
-    if (found.kind === 'loyalty') user.loyaltyCards = user.loyaltyCards.filter((c) => c !== found.card);
+    if (found.kind === 'loyalty')
+      user.loyaltyCards = user.loyaltyCards.filter((c) => c !== found.card);
     else user.paymentCards = user.paymentCards.filter((c) => c !== found.card);
     return reply.code(204).send();
   });
@@ -226,7 +268,9 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Querystring: Query }>('/wallet/loyaltyCardStatus', async (req) => {
     requireUser(ctx, req);
     const cardNumber = queryText(req.query, 'cardNumber') ?? '';
-    const owner = [...ctx.state.users.values()].flatMap((u) => u.loyaltyCards).find((c) => c.cardNumber === cardNumber);
+    const owner = [...ctx.state.users.values()]
+      .flatMap((u) => u.loyaltyCards)
+      .find((c) => c.cardNumber === cardNumber);
     return { cardNumber, registered: Boolean(owner), cardState: owner?.cardState ?? null };
   });
 
@@ -237,7 +281,8 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
     const en = language === 'en';
     const registration = ctx.state.registrations.get(req.params.token);
     reply.type('text/html; charset=utf-8');
-    if (!registration) return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
+    if (!registration)
+      return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
     const token = escapeHtml(registration.token);
     return page({
       title: en ? 'Card registration' : 'Registracija kartice',
@@ -256,22 +301,40 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
     });
   });
 
-  app.get<{ Params: { token: string }; Querystring: Query }>('/bank/done/:token', async (req, reply) => {
-    const language = lang(req);
-    const registration = ctx.state.registrations.get(req.params.token);
-    reply.type('text/html; charset=utf-8');
-    if (!registration) return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
-    completeRegistration(ctx.state, registration, queryText(req.query, 'pan'), queryText(req.query, 'exp'));
-    const added = registration.status === 'done';
-    const title = language === 'en' ? (added ? 'Card added' : 'Card not added') : added ? 'Kartica je dodata' : 'Kartica nije dodata';
-    return page({ title, language, body: `<h1 id="result">${title}</h1>` });
-  });
+  app.get<{ Params: { token: string }; Querystring: Query }>(
+    '/bank/done/:token',
+    async (req, reply) => {
+      const language = lang(req);
+      const registration = ctx.state.registrations.get(req.params.token);
+      reply.type('text/html; charset=utf-8');
+      if (!registration)
+        return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
+      completeRegistration(
+        ctx.state,
+        registration,
+        queryText(req.query, 'pan'),
+        queryText(req.query, 'exp'),
+      );
+      const added = registration.status === 'done';
+      const title =
+        language === 'en'
+          ? added
+            ? 'Card added'
+            : 'Card not added'
+          : added
+            ? 'Kartica je dodata'
+            : 'Kartica nije dodata';
+      return page({ title, language, body: `<h1 id="result">${title}</h1>` });
+    },
+  );
 
   app.get<{ Params: { token: string } }>('/bank/cancel/:token', async (req, reply) => {
     const language = lang(req);
     const registration = ctx.state.registrations.get(req.params.token);
     if (registration?.status === 'open') registration.status = 'canceled';
     const title = language === 'en' ? 'Registration cancelled' : 'Registracija je otkazana';
-    return reply.type('text/html; charset=utf-8').send(page({ title, language, body: `<h1 id="result">${title}</h1>` }));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page({ title, language, body: `<h1 id="result">${title}</h1>` }));
   });
 }

@@ -23,9 +23,7 @@ export function BackButton({ enlarged = true, width }: BackButtonProps) {
       onPress={() => navigation.goBack()}
       style={[styles.area, width !== undefined && { width }]}
     >
-      {({ pressed }) => (
-        <BackArrow color="black" opacity={pressed ? 0.5 : 1} />
-      )}
+      {({ pressed }) => <BackArrow color="black" opacity={pressed ? 0.5 : 1} />}
     </Pressable>
   );
 }

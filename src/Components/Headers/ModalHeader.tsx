@@ -28,7 +28,13 @@ export function ModalHeader({ label }: { label?: string }) {
         ) : null}
       </Left>
       {label ? (
-        <Text variant="l-semibold" color="black" numberOfLines={1} style={styles.title} testID="header-title">
+        <Text
+          variant="l-semibold"
+          color="black"
+          numberOfLines={1}
+          style={styles.title}
+          testID="header-title"
+        >
           {label}
         </Text>
       ) : null}

@@ -20,7 +20,10 @@ export function NavigationHeader({ label, children }: NavigationHeaderProps) {
       <View style={[styles.row, { paddingTop }]}>
         <Left>{navigation.canGoBack() ? <BackButton width="10%" /> : null}</Left>
         {label ? (
-          <View style={[styles.title, { width: children ? '60%' : '80%' }]} testID="header-title-box">
+          <View
+            style={[styles.title, { width: children ? '60%' : '80%' }]}
+            testID="header-title-box"
+          >
             <Text variant="m-semibold" numberOfLines={1} ellipsizeMode="tail" testID="header-title">
               {label}
             </Text>

@@ -18,7 +18,10 @@ export function Block({ title, loaded, children, testID }: BlockProps) {
   }, [loaded, shown]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-25, 0] });
   return (
-    <Animated.View style={[styles.block, { opacity: shown, transform: [{ translateY }] }]} testID={testID}>
+    <Animated.View
+      style={[styles.block, { opacity: shown, transform: [{ translateY }] }]}
+      testID={testID}
+    >
       {title ? (
         <Text variant="xl-semibold" style={styles.title}>
           {title}

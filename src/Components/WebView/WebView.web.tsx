@@ -11,7 +11,8 @@ import type { WebViewProps } from './types';
 // app's own origin is measured to its full height and its links follow the same policy as
 // on the phones; a page from another origin cannot be reached into, so it gets a fixed
 // height and scrolls inside its frame, and its links open in new windows only.
-const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
 const CROSS_ORIGIN_HEIGHT = 600;
 
 function sameOriginDocument(frame: HTMLIFrameElement | null): Document | undefined {
@@ -45,17 +46,25 @@ export function WebView({ url, title, testID = 'web-view' }: WebViewProps) {
     // The first load is the page itself, wherever its server redirected it. A later load at
     // another address is the page moving itself away: that address goes to the system and
     // the page is shown again.
-    if (shown.current && here && here !== 'about:blank' && !handleWebLink({ url: here, isTopFrame: true }, url)) {
+    if (
+      shown.current &&
+      here &&
+      here !== 'about:blank' &&
+      !handleWebLink({ url: here, isTopFrame: true }, url)
+    ) {
       if (frame.current) frame.current.src = url;
       return;
     }
     shown.current = true;
-    const measure = () => setHeight(Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0));
+    const measure = () =>
+      setHeight(Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(doc.documentElement);
     const onClick = (event: MouseEvent) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      const anchor = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
       if (!anchor) return;
       if (!handleWebLink({ url: anchor.href, isTopFrame: true }, url)) event.preventDefault();
     };
@@ -85,7 +94,6 @@ export function WebView({ url, title, testID = 'web-view' }: WebViewProps) {
     </Block>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { width: '100%', minHeight: 1 },

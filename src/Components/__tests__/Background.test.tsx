@@ -31,7 +31,9 @@ describe('Background', () => {
   it('draws fifteen faint dark-red icons with even-odd outlines', () => {
     render(<Background />);
     // the drawing library wraps the content in a group of its own: count the icon groups
-    const groups = screen.UNSAFE_getAllByType(G).filter((group) => group.props.opacity !== undefined);
+    const groups = screen
+      .UNSAFE_getAllByType(G)
+      .filter((group) => group.props.opacity !== undefined);
     expect(groups).toHaveLength(15);
     for (const group of groups) expect(group.props.opacity).toBe(0.285342);
     const paths = screen.UNSAFE_getAllByType(Path);
@@ -73,7 +75,11 @@ describe('Background', () => {
   it('leaves the middle of the area open for the logo', () => {
     const middle = { minX: 110, maxX: 265, minY: 300, maxY: 520 };
     for (const b of iconBounds) {
-      const overlaps = b.minX < middle.maxX && b.maxX > middle.minX && b.minY < middle.maxY && b.maxY > middle.minY;
+      const overlaps =
+        b.minX < middle.maxX &&
+        b.maxX > middle.minX &&
+        b.minY < middle.maxY &&
+        b.maxY > middle.minY;
       expect(overlaps).toBe(false);
     }
   });

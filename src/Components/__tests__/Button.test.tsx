@@ -18,7 +18,11 @@ describe('Text', () => {
     );
     const node = screen.getByText('plain');
     expect(node.props.allowFontScaling).toBe(false);
-    expect(flat(node.props.style)).toMatchObject({ color: '#131313', opacity: 0.5, fontFamily: 'Muli' });
+    expect(flat(node.props.style)).toMatchObject({
+      color: '#131313',
+      opacity: 0.5,
+      fontFamily: 'Muli',
+    });
   });
 
   it.each([
@@ -43,18 +47,24 @@ describe('Button', () => {
     ['grey', '#FFFFFF', 0.5, 'black'],
     ['carWash', '#79A8D6', 0.3, '#FFFFFF'],
     ['danger', '#D8163C', 0.3, '#D8163C'],
-  ])('disabled %s: fill %s at opacity %d, label %s, presses ignored', (variant, bg, opacity, label) => {
-    const onPress = jest.fn();
-    render(
-      <Button variant={variant} size="lg" isDisabled onPress={onPress} testID="b">
-        Go
-      </Button>,
-    );
-    expect(flat(screen.getByTestId('b').props.style)).toMatchObject({ backgroundColor: bg, opacity });
-    expect(flat(screen.getByText('Go').props.style).color).toBe(label);
-    fireEvent.press(screen.getByTestId('b'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  ])(
+    'disabled %s: fill %s at opacity %d, label %s, presses ignored',
+    (variant, bg, opacity, label) => {
+      const onPress = jest.fn();
+      render(
+        <Button variant={variant} size="lg" isDisabled onPress={onPress} testID="b">
+          Go
+        </Button>,
+      );
+      expect(flat(screen.getByTestId('b').props.style)).toMatchObject({
+        backgroundColor: bg,
+        opacity,
+      });
+      expect(flat(screen.getByText('Go').props.style).color).toBe(label);
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<ButtonVariant>(['primary', 'secondary', 'carWash', 'danger', 'grey'])(
     'loading %s shows the spinner and no label at full opacity',
@@ -79,7 +89,10 @@ describe('Button', () => {
         Label
       </Button>,
     );
-    expect(flat(screen.getByTestId('b').props.style)).toMatchObject({ height: 48, borderRadius: 12 });
+    expect(flat(screen.getByTestId('b').props.style)).toMatchObject({
+      height: 48,
+      borderRadius: 12,
+    });
     expect(flat(screen.getByText('Label').props.style)).toMatchObject({
       fontFamily: 'Muli-ExtraBold',
       fontSize: 16,
@@ -110,13 +123,22 @@ describe('Button', () => {
   it('calls onPress and lets the caller style win', () => {
     const onPress = jest.fn();
     render(
-      <Button variant="grey" size="lg" onPress={onPress} testID="b" style={{ marginBottom: 0, opacity: 0.9 }}>
+      <Button
+        variant="grey"
+        size="lg"
+        onPress={onPress}
+        testID="b"
+        style={{ marginBottom: 0, opacity: 0.9 }}
+      >
         Close
       </Button>,
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByTestId('b').props.style)).toMatchObject({ backgroundColor: '#ededf0', opacity: 0.9 });
+    expect(flat(screen.getByTestId('b').props.style)).toMatchObject({
+      backgroundColor: '#ededf0',
+      opacity: 0.9,
+    });
   });
 });
 

@@ -17,7 +17,9 @@ describe('Dialog', () => {
   it('shows its content over the overlay colour while open', () => {
     renderDialog();
     expect(screen.getByText('inside')).toBeTruthy();
-    expect(screen.getByTestId('d').props.style).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.6)' });
+    expect(screen.getByTestId('d').props.style).toMatchObject({
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    });
   });
 
   it('draws nothing while closed', () => {

@@ -52,9 +52,17 @@ describe('values held before the first change', () => {
     ['code input', <ControlledCodeInput key="a" name="field" />, ''],
     ['checkbox', <ControlledCheckbox key="a" name="field" />, false],
     ['date picker', <ControlledDatePicker key="a" name="field" label="Birth" />, false],
-    ['masked input', <ControlledMaskedTextInput key="a" name="field" options={{ mask: '9999' }} />, ''],
+    [
+      'masked input',
+      <ControlledMaskedTextInput key="a" name="field" options={{ mask: '9999' }} />,
+      '',
+    ],
     ['simple input', <ControlledSimpleTextInput key="a" name="field" />, ''],
-    ['text input given null', <ControlledTextInput key="a" name="field" defaultValue={null as never} />, null],
+    [
+      'text input given null',
+      <ControlledTextInput key="a" name="field" defaultValue={null as never} />,
+      null,
+    ],
   ])('%s holds its default', (_name, control, value) => {
     const form = renderForm(control);
     expect(form().getValues('field')).toBe(value);
@@ -62,7 +70,10 @@ describe('values held before the first change', () => {
 
   it('no date chosen fails a day-and-month schema with the text of invalid_type', async () => {
     const schema = z.object({ birthDate: z.object({ day: z.number(), month: z.number() }) });
-    const form = renderForm(<ControlledDatePicker name="birthDate" label="Date of Birth" testID="birth" />, schema);
+    const form = renderForm(
+      <ControlledDatePicker name="birthDate" label="Date of Birth" testID="birth" />,
+      schema,
+    );
     await submit(form());
     expect(screen.getByText('Birthdate required')).toBeTruthy();
   });
@@ -70,7 +81,12 @@ describe('values held before the first change', () => {
 
 describe('ControlledTextInput', () => {
   it('shows the error text of the field after a failed submit, and its own value wins', async () => {
-    const schema = z.object({ firstName: z.string().min(1, { message: 'x' }).regex(/^\p{L}+$/u) });
+    const schema = z.object({
+      firstName: z
+        .string()
+        .min(1, { message: 'x' })
+        .regex(/^\p{L}+$/u),
+    });
     const form = renderForm(
       <ControlledTextInput name="firstName" label="First name" testID="first" value="ignored" />,
       schema,
@@ -85,13 +101,22 @@ describe('ControlledTextInput', () => {
 describe('ControlledCheckbox', () => {
   it('toggles the field and shows its invalid look on an error', async () => {
     const schema = z.object({ confirmTerms: z.literal(true) });
-    const form = renderForm(<ControlledCheckbox name="confirmTerms" testID="terms">Accept</ControlledCheckbox>, schema);
+    const form = renderForm(
+      <ControlledCheckbox name="confirmTerms" testID="terms">
+        Accept
+      </ControlledCheckbox>,
+      schema,
+    );
     await submit(form());
-    expect(StyleSheet.flatten(screen.getByTestId('terms-box').props.style).borderColor).toBe('#CF1539');
+    expect(StyleSheet.flatten(screen.getByTestId('terms-box').props.style).borderColor).toBe(
+      '#CF1539',
+    );
     // after a submit every change validates again, asynchronously
     await act(async () => fireEvent.press(screen.getByTestId('terms')));
     expect(form().getValues('confirmTerms')).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId('terms-box').props.style).backgroundColor).toBe('#43C477');
+    expect(StyleSheet.flatten(screen.getByTestId('terms-box').props.style).backgroundColor).toBe(
+      '#43C477',
+    );
   });
 
   it('lets the caller decide the checked state', () => {
@@ -131,7 +156,9 @@ describe('ControlledMaskedTextInput', () => {
     ['12a3456', '9999', '1234'],
     ['123456', '99/99', '12/34'],
   ])('typing %j with mask %s holds %j', (typed, mask, held) => {
-    const form = renderForm(<ControlledMaskedTextInput name="pin" testID="pin" options={{ mask }} />);
+    const form = renderForm(
+      <ControlledMaskedTextInput name="pin" testID="pin" options={{ mask }} />,
+    );
     fireEvent.changeText(screen.getByTestId('pin'), typed);
     expect(form().getValues('pin')).toBe(held);
     expect(screen.getByTestId('pin').props.value).toBe(held);
@@ -140,7 +167,13 @@ describe('ControlledMaskedTextInput', () => {
 
 describe('ControlledSimpleTextInput', () => {
   it('keeps white text over the caller colour, on a transparent strip', () => {
-    renderForm(<ControlledSimpleTextInput name="cardName" testID="name" style={{ color: 'red', marginLeft: 3 }} />);
+    renderForm(
+      <ControlledSimpleTextInput
+        name="cardName"
+        testID="name"
+        style={{ color: 'red', marginLeft: 3 }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('name').props.style)).toMatchObject({
       color: '#FFFFFF',
       backgroundColor: 'transparent',

@@ -18,11 +18,18 @@ afterEach(() => jest.useRealTimers());
 
 const field = () => screen.getByTestId('phone-input');
 const box = () => StyleSheet.flatten(screen.getByTestId('phone-input-box').props.style);
-const buttonWidth = () => StyleSheet.flatten(screen.getByTestId('phone-input-button').props.style).width;
+const buttonWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('phone-input-button').props.style).width;
 
-function Standalone(props: { onButtonPress?: () => void; isButtonDisabled?: boolean; isButtonLoading?: boolean }) {
+function Standalone(props: {
+  onButtonPress?: () => void;
+  isButtonDisabled?: boolean;
+  isButtonLoading?: boolean;
+}) {
   const [value, setValue] = useState<PhoneValue>({ countryCode: '+381', phoneNumber: '' });
-  return <PhoneInput {...props} label="Phone" countryCodes={[]} value={value} onChange={setValue} />;
+  return (
+    <PhoneInput {...props} label="Phone" countryCodes={[]} value={value} onChange={setValue} />
+  );
 }
 
 describe('phoneDigits', () => {
@@ -50,7 +57,11 @@ describe('PhoneInput', () => {
   it('shows the digits in groups and slides its button in and out', () => {
     render(<Standalone />);
     expect(buttonWidth()).toBe(0);
-    expect(box()).toMatchObject({ borderRadius: 8, borderTopRightRadius: 8, borderBottomRightRadius: 8 });
+    expect(box()).toMatchObject({
+      borderRadius: 8,
+      borderTopRightRadius: 8,
+      borderBottomRightRadius: 8,
+    });
 
     fireEvent.changeText(field(), '641234567');
     expect(field().props.value).toBe('64 123 45 67');
@@ -99,7 +110,10 @@ describe('ControlledPhoneInput', () => {
       );
     }
     const view = render(<Host />);
-    return { form: () => holder.form as UseFormReturn<{ phoneNumber: string }>, rerender: () => view.rerender(<Host />) };
+    return {
+      form: () => holder.form as UseFormReturn<{ phoneNumber: string }>,
+      rerender: () => view.rerender(<Host />),
+    };
   }
 
   it('holds the prefix and the digits with no blank, and shows them grouped', () => {

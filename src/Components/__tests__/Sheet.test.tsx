@@ -13,7 +13,16 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { View, Pressable: Press } = jest.requireActual('react-native');
   const SheetCtx = React.createContext(() => undefined);
   const BottomSheet = React.forwardRef(
-    (props: { children: unknown; onClose?: () => void; index: number; backdropComponent: React.FC; handleComponent: React.FC }, ref: unknown) => {
+    (
+      props: {
+        children: unknown;
+        onClose?: () => void;
+        index: number;
+        backdropComponent: React.FC;
+        handleComponent: React.FC;
+      },
+      ref: unknown,
+    ) => {
       const close = () => setTimeout(() => props.onClose?.(), 0);
       React.useImperativeHandle(ref, () => ({ close, snapToIndex: () => undefined }));
       const Backdrop = props.backdropComponent;
@@ -49,7 +58,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressBack = () => [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackPressHandler>[0]) === true);
+const pressBack = () =>
+  [...backHandlers]
+    .reverse()
+    .some((handler) => handler({} as Parameters<BackPressHandler>[0]) === true);
 
 function Buttons() {
   const { close, cancel } = useSheet();
@@ -105,22 +117,55 @@ afterEach(() => act(() => remove(Chooser)));
 
 describe('Sheet', () => {
   it.each<[string, () => void, Partial<SheetProps>, string[], unknown]>([
-    ['its content closing with a value', () => fireEvent.press(screen.getByTestId('choose')), {}, ['resolved'], 'chosen'],
-    ['its content cancelling', () => fireEvent.press(screen.getByTestId('cancel')), {}, ['rejected'], 'no'],
-    ['a downward drag', () => fireEvent.press(screen.getByTestId('drag-down')), {}, ['resolved'], undefined],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('backdrop')), {}, ['resolved'], undefined],
+    [
+      'its content closing with a value',
+      () => fireEvent.press(screen.getByTestId('choose')),
+      {},
+      ['resolved'],
+      'chosen',
+    ],
+    [
+      'its content cancelling',
+      () => fireEvent.press(screen.getByTestId('cancel')),
+      {},
+      ['rejected'],
+      'no',
+    ],
+    [
+      'a downward drag',
+      () => fireEvent.press(screen.getByTestId('drag-down')),
+      {},
+      ['resolved'],
+      undefined,
+    ],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('backdrop')),
+      {},
+      ['resolved'],
+      undefined,
+    ],
     ['the back button', () => expect(pressBack()).toBe(true), {}, ['resolved'], undefined],
-    ['a drag, for a confirmation', () => fireEvent.press(screen.getByTestId('drag-down')), { onDismiss: 'reject' }, ['rejected'], undefined],
-  ])('closed by %s, settles once and is then removed', async (_name, close, props, settled, value) => {
-    const seen = await open(props);
-    await act(async () => close());
-    await settle();
-    expect(seen.settled).toEqual(settled);
-    expect(seen.value).toBe(value);
-    expect(screen.queryByText('sheet content')).toBeNull();
-    // its back-button handler went with it: the screen below gets the next press
-    expect(backHandlers).toHaveLength(0);
-  });
+    [
+      'a drag, for a confirmation',
+      () => fireEvent.press(screen.getByTestId('drag-down')),
+      { onDismiss: 'reject' },
+      ['rejected'],
+      undefined,
+    ],
+  ])(
+    'closed by %s, settles once and is then removed',
+    async (_name, close, props, settled, value) => {
+      const seen = await open(props);
+      await act(async () => close());
+      await settle();
+      expect(seen.settled).toEqual(settled);
+      expect(seen.value).toBe(value);
+      expect(screen.queryByText('sheet content')).toBeNull();
+      // its back-button handler went with it: the screen below gets the next press
+      expect(backHandlers).toHaveLength(0);
+    },
+  );
 
   it('the first way of closing decides the result', async () => {
     const seen = await open();
@@ -136,28 +181,34 @@ describe('Sheet', () => {
   it.each([
     ['finishes', async () => undefined],
     ['fails', async () => Promise.reject(new Error('offline'))],
-  ])('runs its extra closing step first, and settles even when that step %s', async (_name, step) => {
-    const order: string[] = [];
-    const seen = await open({
-      onClosed: async () => {
-        order.push('extra step');
-        await step();
-      },
-    });
-    void seen.promise.then(() => order.push('settled'));
-    await act(async () => fireEvent.press(screen.getByTestId('drag-down')));
-    await settle();
-    expect(order).toEqual(['extra step', 'settled']);
-  });
+  ])(
+    'runs its extra closing step first, and settles even when that step %s',
+    async (_name, step) => {
+      const order: string[] = [];
+      const seen = await open({
+        onClosed: async () => {
+          order.push('extra step');
+          await step();
+        },
+      });
+      void seen.promise.then(() => order.push('settled'));
+      await act(async () => fireEvent.press(screen.getByTestId('drag-down')));
+      await settle();
+      expect(order).toEqual(['extra step', 'settled']);
+    },
+  );
 });
 
 describe('useModalBackButton', () => {
   it('registers the first handler while mounted and removes that same one', () => {
     const first = jest.fn(() => true);
     const later = jest.fn(() => false);
-    const { rerender, unmount } = renderHook(({ handler }: { handler: () => boolean }) => useModalBackButton({ onBackPress: handler }), {
-      initialProps: { handler: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ handler }: { handler: () => boolean }) => useModalBackButton({ onBackPress: handler }),
+      {
+        initialProps: { handler: first },
+      },
+    );
     rerender({ handler: later });
     expect(pressBack()).toBe(true);
     expect(first).toHaveBeenCalledTimes(1);

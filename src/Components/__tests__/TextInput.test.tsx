@@ -120,7 +120,10 @@ describe('properties', () => {
       maxLength: 50,
       allowFontScaling: false,
     });
-    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ fontFamily: 'Muli', fontSize: 16 });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      fontFamily: 'Muli',
+      fontSize: 16,
+    });
     const column = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(column.props.style as never)).toMatchObject({ marginTop: 7 });
   });
@@ -131,6 +134,8 @@ describe('properties', () => {
     fireEvent.changeText(screen.getByTestId('search'), 'Novi Sad');
     expect(onChange).toHaveBeenCalledWith('Novi Sad');
     expect(screen.getByTestId('search').props.value).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByTestId('search').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByTestId('search').props.style).backgroundColor).toBe(
+      '#FFFFFF',
+    );
   });
 });

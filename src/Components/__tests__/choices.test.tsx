@@ -40,7 +40,15 @@ describe('Checkbox', () => {
 describe('DayMonthPicker', () => {
   function Picker({ onBlur }: { onBlur?: () => void }) {
     const [value, setValue] = useState<BirthDate | false>(false);
-    return <DayMonthPicker label="Date of Birth" value={value} onChange={setValue} onBlur={onBlur} testID="birth" />;
+    return (
+      <DayMonthPicker
+        label="Date of Birth"
+        value={value}
+        onChange={setValue}
+        onBlur={onBlur}
+        testID="birth"
+      />
+    );
   }
 
   it('chooses a month, then one of its days, and shows the choice', () => {
@@ -60,8 +68,18 @@ describe('DayMonthPicker', () => {
 describe('TwoLabelSwitch', () => {
   it('is on through its upper choice and off through its lower one', () => {
     const onChange = jest.fn();
-    render(<TwoLabelSwitch upperLabel="I agree" lowerLabel="I disagree" value={false} onChange={onChange} testID="consent" />);
-    expect(screen.getByTestId('consent-off').props.accessibilityState).toMatchObject({ selected: true });
+    render(
+      <TwoLabelSwitch
+        upperLabel="I agree"
+        lowerLabel="I disagree"
+        value={false}
+        onChange={onChange}
+        testID="consent"
+      />,
+    );
+    expect(screen.getByTestId('consent-off').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(screen.getByText('I agree'));
     expect(onChange).toHaveBeenLastCalledWith(true);
     fireEvent.press(screen.getByText('I disagree'));

@@ -52,7 +52,10 @@ function outline(node: ReturnType<typeof screen.toJSON>): string[] {
 
 describe('Section', () => {
   it.each([
-    [['one', 'two'], ['Settings', '—', 'one', '—', 'two', '—']],
+    [
+      ['one', 'two'],
+      ['Settings', '—', 'one', '—', 'two', '—'],
+    ],
     [['one'], ['Settings', '—', 'one', '—']],
   ])('with rows %p draws %p', (rows, order) => {
     render(
@@ -71,7 +74,10 @@ describe('Section', () => {
         <RNText>a</RNText>
       </Section>,
     );
-    const root = screen.toJSON() as unknown as { props: { style: { gap: number } }; children: { props: { style: { gap: number } } }[] };
+    const root = screen.toJSON() as unknown as {
+      props: { style: { gap: number } };
+      children: { props: { style: { gap: number } } }[];
+    };
     expect(root.props.style.gap).toBe(8);
     expect(root.children[0].props.style.gap).toBe(10);
   });
@@ -109,14 +115,18 @@ describe('Service', () => {
   it('loads a file id from the files address in a box of iconSize', () => {
     render(<Service text="Wash" icon="service-wash" iconSize="60px" testID="tile" />);
     const image = screen.getByTestId('tile-image');
-    expect(image.props.source).toEqual([expect.objectContaining({ uri: 'https://api.example/files/service-wash' })]);
+    expect(image.props.source).toEqual([
+      expect.objectContaining({ uri: 'https://api.example/files/service-wash' }),
+    ]);
   });
 });
 
 describe('ModalOption', () => {
   it('without a picture shows the text alone; textStyle replaces the variant', () => {
     const onPress = jest.fn();
-    render(<ModalOption text="Visa" onPress={onPress} textStyle={{ variant: 'm-bold' }} testID="opt" />);
+    render(
+      <ModalOption text="Visa" onPress={onPress} textStyle={{ variant: 'm-bold' }} testID="opt" />,
+    );
     expect(screen.getByText('Visa').props.style[0]).toMatchObject({ fontFamily: 'Muli-ExtraBold' });
     fireEvent.press(screen.getByTestId('opt'));
     expect(onPress).toHaveBeenCalled();

@@ -4,7 +4,12 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { z as z3 } from 'zod/v3';
 
-import { getErrorTexts, getTranslation, isValid, translateFieldError } from '@/Components/formState';
+import {
+  getErrorTexts,
+  getTranslation,
+  isValid,
+  translateFieldError,
+} from '@/Components/formState';
 import { i18nInit } from '@/i18n';
 
 jest.mock('@/store/keyValueStore', () => ({ getItem: () => null, setItem: () => undefined }));
@@ -18,7 +23,12 @@ const cardSchema = z3.object({
 });
 
 function useCardForm(values: { cardNumber: string; cardName: string }) {
-  return useForm({ resolver: zodResolver(cardSchema), defaultValues: values, mode: 'onSubmit', reValidateMode: 'onChange' });
+  return useForm({
+    resolver: zodResolver(cardSchema),
+    defaultValues: values,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
 }
 
 async function submit(form: ReturnType<typeof useCardForm>) {
@@ -43,7 +53,10 @@ describe('isValid and getTranslation', () => {
     });
     await submit(result.current.form);
     expect(result.current.valid).toBe(false);
-    expect(result.current.keys).toEqual(['validations.too_small.cardNumber', 'validations.too_small.cardName']);
+    expect(result.current.keys).toEqual([
+      'validations.too_small.cardNumber',
+      'validations.too_small.cardName',
+    ]);
 
     await act(async () => {
       result.current.form.setValue('cardNumber', '1234567812345678', { shouldValidate: true });
@@ -77,11 +90,14 @@ describe('error texts', () => {
   it.each([
     ['too_big', 'firstName'],
     ['custom', 'birthDate'],
-  ])('a %s error of %s, which the tables lack, shows a generic text, not the key', (type, field) => {
-    const text = translateFieldError(t, type, field);
-    expect(text).not.toContain('validations.');
-    expect(text.length).toBeGreaterThan(0);
-  });
+  ])(
+    'a %s error of %s, which the tables lack, shows a generic text, not the key',
+    (type, field) => {
+      const text = translateFieldError(t, type, field);
+      expect(text).not.toContain('validations.');
+      expect(text.length).toBeGreaterThan(0);
+    },
+  );
 
   it('reads a newer-API schema error through the same tables', async () => {
     const schema = z.object({ email: z.email() });

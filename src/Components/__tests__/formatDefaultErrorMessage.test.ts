@@ -11,8 +11,16 @@ beforeAll(() => i18nInit.changeLanguage('gb'));
 
 describe('formatDefaultErrorMessage', () => {
   it.each<[string, unknown, string]>([
-    ['the body message', answered({ message: 'Card is blocked', code: 'CARD_BLOCKED' }), 'Card is blocked'],
-    ['a code the tables hold', answered({ message: '', code: 'pinsDontMatch' }), 'Security codes differ'],
+    [
+      'the body message',
+      answered({ message: 'Card is blocked', code: 'CARD_BLOCKED' }),
+      'Card is blocked',
+    ],
+    [
+      'a code the tables hold',
+      answered({ message: '', code: 'pinsDontMatch' }),
+      'Security codes differ',
+    ],
     ['a code the tables lack', answered({ code: 'INVALID_REFRESH_TOKEN' }), UNKNOWN_EN],
     ['a code with separators', answered({ code: 'a.b:c' }), UNKNOWN_EN],
     ['a blank message and no code', answered({ message: '   ' }), UNKNOWN_EN],
@@ -20,7 +28,11 @@ describe('formatDefaultErrorMessage', () => {
     ['an answer without a body', { response: { status: 500 } }, UNKNOWN_EN],
     ['an HTML page as body', answered('<html>Bad gateway</html>'), UNKNOWN_EN],
     ['a message that is no text', answered({ message: 42, code: 7 }), UNKNOWN_EN],
-    ['no answer at all (time-out)', { isAxiosError: true, code: 'ECONNABORTED', message: 'timeout' }, UNKNOWN_EN],
+    [
+      'no answer at all (time-out)',
+      { isAxiosError: true, code: 'ECONNABORTED', message: 'timeout' },
+      UNKNOWN_EN,
+    ],
     ['null', null, UNKNOWN_EN],
     ['a plain text', 'boom', UNKNOWN_EN],
     ['an Error', new Error('boom'), UNKNOWN_EN],

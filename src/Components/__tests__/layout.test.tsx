@@ -8,11 +8,17 @@ import { useFlatList } from '@/Components/useFlatList';
 import { useKeyboardRelease } from '@/Components/useKeyboardRelease';
 import { withKeyboardAvoiding } from '@/Components/withKeyboardAvoiding';
 
-const page = (count: number, from = 0) => ({ data: Array.from({ length: count }, (_, i) => from + i) });
+const page = (count: number, from = 0) => ({
+  data: Array.from({ length: count }, (_, i) => from + i),
+});
 
 describe('useFlatList', () => {
   it.each([
-    ['pages of 10, 10 and 3', { pages: [page(10), page(10, 10), page(3, 20)] }, Array.from({ length: 23 }, (_, i) => i)],
+    [
+      'pages of 10, 10 and 3',
+      { pages: [page(10), page(10, 10), page(3, 20)] },
+      Array.from({ length: 23 }, (_, i) => i),
+    ],
     ['one empty page', { pages: [page(0)] }, []],
     ['nothing loaded yet', undefined, undefined],
     ['data without pages', {}, undefined],
@@ -23,9 +29,12 @@ describe('useFlatList', () => {
 
   it('gives the same list until the pages change', () => {
     const first = { pages: [page(2)] };
-    const { result, rerender } = renderHook(({ data }: { data: { pages: { data: number[] }[] } }) => useFlatList<number>(data), {
-      initialProps: { data: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ data }: { data: { pages: { data: number[] }[] } }) => useFlatList<number>(data),
+      {
+        initialProps: { data: first },
+      },
+    );
     const list = result.current;
     rerender({ data: { ...first } });
     expect(result.current).toBe(list);
@@ -37,8 +46,18 @@ describe('useFlatList', () => {
 describe('Screen', () => {
   it.each([
     ['no edges', undefined, { top: 'additive', bottom: 'maximum', left: 'off', right: 'off' }, 55],
-    ['["top"]', ['top'] as const, { top: 'additive', bottom: 'off', left: 'off', right: 'off' }, undefined],
-    ['["bottom"]', ['bottom'] as const, { top: 'off', bottom: 'additive', left: 'off', right: 'off' }, 55],
+    [
+      '["top"]',
+      ['top'] as const,
+      { top: 'additive', bottom: 'off', left: 'off', right: 'off' },
+      undefined,
+    ],
+    [
+      '["bottom"]',
+      ['bottom'] as const,
+      { top: 'off', bottom: 'additive', left: 'off', right: 'off' },
+      55,
+    ],
   ])('%s: edge modes and bottom reserve', (_name, edges, modes, reserve) => {
     render(
       <Screen edges={edges ? [...edges] : undefined}>
@@ -89,7 +108,12 @@ describe('keyboard helpers', () => {
   });
 
   it.each([
-    [function Named() { return null; }, 'withKeyboardAvoiding(Named)'],
+    [
+      function Named() {
+        return null;
+      },
+      'withKeyboardAvoiding(Named)',
+    ],
     [() => null, 'withKeyboardAvoiding(Component)'],
   ])('names a screen without a display name after its function', (Component, name) => {
     expect(withKeyboardAvoiding(Component as never).displayName).toBe(name);

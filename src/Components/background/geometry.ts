@@ -94,7 +94,8 @@ export const ring = (cx: number, cy: number, r: number): Contour[] => outline([[
 /** A line of weight `weight` with round ends and joins through the given points. */
 export function stroke(points: readonly Pt[], weight = LINE): Contour[] {
   const parts: Contour[] = [];
-  for (let i = 0; i + 1 < points.length; i++) parts.push(grow([points[i], points[i + 1]], weight / 2));
+  for (let i = 0; i + 1 < points.length; i++)
+    parts.push(grow([points[i], points[i + 1]], weight / 2));
   return parts;
 }
 

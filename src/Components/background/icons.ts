@@ -152,11 +152,14 @@ function hotDog(w: number, h: number): IconShapes {
   const from = -sausageW / 2 + sausageH / 2 + 1;
   const count = 10;
   for (let i = 0; i <= count; i++) {
-    const x = from + ((-2 * from) * i) / count;
+    const x = from + (-2 * from * i) / count;
     wave.push([x, i % 2 === 0 ? -1.1 : 1.1]);
   }
   return {
-    outline: [...roundedRect(0, 0, w, h, h / 2), ...roundedRect(0, 0, sausageW, sausageH, sausageH / 2)],
+    outline: [
+      ...roundedRect(0, 0, w, h, h / 2),
+      ...roundedRect(0, 0, sausageW, sausageH, sausageH / 2),
+    ],
     detail: stroke(wave, 1.6),
   };
 }
@@ -169,7 +172,7 @@ function lolly(w: number, h: number): IconShapes {
   const half = w / 2 - LINE / 2;
   const coating: Pt[] = [];
   for (let i = 0; i <= 8; i++) {
-    const x = -half + ((2 * half) * i) / 8;
+    const x = -half + (2 * half * i) / 8;
     coating.push([x, coatY + 3.5 * (1 - (x / half) ** 2)]);
   }
   return {
@@ -191,7 +194,14 @@ const builders: Record<IconKind, (w: number, h: number) => IconShapes> = {
 };
 
 /** One icon of the pattern: its kind, upright size, centre and turn (clockwise, degrees). */
-export type Placement = { kind: IconKind; w: number; h: number; x: number; y: number; angle: number };
+export type Placement = {
+  kind: IconKind;
+  w: number;
+  h: number;
+  x: number;
+  y: number;
+  angle: number;
+};
 
 export function buildIcon({ kind, w, h, x, y, angle }: Placement): IconShapes {
   const shapes = builders[kind](w, h);

@@ -8,15 +8,27 @@ import { i18nInit } from '../../i18n';
 import { useAuthentication } from '../../store/useAuthentication';
 import { createClient } from '../client';
 
-type Logged = { method: string; path: string; query: Record<string, unknown>; headers: Record<string, string> };
+type Logged = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+};
 
 let server: Awaited<ReturnType<typeof startServer>>;
 
 // The test's own line to the backend's controls, outside the client under test.
 const dev = async (path: string, body?: unknown, method = 'POST') =>
-  (await axios.request({ url: `${server.url}/__dev/${path}`, method, data: body ?? (method === 'POST' ? {} : undefined) })).data;
+  (
+    await axios.request({
+      url: `${server.url}/__dev/${path}`,
+      method,
+      data: body ?? (method === 'POST' ? {} : undefined),
+    })
+  ).data;
 const logged = (): Promise<Logged[]> => dev('requests', undefined, 'GET');
-const refreshCalls = async () => (await logged()).filter((r) => r.path.endsWith('auth/refreshToken'));
+const refreshCalls = async () =>
+  (await logged()).filter((r) => r.path.endsWith('auth/refreshToken'));
 
 async function signInOnBackend() {
   const api = createClient(server.url);
@@ -84,7 +96,13 @@ describe('request writing', () => {
     const [first, second] = await logged();
     expect(first.headers.language).toBe('sr');
     expect(second.headers.language).toBe('en');
-    for (const header of ['x-app-version', 'x-platform-version', 'x-platform', 'x-device-id', 'x-device-model']) {
+    for (const header of [
+      'x-app-version',
+      'x-platform-version',
+      'x-platform',
+      'x-device-id',
+      'x-device-model',
+    ]) {
       expect(first.headers).toHaveProperty(header);
       expect(second.headers[header]).toBe(first.headers[header]);
     }
@@ -93,9 +111,15 @@ describe('request writing', () => {
   it('adds the bearer only while signed in, and keeps a caller-given one otherwise', async () => {
     const api = createClient(server.url);
     await api.get('/generalData');
-    await api.post('/wallet/add', { cardNumber: null, synchronizeCards: true }, {
-      headers: { Authorization: 'Bearer given' },
-    }).catch(() => undefined);
+    await api
+      .post(
+        '/wallet/add',
+        { cardNumber: null, synchronizeCards: true },
+        {
+          headers: { Authorization: 'Bearer given' },
+        },
+      )
+      .catch(() => undefined);
     const { token } = await signInOnBackend();
     await api.get('/generalData', { headers: { Authorization: 'Bearer stale' } });
     const requests = (await logged()).filter((r) => !r.path.startsWith('/auth'));
@@ -143,23 +167,26 @@ describe('token refresh', () => {
     ['refused with 400', { status: 400 }],
     ['failing with 500', { status: 500 }],
     ['answered 401', { status: 401 }],
-  ])('signs out when the refresh is %s; the starter gets its 401, held ones are cancelled', async (_name, failure) => {
-    await signInOnBackend();
-    const api = createClient(server.url);
-    await dev('expireTokens');
-    await dev('hangNext', { path: 'auth/refreshToken' });
-    const first = statusOf(api.get('/profile'));
-    await until(async () => (await refreshCalls()).length === 1);
-    const held = statusOf(api.get('v2/wallet/loyaltyCards'));
-    // The hung refresh is answered with the failure.
-    await dev('failNext', { path: 'auth/refreshToken', ...failure });
-    await dev('release');
+  ])(
+    'signs out when the refresh is %s; the starter gets its 401, held ones are cancelled',
+    async (_name, failure) => {
+      await signInOnBackend();
+      const api = createClient(server.url);
+      await dev('expireTokens');
+      await dev('hangNext', { path: 'auth/refreshToken' });
+      const first = statusOf(api.get('/profile'));
+      await until(async () => (await refreshCalls()).length === 1);
+      const held = statusOf(api.get('v2/wallet/loyaltyCards'));
+      // The hung refresh is answered with the failure.
+      await dev('failNext', { path: 'auth/refreshToken', ...failure });
+      await dev('release');
 
-    expect(await first).toBe(401);
-    expect(await held).toBe('Request call failed');
-    expect(useAuthentication.getState()).toMatchObject({ status: 'signOut', token: null });
-    expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
-  });
+      expect(await first).toBe(401);
+      expect(await held).toBe('Request call failed');
+      expect(useAuthentication.getState()).toMatchObject({ status: 'signOut', token: null });
+      expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
+    },
+  );
 
   it('gives a resend that is refused again to its caller, with no second refresh', async () => {
     await signInOnBackend();

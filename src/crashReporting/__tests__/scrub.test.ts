@@ -11,7 +11,15 @@ describe('scrub', () => {
         note: 'the refresh was r-123',
       },
       breadcrumbs: [
-        { category: 'xhr', data: { url: '/payments/verifyPin', method: 'POST', status_code: 400, body: '{"pinCode":"1234"}' } },
+        {
+          category: 'xhr',
+          data: {
+            url: '/payments/verifyPin',
+            method: 'POST',
+            status_code: 400,
+            body: '{"pinCode":"1234"}',
+          },
+        },
       ],
     };
     const clean = scrub(event, ['r-123']);

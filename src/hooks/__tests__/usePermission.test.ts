@@ -11,7 +11,6 @@ jest.mock('../permissions', () => ({
 
 const service = permissionService as jest.Mocked<typeof permissionService>;
 
-
 beforeEach(() => {
   jest.clearAllMocks();
   service.openSettings.mockResolvedValue(undefined);
@@ -32,19 +31,22 @@ describe('usePermission', () => {
     ['blocked before, blocked again', 'blocked', 'blocked', true],
     ['denied before, refused for good now', 'denied', 'blocked', false],
     ['denied before, granted now', 'denied', 'granted', false],
-  ])('request with %s: before %p, answer %p, settings opened %p', async (_name, before, answer, opensSettings) => {
-    service.check.mockResolvedValue(before);
-    service.request.mockResolvedValue(answer);
-    const { result } = renderHook(() => usePermission('location'));
-    await waitFor(() => expect(result.current[0]).toBe(before));
-    let given: PermissionStatus | undefined;
-    await act(async () => {
-      given = await result.current[1]();
-    });
-    expect(given).toBe(answer);
-    expect(result.current[0]).toBe(answer);
-    expect(service.openSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
-  });
+  ])(
+    'request with %s: before %p, answer %p, settings opened %p',
+    async (_name, before, answer, opensSettings) => {
+      service.check.mockResolvedValue(before);
+      service.request.mockResolvedValue(answer);
+      const { result } = renderHook(() => usePermission('location'));
+      await waitFor(() => expect(result.current[0]).toBe(before));
+      let given: PermissionStatus | undefined;
+      await act(async () => {
+        given = await result.current[1]();
+      });
+      expect(given).toBe(answer);
+      expect(result.current[0]).toBe(answer);
+      expect(service.openSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
+    },
+  );
 
   it('checks again when the app returns to the foreground, and starts from the cached status next time', async () => {
     let listener: (state: AppStateStatus) => void = () => undefined;

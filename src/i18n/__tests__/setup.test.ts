@@ -13,14 +13,17 @@ describe('language set-up', () => {
   it.each([
     ['gb', 'Close', 'en', '2:07 PM, March 5, 2024', '03/05/2024'],
     ['rs', 'Zatvori', 'sr', '14:07, 5. Mart 2024.', '5. 3. 2024.'],
-  ])('in %s: texts, stored code, date locale and formats follow the change', async (code, close, locale, paymentDate, shortDate) => {
-    await i18nInit.changeLanguage(code);
-    expect(i18nInit.t('actions.close')).toBe(close);
-    expect(getItem('language')).toBe(code);
-    expect(dayjs.locale()).toBe(locale);
-    expect(dayjs(moment).format('LT, LL')).toBe(paymentDate);
-    expect(dayjs(moment).format('L')).toBe(shortDate);
-  });
+  ])(
+    'in %s: texts, stored code, date locale and formats follow the change',
+    async (code, close, locale, paymentDate, shortDate) => {
+      await i18nInit.changeLanguage(code);
+      expect(i18nInit.t('actions.close')).toBe(close);
+      expect(getItem('language')).toBe(code);
+      expect(dayjs.locale()).toBe(locale);
+      expect(dayjs(moment).format('LT, LL')).toBe(paymentDate);
+      expect(dayjs(moment).format('L')).toBe(shortDate);
+    },
+  );
 
   it('falls back to Serbian for a key English lacks, and shows the key when both lack it', async () => {
     await i18nInit.changeLanguage('gb');

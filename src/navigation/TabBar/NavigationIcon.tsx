@@ -6,7 +6,13 @@ import { TabNavigatorRoutes } from '../routes';
 import { HomeIcon, MoreIcon, StationTabIcon, WalletIcon } from './icons';
 import { PayIcon } from './PayIcon';
 
-export function NavigationIcon({ route, isFocused = false }: { route: string; isFocused?: boolean }) {
+export function NavigationIcon({
+  route,
+  isFocused = false,
+}: {
+  route: string;
+  isFocused?: boolean;
+}) {
   const color = resolveColor(isFocused ? 'primary.500' : 'placeholder');
   switch (route) {
     case TabNavigatorRoutes.Home:

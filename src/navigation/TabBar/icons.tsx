@@ -35,7 +35,16 @@ export function WalletIcon({ color }: IconProps) {
   return (
     <Svg width={26} height={16} viewBox="0 0 26 16">
       <Rect x={0} y={0} width={22} height={16} rx={3} fill={color} />
-      <Rect x={16} y={5} width={9} height={6} rx={3} fill={color} stroke="#FFFFFF" strokeWidth={1.2} />
+      <Rect
+        x={16}
+        y={5}
+        width={9}
+        height={6}
+        rx={3}
+        fill={color}
+        stroke="#FFFFFF"
+        strokeWidth={1.2}
+      />
     </Svg>
   );
 }

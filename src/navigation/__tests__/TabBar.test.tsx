@@ -32,10 +32,7 @@ function renderBar({ index = 0, bottom = 0, prevented = false } = {}) {
     </SafeAreaProvider>
   );
   const barProps = { state: { index, routes }, descriptors, navigation };
-  render(
-    <TabBar {...(barProps as unknown as BottomTabBarProps)} />,
-    { wrapper },
-  );
+  render(<TabBar {...(barProps as unknown as BottomTabBarProps)} />, { wrapper });
   return navigation;
 }
 
@@ -45,7 +42,10 @@ describe('TabBar', () => {
     [34, 34],
   ])('keeps max(inset, 10) below each cell: inset %i → %i', (bottom, padding) => {
     renderBar({ bottom });
-    expect(screen.getByTestId('tab-HomeTab')).toHaveStyle({ paddingBottom: padding, paddingTop: 10 });
+    expect(screen.getByTestId('tab-HomeTab')).toHaveStyle({
+      paddingBottom: padding,
+      paddingTop: 10,
+    });
   });
 
   it.each([
@@ -55,7 +55,9 @@ describe('TabBar', () => {
   ])('a press on %s', (_name, testID, prevented, navigates) => {
     const navigation = renderBar({ prevented });
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress', canPreventDefault: true }));
+    expect(navigation.emit).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'tabPress', canPreventDefault: true }),
+    );
     expect(navigation.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
   });
 

@@ -14,19 +14,98 @@ import { slideFromLeftAnimation } from '../transitions';
 
 describe('route names', () => {
   it.each([
-    [UnauthorizedRoutes, ['Onboarding', 'PhoneNumber', 'ConfirmationCode', 'MarketingAgreements', 'UserInformation', 'ToC', 'Help', 'PrivacyPolicy']],
-    [AuthorizedRoutes, ['Tabs', 'PinCode', 'LoyaltyInfo', 'WcCodeScreen', 'Barcode', 'AboutUs', 'News', 'ToC', 'PrivacyPolicy', 'Statistics', 'PayCards', 'PayStatus']],
+    [
+      UnauthorizedRoutes,
+      [
+        'Onboarding',
+        'PhoneNumber',
+        'ConfirmationCode',
+        'MarketingAgreements',
+        'UserInformation',
+        'ToC',
+        'Help',
+        'PrivacyPolicy',
+      ],
+    ],
+    [
+      AuthorizedRoutes,
+      [
+        'Tabs',
+        'PinCode',
+        'LoyaltyInfo',
+        'WcCodeScreen',
+        'Barcode',
+        'AboutUs',
+        'News',
+        'ToC',
+        'PrivacyPolicy',
+        'Statistics',
+        'PayCards',
+        'PayStatus',
+      ],
+    ],
     [HomeNavigatorRoutes, ['HomeFeed']],
-    [WalletNavigatorRoutes, ['WalletDetails', 'CardDetails', 'PaymentDetails', 'AddPaymentCard', 'AddLoyaltyCard', 'AddFleetCard', 'Receipt']],
-    [PayNavigatorRoutes, ['Services', 'PayFromCar', 'ChooseCarWash', 'ChooseTypeCarWash', 'CarWashes', 'CarWashGiftNumber', 'CarWashGiftContacts']],
-    [MoreNavigatorRoutes, ['More', 'Profile', 'Expenses', 'Companies', 'CompanyDetails', 'Settings', 'MarketingAgreements', 'Feedback']],
+    [
+      WalletNavigatorRoutes,
+      [
+        'WalletDetails',
+        'CardDetails',
+        'PaymentDetails',
+        'AddPaymentCard',
+        'AddLoyaltyCard',
+        'AddFleetCard',
+        'Receipt',
+      ],
+    ],
+    [
+      PayNavigatorRoutes,
+      [
+        'Services',
+        'PayFromCar',
+        'ChooseCarWash',
+        'ChooseTypeCarWash',
+        'CarWashes',
+        'CarWashGiftNumber',
+        'CarWashGiftContacts',
+      ],
+    ],
+    [
+      MoreNavigatorRoutes,
+      [
+        'More',
+        'Profile',
+        'Expenses',
+        'Companies',
+        'CompanyDetails',
+        'Settings',
+        'MarketingAgreements',
+        'Feedback',
+      ],
+    ],
   ])('members named as their values: %o', (routes, names) => {
     expect(routes).toEqual(Object.fromEntries(names.map((name) => [name, name])));
   });
 
   it.each([
-    [TabNavigatorRoutes, { Home: 'HomeTab', Wallet: 'WalletTab', Pay: 'PayTab', Station: 'StationTab', More: 'MoreTab' }],
-    [StationNavigatorRoutes, { Stations: 'Stations', Station: 'Station', StationsFilter: 'StationsFilter', Cities: 'CitiesFilter' }],
+    [
+      TabNavigatorRoutes,
+      {
+        Home: 'HomeTab',
+        Wallet: 'WalletTab',
+        Pay: 'PayTab',
+        Station: 'StationTab',
+        More: 'MoreTab',
+      },
+    ],
+    [
+      StationNavigatorRoutes,
+      {
+        Stations: 'Stations',
+        Station: 'Station',
+        StationsFilter: 'StationsFilter',
+        Cities: 'CitiesFilter',
+      },
+    ],
   ])('members whose values differ: %o', (routes, expected) => {
     expect(routes).toEqual(expected);
   });
@@ -40,7 +119,9 @@ describe('slideFromLeftAnimation', () => {
       next: next === undefined ? undefined : { progress: new Animated.Value(next) },
       layouts: { screen: { width, height: 740 } },
     } as never);
-    const transform = (style.cardStyle as { transform: { translateX: Animated.AnimatedInterpolation<number> }[] }).transform;
+    const transform = (
+      style.cardStyle as { transform: { translateX: Animated.AnimatedInterpolation<number> }[] }
+    ).transform;
     return (transform[0].translateX as unknown as { __getValue: () => number }).__getValue();
   };
 

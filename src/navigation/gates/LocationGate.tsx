@@ -13,7 +13,10 @@ function useLocationServicesEnabled(): boolean | undefined {
   useEffect(() => {
     const read = () => hasLocationServicesEnabled().then(setEnabled);
     read();
-    const subscription = AppState.addEventListener('change', (state) => state === 'active' && read());
+    const subscription = AppState.addEventListener(
+      'change',
+      (state) => state === 'active' && read(),
+    );
     return () => subscription.remove();
   }, []);
   return enabled;
@@ -40,5 +43,11 @@ export function LocationGate({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space(4), padding: space(5) },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space(4),
+    padding: space(5),
+  },
 });

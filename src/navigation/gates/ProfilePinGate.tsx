@@ -19,7 +19,8 @@ export function ProfilePinGate({
 }) {
   const profile = useProfile();
   if (profile.data) return profile.data.isPinSet ? withPin : withoutPin;
-  if (profile.isError) return <ErrorWithRetry error={profile.error} onRetry={() => profile.refetch()} />;
+  if (profile.isError)
+    return <ErrorWithRetry error={profile.error} onRetry={() => profile.refetch()} />;
   return (
     <View style={styles.center} testID="pin-gate-loading">
       <Spinner />
@@ -27,4 +28,6 @@ export function ProfilePinGate({
   );
 }
 
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -32,14 +32,20 @@ export const placeholderLinks: Partial<Record<string, PlaceholderLink[]>> = {
     { label: AuthorizedRoutes.LoyaltyInfo, go: to(AuthorizedRoutes.LoyaltyInfo) },
   ],
   [WalletNavigatorRoutes.WalletDetails]: [
-    { label: WalletNavigatorRoutes.CardDetails, go: to(WalletNavigatorRoutes.CardDetails, { cardId: 1 }) },
+    {
+      label: WalletNavigatorRoutes.CardDetails,
+      go: to(WalletNavigatorRoutes.CardDetails, { cardId: 1 }),
+    },
     {
       label: WalletNavigatorRoutes.PaymentDetails,
       go: to(WalletNavigatorRoutes.PaymentDetails, { id: 1, title: '12:00, 1. Januar 2026.' }),
     },
     { label: WalletNavigatorRoutes.AddPaymentCard, go: to(WalletNavigatorRoutes.AddPaymentCard) },
     { label: WalletNavigatorRoutes.AddFleetCard, go: to(WalletNavigatorRoutes.AddFleetCard) },
-    { label: WalletNavigatorRoutes.AddLoyaltyCard, go: to(WalletNavigatorRoutes.AddLoyaltyCard, { brandId: 1 }) },
+    {
+      label: WalletNavigatorRoutes.AddLoyaltyCard,
+      go: to(WalletNavigatorRoutes.AddLoyaltyCard, { brandId: 1 }),
+    },
   ],
   [WalletNavigatorRoutes.PaymentDetails]: [
     {
@@ -53,21 +59,42 @@ export const placeholderLinks: Partial<Record<string, PlaceholderLink[]>> = {
     { label: PayNavigatorRoutes.CarWashes, go: to(PayNavigatorRoutes.CarWashes) },
     { label: AuthorizedRoutes.Barcode, go: to(AuthorizedRoutes.Barcode) },
     { label: AuthorizedRoutes.WcCodeScreen, go: to(AuthorizedRoutes.WcCodeScreen, { toilet }) },
-    { label: AuthorizedRoutes.PinCode, go: to(AuthorizedRoutes.PinCode, { paymentType: 'car', stationState: 'day' }) },
-    { label: 'Wallet AddFleetCard', go: nested(TabNavigatorRoutes.Wallet, WalletNavigatorRoutes.AddFleetCard) },
-    { label: 'Wallet AddPaymentCard', go: nested(TabNavigatorRoutes.Wallet, WalletNavigatorRoutes.AddPaymentCard) },
+    {
+      label: AuthorizedRoutes.PinCode,
+      go: to(AuthorizedRoutes.PinCode, { paymentType: 'car', stationState: 'day' }),
+    },
+    {
+      label: 'Wallet AddFleetCard',
+      go: nested(TabNavigatorRoutes.Wallet, WalletNavigatorRoutes.AddFleetCard),
+    },
+    {
+      label: 'Wallet AddPaymentCard',
+      go: nested(TabNavigatorRoutes.Wallet, WalletNavigatorRoutes.AddPaymentCard),
+    },
     {
       label: 'Wallet AddLoyaltyCard',
       go: nested(TabNavigatorRoutes.Wallet, WalletNavigatorRoutes.AddLoyaltyCard, { brandId: 1 }),
     },
-    { label: 'Station Stations', go: nested(TabNavigatorRoutes.Station, StationNavigatorRoutes.Stations) },
+    {
+      label: 'Station Stations',
+      go: nested(TabNavigatorRoutes.Station, StationNavigatorRoutes.Stations),
+    },
   ],
   [PayNavigatorRoutes.ChooseCarWash]: [
-    { label: PayNavigatorRoutes.ChooseTypeCarWash, go: to(PayNavigatorRoutes.ChooseTypeCarWash, { name: 'Premium' }) },
+    {
+      label: PayNavigatorRoutes.ChooseTypeCarWash,
+      go: to(PayNavigatorRoutes.ChooseTypeCarWash, { name: 'Premium' }),
+    },
   ],
   [PayNavigatorRoutes.CarWashes]: [
-    { label: PayNavigatorRoutes.CarWashGiftNumber, go: to(PayNavigatorRoutes.CarWashGiftNumber, { cartId: 1 }) },
-    { label: PayNavigatorRoutes.CarWashGiftContacts, go: to(PayNavigatorRoutes.CarWashGiftContacts, { cartId: 1 }) },
+    {
+      label: PayNavigatorRoutes.CarWashGiftNumber,
+      go: to(PayNavigatorRoutes.CarWashGiftNumber, { cartId: 1 }),
+    },
+    {
+      label: PayNavigatorRoutes.CarWashGiftContacts,
+      go: to(PayNavigatorRoutes.CarWashGiftContacts, { cartId: 1 }),
+    },
   ],
   [StationNavigatorRoutes.Stations]: [
     { label: StationNavigatorRoutes.Station, go: to(StationNavigatorRoutes.Station, { id: 1 }) },
@@ -84,8 +111,11 @@ export const placeholderLinks: Partial<Record<string, PlaceholderLink[]>> = {
       MoreNavigatorRoutes.Companies,
     ].map((route) => ({ label: route, go: to(route) })),
     { label: MoreNavigatorRoutes.CompanyDetails, go: to(MoreNavigatorRoutes.CompanyDetails, {}) },
-    ...[AuthorizedRoutes.AboutUs, AuthorizedRoutes.News, AuthorizedRoutes.ToC, AuthorizedRoutes.PrivacyPolicy].map(
-      (route) => ({ label: route, go: to(route) }),
-    ),
+    ...[
+      AuthorizedRoutes.AboutUs,
+      AuthorizedRoutes.News,
+      AuthorizedRoutes.ToC,
+      AuthorizedRoutes.PrivacyPolicy,
+    ].map((route) => ({ label: route, go: to(route) })),
   ],
 };

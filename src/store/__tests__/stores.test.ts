@@ -48,7 +48,8 @@ describe('stores', () => {
 
   it('restores the signed-in pair and the reminder text after a restart', () => {
     const { useAuthentication, useNotifications } = restart({
-      'auth-storage': '{"state":{"status":"signIn","token":{"access":"a","refresh":"r"}},"version":0}',
+      'auth-storage':
+        '{"state":{"status":"signIn","token":{"access":"a","refresh":"r"}},"version":0}',
       'notifications-storage': '{"state":{"reminderTime":"2026-03-05T14:07:09.123Z"},"version":0}',
     });
     expect(useAuthentication.getState()).toMatchObject({
@@ -59,7 +60,10 @@ describe('stores', () => {
   });
 
   it.each([
-    ['another version', '{"state":{"status":"signIn","token":{"access":"a","refresh":"r"}},"version":3}'],
+    [
+      'another version',
+      '{"state":{"status":"signIn","token":{"access":"a","refresh":"r"}},"version":3}',
+    ],
     ['text that is not JSON', '{"state":'],
   ])('ignores a record of %s, quietly', (_name, record) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -85,7 +89,9 @@ describe('stores', () => {
     useSettings.getState().setStationFilters(['a'], ['b']);
     useSettings.getState().setCityFilter('Niš');
     useAuthentication.getState().signOut();
-    expect(kv.getItem('auth-storage')).toBe('{"state":{"status":"signOut","token":null},"version":0}');
+    expect(kv.getItem('auth-storage')).toBe(
+      '{"state":{"status":"signOut","token":null},"version":0}',
+    );
     expect(kv.getItem('settings-storage')).toBe(
       '{"state":{"filters":{"station":{"fuels":[],"services":[]}}},"version":0}',
     );

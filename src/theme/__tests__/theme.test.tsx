@@ -70,19 +70,29 @@ describe('text variants', () => {
   });
 
   it('sets a line height and alignment only on the error variant', () => {
-    expect(textStyle('error')).toEqual({ fontFamily: 'Muli', fontSize: 14, lineHeight: 18, textAlign: 'right' });
+    expect(textStyle('error')).toEqual({
+      fontFamily: 'Muli',
+      fontSize: 14,
+      lineHeight: 18,
+      textAlign: 'right',
+    });
     const others = Object.keys(theme.textVariants).filter((name) => name !== 'error');
     for (const name of others) expect(textStyle(name)).not.toHaveProperty('lineHeight');
   });
 
-  it.each(['sm', 'xl', 'primary', 'text', undefined])('an unknown name (%s) gives the base style', (variant) => {
-    expect(textStyle(variant)).toEqual(textStyle());
-  });
+  it.each(['sm', 'xl', 'primary', 'text', undefined])(
+    'an unknown name (%s) gives the base style',
+    (variant) => {
+      expect(textStyle(variant)).toEqual(textStyle());
+    },
+  );
 });
 
 describe('fonts', () => {
   it('registers exactly the four faces the text variants name', () => {
-    const faces = new Set(Object.keys(theme.textVariants).map((name) => textStyle(name).fontFamily));
+    const faces = new Set(
+      Object.keys(theme.textVariants).map((name) => textStyle(name).fontFamily),
+    );
     expect(new Set(Object.keys(fontAssets))).toEqual(new Set([...faces, textStyle().fontFamily]));
     for (const asset of Object.values(fontAssets)) expect(asset).toBeDefined();
   });

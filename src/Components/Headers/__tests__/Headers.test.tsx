@@ -37,13 +37,17 @@ beforeEach(async () => {
 });
 
 const withInsets = (top: number | null, children: ReactNode) => (
-  <SafeAreaInsetsContext.Provider value={top === null ? null : { top, bottom: 0, left: 0, right: 0 }}>
+  <SafeAreaInsetsContext.Provider
+    value={top === null ? null : { top, bottom: 0, left: 0, right: 0 }}
+  >
     {children}
   </SafeAreaInsetsContext.Provider>
 );
 
 const rowPadding = (testID: string) => {
-  const row = screen.getByTestId(testID).children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
+  const row = screen.getByTestId(testID).children[0] as unknown as {
+    props: { style: StyleProp<ViewStyle> };
+  };
   return StyleSheet.flatten(row.props.style)?.paddingTop;
 };
 
@@ -56,12 +60,16 @@ describe('header top padding', () => {
     expect(rowPadding('navigation-header')).toBe(padding);
     screen.unmount();
     render(withInsets(inset, <OnboardingHeader />));
-    expect(StyleSheet.flatten(screen.getByTestId('onboarding-header').props.style).paddingTop).toBe(padding);
+    expect(StyleSheet.flatten(screen.getByTestId('onboarding-header').props.style).paddingTop).toBe(
+      padding,
+    );
   });
 
   it('the modal header adds no inset', () => {
     render(withInsets(24, <ModalHeader label="Terms" />));
-    expect(StyleSheet.flatten(screen.getByTestId('modal-header').props.style).paddingTop).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('modal-header').props.style).paddingTop,
+    ).toBeUndefined();
   });
 });
 
@@ -88,9 +96,13 @@ describe('NavigationHeader', () => {
     ['without', undefined, '80%'],
     ['with', <View key="r" testID="receipt" />, '60%'],
   ])('%s a right element the title keeps its share, on one line', (_name, right, width) => {
-    render(<NavigationHeader label="A rather long title that will not fit">{right}</NavigationHeader>);
+    render(
+      <NavigationHeader label="A rather long title that will not fit">{right}</NavigationHeader>,
+    );
     expect(screen.getByTestId('header-title').props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(screen.getByTestId('header-title-box').props.style)).toMatchObject({ width });
+    expect(StyleSheet.flatten(screen.getByTestId('header-title-box').props.style)).toMatchObject({
+      width,
+    });
   });
 });
 
@@ -109,10 +121,28 @@ describe('ModalHeader', () => {
 
 describe('CardHeader', () => {
   it.each([
-    ['a loyalty card and a payment card with the same id', 7, [{ id: 7, brand: brand('RS_Loy') }], [{ id: 7, brand: brand('visa') }], 'RS_Loy'],
-    ['a payment card only', 8, [{ id: 7, brand: brand('RS_Loy') }], [{ id: 8, brand: brand('visa') }], 'visa'],
+    [
+      'a loyalty card and a payment card with the same id',
+      7,
+      [{ id: 7, brand: brand('RS_Loy') }],
+      [{ id: 7, brand: brand('visa') }],
+      'RS_Loy',
+    ],
+    [
+      'a payment card only',
+      8,
+      [{ id: 7, brand: brand('RS_Loy') }],
+      [{ id: 8, brand: brand('visa') }],
+      'visa',
+    ],
     ['an id given as text (a web address)', '8', [], [{ id: 8, brand: brand('fleet') }], 'fleet'],
-    ['a loyalty card without a brand', 9, [{ id: 9, brand: null }], [{ id: 9, brand: brand('mastercard') }], 'mastercard'],
+    [
+      'a loyalty card without a brand',
+      9,
+      [{ id: 9, brand: null }],
+      [{ id: 9, brand: brand('mastercard') }],
+      'mastercard',
+    ],
     ['no such card', 10, [], [], undefined],
     ['lists not loaded', 7, undefined, undefined, undefined],
   ])('%s', (_name, cardId, loyalty, payment, name) => {

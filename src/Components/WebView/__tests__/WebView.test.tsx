@@ -29,7 +29,9 @@ describe('WebView', () => {
     const page = platformView();
     expect(page.props.source).toEqual({ uri: PAGE });
     expect(page.props.scrollEnabled).toBe(false);
-    expect(page.props.injectedJavaScriptBeforeContentLoaded).toContain('width=device-width, user-scalable=no');
+    expect(page.props.injectedJavaScriptBeforeContentLoaded).toContain(
+      'width=device-width, user-scalable=no',
+    );
     expect(opacity()).toBe(0);
   });
 

@@ -17,4 +17,6 @@ function PinPlaceholder({ name }: { name: string }) {
 export const SetPinCodeScreen = () => <PinPlaceholder name="SetPinCode" />;
 export const VerifyPinCodeScreen = () => <PinPlaceholder name="VerifyPinCode" />;
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

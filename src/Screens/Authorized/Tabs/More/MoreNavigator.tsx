@@ -26,7 +26,12 @@ export function MoreNavigator() {
         options={{ headerShown: false }}
       />
       {innerRoutes.map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} options={withHeader(() => route)} />
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={PlaceholderScreen}
+          options={withHeader(() => route)}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -28,9 +28,18 @@ const innerRoutes = [
 export function PayNavigator() {
   return (
     <Stack.Navigator screenOptions={cardOptions}>
-      <Stack.Screen name={PayNavigatorRoutes.Services} component={ServicesScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={PayNavigatorRoutes.Services}
+        component={ServicesScreen}
+        options={{ headerShown: false }}
+      />
       {innerRoutes.map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} options={withHeader(() => route)} />
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={PlaceholderScreen}
+          options={withHeader(() => route)}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -19,12 +19,23 @@ function StationsScreen() {
 export function StationNavigator() {
   return (
     <Stack.Navigator screenOptions={cardOptions}>
-      <Stack.Screen name={StationNavigatorRoutes.Stations} component={StationsScreen} options={{ headerShown: false }} />
-      {[StationNavigatorRoutes.StationsFilter, StationNavigatorRoutes.Station, StationNavigatorRoutes.Cities].map(
-        (route) => (
-          <Stack.Screen key={route} name={route} component={PlaceholderScreen} options={withHeader(() => route)} />
-        ),
-      )}
+      <Stack.Screen
+        name={StationNavigatorRoutes.Stations}
+        component={StationsScreen}
+        options={{ headerShown: false }}
+      />
+      {[
+        StationNavigatorRoutes.StationsFilter,
+        StationNavigatorRoutes.Station,
+        StationNavigatorRoutes.Cities,
+      ].map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={PlaceholderScreen}
+          options={withHeader(() => route)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

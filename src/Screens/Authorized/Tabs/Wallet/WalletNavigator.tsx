@@ -42,12 +42,36 @@ export function WalletNavigator() {
         component={WalletDetailsScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={WalletNavigatorRoutes.CardDetails} component={PlaceholderScreen} options={withHeader(() => WalletNavigatorRoutes.CardDetails)} />
-      <Stack.Screen name={WalletNavigatorRoutes.PaymentDetails} component={PlaceholderScreen} options={withHeader(() => WalletNavigatorRoutes.PaymentDetails)} />
-      <Stack.Screen name={WalletNavigatorRoutes.Receipt} component={PlaceholderScreen} options={withHeader(() => WalletNavigatorRoutes.Receipt)} />
-      <Stack.Screen name={WalletNavigatorRoutes.AddPaymentCard} component={PinRequiredScreen} options={withHeader(() => WalletNavigatorRoutes.AddPaymentCard)} />
-      <Stack.Screen name={WalletNavigatorRoutes.AddLoyaltyCard} component={PlaceholderScreen} options={withHeader(() => WalletNavigatorRoutes.AddLoyaltyCard)} />
-      <Stack.Screen name={WalletNavigatorRoutes.AddFleetCard} component={PinRequiredScreen} options={withHeader(() => WalletNavigatorRoutes.AddFleetCard)} />
+      <Stack.Screen
+        name={WalletNavigatorRoutes.CardDetails}
+        component={PlaceholderScreen}
+        options={withHeader(() => WalletNavigatorRoutes.CardDetails)}
+      />
+      <Stack.Screen
+        name={WalletNavigatorRoutes.PaymentDetails}
+        component={PlaceholderScreen}
+        options={withHeader(() => WalletNavigatorRoutes.PaymentDetails)}
+      />
+      <Stack.Screen
+        name={WalletNavigatorRoutes.Receipt}
+        component={PlaceholderScreen}
+        options={withHeader(() => WalletNavigatorRoutes.Receipt)}
+      />
+      <Stack.Screen
+        name={WalletNavigatorRoutes.AddPaymentCard}
+        component={PinRequiredScreen}
+        options={withHeader(() => WalletNavigatorRoutes.AddPaymentCard)}
+      />
+      <Stack.Screen
+        name={WalletNavigatorRoutes.AddLoyaltyCard}
+        component={PlaceholderScreen}
+        options={withHeader(() => WalletNavigatorRoutes.AddLoyaltyCard)}
+      />
+      <Stack.Screen
+        name={WalletNavigatorRoutes.AddFleetCard}
+        component={PinRequiredScreen}
+        options={withHeader(() => WalletNavigatorRoutes.AddFleetCard)}
+      />
     </Stack.Navigator>
   );
 }
