@@ -22,7 +22,9 @@ function check(name, command, args) {
 
 function jest(name, args) {
   const file = path.join(out, `${name}.json`);
-  const ok = run(name, 'npx', ['jest', ...args, '--json', `--outputFile=${file}`]);
+  // JEST_WORKERS keeps the suite from taking every core of a shared machine.
+  const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+  const ok = run(name, 'npx', ['jest', ...args, ...workers, '--json', `--outputFile=${file}`]);
   if (existsSync(file)) {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests;
@@ -36,6 +38,7 @@ function jest(name, args) {
 
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 jest('unit', ['--ci']);
 jest('browser', ['--ci', '--config', 'e2e/jest.config.js']);
 
