@@ -1,5 +1,5 @@
 import {
-  type AxiosError,
+  AxiosError,
   type AxiosInstance,
   CanceledError,
   type InternalAxiosRequestConfig,
@@ -20,67 +20,114 @@ type RefreshableConfig = InternalAxiosRequestConfig & {
 
 export const REFRESH_PATH = 'auth/refreshToken';
 
+/** How a refresh ended: a new pair, a refusal (signed out), or no usable answer (kept). */
+export type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable';
+
 export const shouldRefresh = (error: AxiosError): boolean => error.response?.status === 401;
 
+// Only an answer that says the refresh token itself is no good ends the session. A dropped
+// connection or a failing server says nothing about the token, which stays for the next try.
+const REFUSED = new Set([400, 401, 403]);
+
 /**
- * Exchanges the refresh token for a new pair. Rejects with the 401 that started
- * it whenever the user cannot stay signed in, after signing them out.
+ * Exchanges the refresh token for a new pair and says how it went. Signs the user out when
+ * there is no refresh token or the backend refuses it; never rejects.
  */
-export function refreshAuthLogic(instance: AxiosInstance, failed: AxiosError): Promise<void> {
+export async function refreshAuthLogic(instance: AxiosInstance): Promise<RefreshOutcome> {
   const refresh = useAuthentication.getState().token?.refresh;
   if (!refresh) {
     useAuthentication.getState().signOut();
-    return Promise.reject(failed);
+    return 'refused';
   }
   const body: RefreshTokenRequest = { refreshToken: refresh };
-  return instance
-    .post<TokenResponse>(REFRESH_PATH, body, { isRefreshCall: true } as RefreshableConfig)
-    .then(({ data }) => {
-      useAuthentication.getState().signIn({ access: data.token, refresh: data.refreshToken });
-    })
-    .catch(() => {
+  try {
+    const { data } = await instance.post<TokenResponse>(REFRESH_PATH, body, {
+      isRefreshCall: true,
+    } as RefreshableConfig);
+    useAuthentication.getState().signIn({ access: data.token, refresh: data.refreshToken });
+    return 'refreshed';
+  } catch (error) {
+    const status = (error as AxiosError).response?.status;
+    if (status !== undefined && REFUSED.has(status)) {
       useAuthentication.getState().signOut();
-      throw failed;
-    });
+      return 'refused';
+    }
+    return 'unreachable';
+  }
 }
 
+/** The access token a request went out with, read from the header it carried. */
+function sentWith(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers?.get?.('Authorization');
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer (.+)$/.exec(header);
+  return match?.[1];
+}
+
+const currentAccess = (): string | undefined =>
+  useAuthentication.getState().token?.access || undefined;
+
+/** A request that could not be completed because the refresh got no usable answer. */
+function unreachable(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+}
+
+type Refresh = { from: string | undefined; outcome: Promise<RefreshOutcome> };
+
 /**
- * One refresh at a time: while it runs, new requests wait for it and go out
- * with the new token, or fail with "Request call failed" when it fails.
- * Must be installed after the header interceptors, since axios runs request
- * interceptors last-installed first and the bearer has to be read after the hold.
+ * One refresh for any number of requests. While it runs, new requests wait for it and go
+ * out with the new token. A 401 to a request that went out with the token being replaced
+ * (before, during or after the refresh) waits for that refresh and is resent once with
+ * the new token, so nothing the user did is lost; a 401 to the resend goes to its caller.
+ * A refusal of the refresh token signs out: waiting requests get their 401 and held ones
+ * are cancelled ("Request call failed"). A refresh without a usable answer keeps the
+ * session: everything waiting on it fails as a network error.
+ * Must be installed after the header interceptors, since axios runs request interceptors
+ * last-installed first and the bearer has to be read after the hold.
  */
 export function addTokenRefresh(instance: AxiosInstance): void {
-  let running = false;
-  let outcome: Promise<void> | null = null;
+  let running: Refresh | null = null;
+
+  const start = (from: string | undefined): Refresh => {
+    const refresh: Refresh = {
+      from,
+      outcome: refreshAuthLogic(instance).finally(() => {
+        if (running === refresh) running = null;
+      }),
+    };
+    running = refresh;
+    return refresh;
+  };
 
   instance.interceptors.request.use(async (config: RefreshableConfig) => {
-    if (outcome && !config.isRefreshCall) {
-      await outcome.catch(() => {
-        throw new CanceledError('Request call failed', undefined, config);
-      });
+    if (running && !config.isRefreshCall) {
+      const outcome = await running.outcome;
+      if (outcome === 'refused') throw new CanceledError('Request call failed', undefined, config);
+      if (outcome === 'unreachable') throw unreachable(config);
     }
     return config;
   });
 
   instance.interceptors.response.use(undefined, async (error: AxiosError) => {
     const config = error.config as RefreshableConfig | undefined;
-    if (!config || !shouldRefresh(error) || config.isResend || running) throw error;
+    if (!config || !shouldRefresh(error) || config.isResend || config.isRefreshCall) throw error;
 
-    running = true;
-    outcome = refreshAuthLogic(instance, error);
-    try {
-      await outcome;
-    } catch (refreshFailure) {
-      running = false;
-      outcome = null;
-      throw refreshFailure;
+    const token = sentWith(config);
+    let outcome: RefreshOutcome;
+    if (running && running.from === token) {
+      outcome = await running.outcome;
+    } else if (running) {
+      // Sent with a token that is not the one being replaced (a caller's own header).
+      throw error;
+    } else if (token !== undefined && currentAccess() !== undefined && token !== currentAccess()) {
+      // Its token was replaced while it was on its way: the new one is already here.
+      outcome = 'refreshed';
+    } else {
+      outcome = await start(token).outcome;
     }
-    try {
-      return await instance.request({ ...config, isResend: true } as RefreshableConfig);
-    } finally {
-      running = false;
-      outcome = null;
-    }
+
+    if (outcome === 'refused') throw error;
+    if (outcome === 'unreachable') throw unreachable(config);
+    return instance.request({ ...config, isResend: true } as RefreshableConfig);
   });
 }

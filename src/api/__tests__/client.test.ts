@@ -1,19 +1,34 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosError } from 'axios';
+import axios, { AxiosError, type AxiosInstance, getAdapter } from 'axios';
+
+import { printFigure } from '../../../devbackend/testing/figures';
 
 import { startServer } from '../../../devbackend/src/server';
 import { i18nInit } from '../../i18n';
 import { useAuthentication } from '../../store/useAuthentication';
-import { createClient } from '../client';
+import * as Api from '..';
+import { agreements } from '../__fixtures__/requestBodies';
+import { client, createClient } from '../client';
+import { REFRESH_PATH } from '../tokenRefresh';
 
 type Logged = {
   method: string;
   path: string;
   query: Record<string, unknown>;
   headers: Record<string, string>;
+  body: unknown;
+  status?: number;
 };
+
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual('crypto');
+  return {
+    randomUUID: () => crypto.randomUUID(),
+    getRandomValues: (bytes: Uint8Array) => crypto.getRandomValues(bytes),
+  };
+});
 
 let server: Awaited<ReturnType<typeof startServer>>;
 
@@ -132,61 +147,181 @@ describe('request writing', () => {
 });
 
 describe('token refresh', () => {
-  it('refreshes once, fails a 401 that arrives meanwhile, and sends held requests after it', async () => {
+  const pathsOf = async (test: (r: Logged) => boolean) => (await logged()).filter(test);
+  const answered401 = async (count: number) =>
+    (await pathsOf((r) => r.status === 401 && !r.path.endsWith(REFRESH_PATH))).length >= count;
+
+  type InFlight = { kind: string; count: number; send: (api: AxiosInstance) => Promise<unknown> };
+  it.each<InFlight>([
+    { kind: 'queries', count: 2, send: (api) => api.get('/profile') },
+    { kind: 'queries', count: 20, send: (api) => api.get('/profile') },
+    { kind: 'queries', count: 50, send: (api) => api.get('/profile') },
+    { kind: 'mutations', count: 10, send: (api) => api.put('/profile/agreements', agreements) },
+  ])(
+    '$count $kind in flight when the token expires: one refresh, each resent once, none lost',
+    async ({ kind, count, send }) => {
+      const old = await signInOnBackend();
+      const api = createClient(server.url);
+      await dev('expireTokens');
+      await dev('hangNext', { path: REFRESH_PATH });
+
+      const results = Array.from({ length: count }, () => statusOf(send(api)));
+      // Every one is refused while the refresh that the first refusal started is still out.
+      await until(() => answered401(count));
+      await dev('release');
+      const statuses = await Promise.all(results);
+
+      const fresh = useAuthentication.getState().token;
+      const requests = await pathsOf((r) => r.path.startsWith('/profile'));
+      const refreshes = (await refreshCalls()).length;
+      printFigure(
+        'refresh',
+        `${count} ${kind} in flight → ${refreshes} refresh, ` +
+          `${statuses.filter((s) => s === 'ok').length} answered, ` +
+          `${statuses.filter((s) => s !== 'ok').length} lost`,
+      );
+      expect(statuses).toEqual(Array(count).fill('ok'));
+      expect(refreshes).toBe(1);
+      expect(
+        requests.filter((r) => r.headers.authorization === `Bearer ${old.token}`),
+      ).toHaveLength(count);
+      expect(
+        requests.filter((r) => r.headers.authorization === `Bearer ${fresh?.access}`),
+      ).toHaveLength(count);
+    },
+  );
+
+  it('resends a 401 that arrives after the refresh ended with the new token, without another refresh', async () => {
     const old = await signInOnBackend();
     const api = createClient(server.url);
     await dev('expireTokens');
-    await dev('hangNext', { path: 'auth/refreshToken' });
+    // The loyalty cards are held by the backend until the profile's refresh is over.
+    await dev('hangNext', { path: 'v2/wallet/loyaltyCards' });
+    const late = statusOf(api.get('v2/wallet/loyaltyCards'));
+    await until(async () => (await pathsOf((r) => r.path.endsWith('loyaltyCards'))).length === 1);
+    expect(await statusOf(api.get('/profile'))).toBe('ok');
+    await dev('release');
 
+    expect(await late).toBe('ok');
+    expect(await refreshCalls()).toHaveLength(1);
+    const fresh = useAuthentication.getState().token;
+    expect(
+      (await pathsOf((r) => r.path.endsWith('loyaltyCards'))).map((r) => r.headers.authorization),
+    ).toEqual([`Bearer ${old.token}`, `Bearer ${fresh?.access}`]);
+  });
+
+  it('sends a request made during the refresh after it, with the new token', async () => {
+    await signInOnBackend();
+    const api = createClient(server.url);
+    await dev('expireTokens');
+    await dev('hangNext', { path: REFRESH_PATH });
     const first = statusOf(api.get('/profile'));
-    const second = statusOf(api.get('/wallet/paymentCards'));
     await until(async () => (await refreshCalls()).length === 1);
-    // Both were sent before the refresh began: the later 401 goes to its caller.
-    expect(await second).toBe(401);
-
     const held = statusOf(api.get('v2/wallet/loyaltyCards'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
-
     await dev('release');
-    expect(await first).toBe('ok');
-    expect(await held).toBe('ok');
 
+    expect([await first, await held]).toEqual(['ok', 'ok']);
     const fresh = useAuthentication.getState().token;
-    expect(fresh?.access).not.toBe(old.token);
-    const afterRefresh = (await logged()).filter((r) => /profile|loyaltyCards/.test(r.path));
-    expect(afterRefresh.map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${old.token}`,
-      `Bearer ${fresh?.access}`,
-      `Bearer ${fresh?.access}`,
-    ]);
-    expect(await refreshCalls()).toHaveLength(1);
+    expect(
+      (await pathsOf((r) => r.path.endsWith('loyaltyCards'))).map((r) => r.headers.authorization),
+    ).toEqual([`Bearer ${fresh?.access}`]);
   });
 
-  it.each([
-    ['refused with 400', { status: 400 }],
-    ['failing with 500', { status: 500 }],
-    ['answered 401', { status: 401 }],
-  ])(
-    'signs out when the refresh is %s; the starter gets its 401, held ones are cancelled',
-    async (_name, failure) => {
-      await signInOnBackend();
-      const api = createClient(server.url);
-      await dev('expireTokens');
-      await dev('hangNext', { path: 'auth/refreshToken' });
-      const first = statusOf(api.get('/profile'));
-      await until(async () => (await refreshCalls()).length === 1);
-      const held = statusOf(api.get('v2/wallet/loyaltyCards'));
-      // The hung refresh is answered with the failure.
-      await dev('failNext', { path: 'auth/refreshToken', ...failure });
-      await dev('release');
+  it('resends a payment refused for its expired token with the same payment token', async () => {
+    await signInOnBackend();
+    client.defaults.baseURL = server.url;
+    await dev('expireTokens');
+    const answer = await Api.usePayFromCar.mutationFn({
+      orderId: 2,
+      stationId: 7,
+      loyaltyCardId: 1001,
+      paymentCardId: 5001,
+      clientDataId: '1',
+      useLoyaltyPoints: false,
+      userInputs: [],
+    });
+    const sent = await pathsOf((r) => r.path.startsWith('/payments/payFromCar'));
+    expect(sent.map((r) => r.status)).toEqual([401, 200]);
+    const tokens = sent.map((r) => (r.body as { paymentToken: string }).paymentToken);
+    expect(tokens[1]).toBe(tokens[0]);
+    expect(answer.paymentToken).toBe(tokens[0]);
+  });
 
-      expect(await first).toBe(401);
-      expect(await held).toBe('Request call failed');
+  /** Holds the refresh call until released, then fails it; gives the release. */
+  type HoldRefresh = (api: AxiosInstance) => Promise<() => Promise<unknown>>;
+  const answeredWith =
+    (status: number): HoldRefresh =>
+    async () => {
+      await dev('hangNext', { path: REFRESH_PATH });
+      await dev('failNext', { path: REFRESH_PATH, status });
+      return () => dev('release');
+    };
+  // A dropped connection: the refresh call never gets an answer.
+  const dropped: HoldRefresh = async (api) => {
+    const send = getAdapter(api.defaults.adapter);
+    let drop = () => {};
+    const gate = new Promise<void>((resolve) => {
+      drop = resolve;
+    });
+    api.defaults.adapter = async (config) => {
+      if (config.url !== REFRESH_PATH) return send(config);
+      await gate;
+      api.defaults.adapter = send;
+      throw new AxiosError('socket hang up', 'ECONNRESET', config);
+    };
+    return async () => drop();
+  };
+
+  it.each<{ name: string; hold: HoldRefresh; signedOut: boolean }>([
+    { name: 'refused with 400', hold: answeredWith(400), signedOut: true },
+    { name: 'refused with 401', hold: answeredWith(401), signedOut: true },
+    { name: 'refused with 403', hold: answeredWith(403), signedOut: true },
+    { name: 'failing with 500', hold: answeredWith(500), signedOut: false },
+    { name: 'failing with 503', hold: answeredWith(503), signedOut: false },
+    { name: 'dropped', hold: dropped, signedOut: false },
+  ])('a refresh $name', async ({ name, hold, signedOut }) => {
+    const pair = await signInOnBackend();
+    const api = createClient(server.url);
+    await dev('expireTokens');
+    const release = await hold(api);
+    const errors = [api.get('/profile'), api.get('/wallet/paymentCards')].map((p) =>
+      p.then(
+        () => undefined,
+        (error: AxiosError) => error,
+      ),
+    );
+    await until(() => answered401(2));
+    const held = api.get('v2/wallet/loyaltyCards').then(
+      () => undefined,
+      (error: AxiosError) => error,
+    );
+    await release();
+    const [starter, waiter] = await Promise.all(errors);
+    const heldError = await held;
+
+    // Held requests never go out, whatever the outcome.
+    expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
+    if (signedOut) {
       expect(useAuthentication.getState()).toMatchObject({ status: 'signOut', token: null });
-      expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
-    },
-  );
+      expect([starter?.response?.status, waiter?.response?.status]).toEqual([401, 401]);
+      expect(heldError).toMatchObject({ message: 'Request call failed' });
+    } else {
+      // The refresh token is still good: the user stays, and the screens see a network error.
+      expect(useAuthentication.getState()).toMatchObject({
+        status: 'signIn',
+        token: { access: pair.token, refresh: pair.refreshToken },
+      });
+      for (const error of [starter, waiter, heldError]) {
+        expect(error).toMatchObject({ code: AxiosError.ERR_NETWORK });
+        expect(error?.response).toBeUndefined();
+      }
+      // The next try refreshes and goes through.
+      expect(await statusOf(api.get('/profile'))).toBe('ok');
+    }
+    printFigure('refresh', `refresh ${name} → ${signedOut ? 'signed out' : 'still signed in'}`);
+  });
 
   it('gives a resend that is refused again to its caller, with no second refresh', async () => {
     await signInOnBackend();
