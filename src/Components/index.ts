@@ -76,5 +76,13 @@ export { useFlatList } from './useFlatList';
 export { type KeyboardRelease, useKeyboardRelease } from './useKeyboardRelease';
 export { type MessageRequest, useMessages } from './useMessages';
 export { useModalBackButton } from './useModalBackButton';
-export { disableZoom, handleWebLink, openExternalLink, type PageRequest, WebView } from './WebView';
+export {
+  ASK_ABOUT_EVERY_ADDRESS,
+  disableZoom,
+  handleWebLink,
+  loadInView,
+  openExternalLink,
+  type PageRequest,
+  WebView,
+} from './WebView';
 export { type KeyboardAvoidingProps, withKeyboardAvoiding } from './withKeyboardAvoiding';

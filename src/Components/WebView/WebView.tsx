@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { WebView as PlatformWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { Block } from './Block';
-import { disableZoom, handleWebLink, openExternalLink } from './linkPolicy';
+import {
+  ASK_ABOUT_EVERY_ADDRESS,
+  disableZoom,
+  handleWebLink,
+  openExternalLink,
+} from './linkPolicy';
 import { useWebViewReady } from './readiness';
 import type { WebViewProps } from './types';
 
@@ -55,6 +60,7 @@ export function WebView({ url, title, testID = 'web-view' }: WebViewProps) {
           if (next !== undefined) setHeight(next);
         }}
         onLoad={() => setLoaded(true)}
+        originWhitelist={ASK_ABOUT_EVERY_ADDRESS}
         onShouldStartLoadWithRequest={(request) => handleWebLink(request, url)}
         // Android opens links meant for a new window without asking the hook above.
         onOpenWindow={(event) => void openExternalLink(event.nativeEvent.targetUrl)}

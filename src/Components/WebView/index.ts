@@ -1,7 +1,9 @@
 export {
+  ASK_ABOUT_EVERY_ADDRESS,
   disableZoom,
   handleWebLink,
   isHandedOut,
+  loadInView,
   openExternalLink,
   type PageRequest,
 } from './linkPolicy';

@@ -15,6 +15,13 @@ function schemeOf(url: string): string | undefined {
   return match ? `${match[1].toLowerCase()}:` : undefined;
 }
 
+/**
+ * The web view asks the policy about every address it is to load. Left to its default it asks
+ * only about http and https and hands every other scheme (intent:, market:, file:, an app's
+ * own) straight to the system, past the policy.
+ */
+export const ASK_ABOUT_EVERY_ADDRESS: string[] = ['*'];
+
 export const isHandedOut = (url: string): boolean => {
   const scheme = schemeOf(url);
   return scheme !== undefined && HANDED_OUT.has(scheme);
@@ -31,6 +38,19 @@ export async function openExternalLink(url: string): Promise<void> {
   } catch {
     // The page stays as it was; there is nothing the user could do about it.
   }
+}
+
+const LOADS_IN_VIEW = new Set(['http:', 'https:', 'about:']);
+
+/**
+ * For a view without the link policy: web addresses load in the view; a phone number or an
+ * e-mail address goes to the system; any other scheme is dropped.
+ */
+export function loadInView(request: PageRequest): boolean {
+  const scheme = schemeOf(request.url);
+  if (scheme !== undefined && LOADS_IN_VIEW.has(scheme)) return true;
+  void openExternalLink(request.url);
+  return false;
 }
 
 /**

@@ -5,16 +5,18 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { handleWebLink, openExternalLink } from '@/Components';
+import { ASK_ABOUT_EVERY_ADDRESS, handleWebLink, loadInView, openExternalLink } from '@/Components';
 
 import type { PageViewProps } from './PageView.types';
 
 /** A web view filling its frame and scrolling itself, for a page shown on its own screen. */
 export function PageView({ url, withLinkPolicy, testID = 'web-content-view' }: PageViewProps) {
   const own = withLinkPolicy ? url : undefined;
+  // Without the policy, web links load in the view; other schemes still never reach the
+  // system unasked.
   const keepOnPage =
     own === undefined
-      ? undefined
+      ? loadInView
       : (request: ShouldStartLoadRequest) => handleWebLink(request, own);
   const openOutside =
     own === undefined
@@ -25,6 +27,7 @@ export function PageView({ url, withLinkPolicy, testID = 'web-content-view' }: P
       testID={testID}
       style={styles.page}
       source={url === undefined ? undefined : { uri: url }}
+      originWhitelist={ASK_ABOUT_EVERY_ADDRESS}
       onShouldStartLoadWithRequest={keepOnPage}
       // Android opens links meant for a new window without asking the hook above.
       onOpenWindow={openOutside}

@@ -3,7 +3,8 @@ export type PageViewProps = {
   url?: string;
   /**
    * Keeps the view on its own page: any other address the page asks for is handed to the
-   * system instead (see `handleWebLink`). Without it every load goes ahead in the view.
+   * system instead (see `handleWebLink`). Without it web links load in the view, a phone
+   * number or e-mail address goes to the system, and other schemes are dropped.
    */
   withLinkPolicy: boolean;
   testID?: string;

@@ -76,7 +76,9 @@ describe.each(screens)('the %s page', (_name, Screen, link, viewBeforeLink, poli
     const decide = view()?.props.onShouldStartLoadWithRequest;
     const other = 'https://elsewhere.example/page';
     if (!policy) {
-      expect(decide).toBeUndefined();
+      expect(decide?.({ url: other, isTopFrame: true })).toBe(true);
+      await act(async () => undefined);
+      expect(Linking.openURL).not.toHaveBeenCalled();
       return;
     }
     expect(decide?.({ url: links[link], isTopFrame: true })).toBe(true);
