@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import appName from './app.name.json';
 import App from './src/App';
-import { pushService } from './src/hooks/push';
+import { pushService } from './src/platform/push';
 
 pushService.registerBackgroundHandlers();
 

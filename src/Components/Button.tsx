@@ -47,7 +47,7 @@ type VariantDef = {
 type State = 'rest' | 'pressed' | 'disabled' | 'loading';
 
 /** Fill, opacity and label colour of a variant in one state, from the theme's table. */
-export function buttonLook(variant: ButtonVariant, state: State) {
+function buttonLook(variant: ButtonVariant, state: State) {
   const def = theme.components.button.variants[variant] as VariantDef;
   const over = state === 'rest' ? undefined : def[state];
   return {

@@ -5,7 +5,7 @@ import { useAvailableCountries } from '@/api/GeneralApi';
 
 import type { CountryCodeOption } from './CountryCodePicker';
 import { PhoneInput, type PhoneInputProps, type PhoneValue } from './PhoneInput';
-import { DEFAULT_PHONE_PREFIX } from './phoneNumber';
+import { DEFAULT_PHONE_PREFIX } from '@/utils/phoneNumber';
 
 export type ControlledPhoneInputProps = { name: string } & Pick<
   PhoneInputProps,

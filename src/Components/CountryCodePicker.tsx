@@ -5,7 +5,7 @@ import { useKeyboardRelease } from './useKeyboardRelease';
 
 export type CountryCodeOption = { label: string; value: string };
 
-export type CountryCodePickerProps = {
+type CountryCodePickerProps = {
   options: CountryCodeOption[];
   selected: string;
   onChange?: (prefix: string) => void;

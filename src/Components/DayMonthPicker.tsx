@@ -31,7 +31,7 @@ const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
 // A birthday has no year, so February offers the 29th.
 const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-export const daysInMonth = (month: number): number => DAYS_IN_MONTH[month - 1] ?? 31;
+const daysInMonth = (month: number): number => DAYS_IN_MONTH[month - 1] ?? 31;
 
 const isDate = (value: unknown): value is BirthDate =>
   typeof value === 'object' &&

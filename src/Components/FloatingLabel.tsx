@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { resolveColor, textStyle } from '@/theme';
 
 /** How far the label rises from its resting place in the box to the empty row above it. */
-export const LABEL_RISE = 34;
+const LABEL_RISE = 34;
 const RAISED_SCALE = 14 / 16;
 
 type FloatingLabelProps = {

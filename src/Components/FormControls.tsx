@@ -11,7 +11,7 @@ import { Checkbox, type CheckboxProps } from './Checkbox';
 import { CodeInput, type CodeInputProps } from './CodeInput';
 import { DayMonthPicker } from './DayMonthPicker';
 import { Input, type InputProps } from './Input';
-import { applyMask } from './mask';
+import { applyMask } from '@/utils/mask';
 import { TextInput, type TextInputProps } from './TextInput';
 
 type Binding<T> = { name: string; defaultValue?: T };
@@ -19,7 +19,7 @@ type Binding<T> = { name: string; defaultValue?: T };
 /** The default of a control: the given one (a given null stays null), else the control's own. */
 const orDefault = <T,>(given: T | undefined, own: T): T => (given !== undefined ? given : own);
 
-export type ControlledTextInputProps = Binding<string> & TextInputProps;
+type ControlledTextInputProps = Binding<string> & TextInputProps;
 
 /** A `TextInput` bound to a field; the value, change, blur and error cannot be overridden. */
 export function ControlledTextInput({ name, defaultValue, ...props }: ControlledTextInputProps) {
@@ -41,7 +41,7 @@ export function ControlledTextInput({ name, defaultValue, ...props }: Controlled
   );
 }
 
-export type ControlledCodeInputProps = Binding<string> &
+type ControlledCodeInputProps = Binding<string> &
   Omit<CodeInputProps, 'value' | 'onChangeText' | 'onBlur'>;
 
 /** A code-cell input bound to a field; `onMaxLength` comes once the field holds the whole code. */
@@ -63,7 +63,7 @@ export function ControlledCodeInput({
   );
 }
 
-export type ControlledCheckboxProps = Binding<boolean> &
+type ControlledCheckboxProps = Binding<boolean> &
   Omit<CheckboxProps, 'children'> & { children?: ReactNode };
 
 /** The kit checkbox bound to a boolean field; the caller's properties come last and win. */
@@ -90,7 +90,7 @@ export function ControlledCheckbox({
   );
 }
 
-export type ControlledDatePickerProps = Binding<BirthDate | false> & {
+type ControlledDatePickerProps = Binding<BirthDate | false> & {
   label?: string;
   testID?: string;
 };
@@ -120,7 +120,7 @@ export function ControlledDatePicker({
   );
 }
 
-export type ControlledMaskedTextInputProps = Binding<string> &
+type ControlledMaskedTextInputProps = Binding<string> &
   Omit<InputProps, 'value' | 'onChangeText' | 'onBlur'> & { options: { mask: string } };
 
 /**
@@ -153,7 +153,7 @@ export function ControlledMaskedTextInput({
   );
 }
 
-export type ControlledSimpleTextInputProps = Binding<string> &
+type ControlledSimpleTextInputProps = Binding<string> &
   Omit<InputProps, 'value' | 'onChangeText' | 'onBlur'> & { focus?: boolean };
 
 /**

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InfoMark } from './icons';
 
-export type InfoButtonProps = { onPress: () => void; testID?: string };
+type InfoButtonProps = { onPress: () => void; testID?: string };
 
 /** The small information button beside a balance or a coupon. */
 export function InfoButton({ onPress, testID = 'info-button' }: InfoButtonProps) {

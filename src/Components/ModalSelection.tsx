@@ -4,7 +4,7 @@ import { resolveColor } from '@/theme';
 
 import { Text } from './Text';
 
-export type ModalSelectionProps = { children: string; onPress: () => void; testID?: string };
+type ModalSelectionProps = { children: string; onPress: () => void; testID?: string };
 
 /** A pressable text row of a selection sheet. */
 export function ModalSelection({ children, onPress, testID }: ModalSelectionProps) {

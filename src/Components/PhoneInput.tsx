@@ -8,8 +8,8 @@ import { resolveColor } from '@/theme';
 import { ArrowGo } from './ArrowGo';
 import { type CountryCodeOption, CountryCodePicker } from './CountryCodePicker';
 import { Input } from './Input';
-import { applyMask } from './mask';
-import { PHONE_MASK, phoneDigits } from './phoneNumber';
+import { applyMask } from '@/utils/mask';
+import { PHONE_MASK, phoneDigits } from '@/utils/phoneNumber';
 import { Spinner } from './Spinner';
 
 export type PhoneValue = { countryCode: string; phoneNumber?: string };
@@ -31,7 +31,7 @@ export type PhoneInputProps = {
 };
 
 const SLIDE_MS = 500;
-export const BUTTON_WIDTH = 65;
+const BUTTON_WIDTH = 65;
 
 /**
  * The phone field: the prefix, the digits shown as "99 999 99 99" and a round submit button

@@ -3,7 +3,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { getFileUrl } from '@/api/files';
 
-export type RemoteImageProps = {
+type RemoteImageProps = {
   /** A backend file id. */
   fileId: string | number;
   style?: StyleProp<ImageStyle>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { type Edges, SafeAreaView } from 'react-native-safe-area-context';
 
-export type Edge = 'top' | 'bottom' | 'left' | 'right';
+type Edge = 'top' | 'bottom' | 'left' | 'right';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -12,7 +12,7 @@ export type ScreenProps = {
 };
 
 /** Room kept at the bottom of a screen, clear of the tab bar. */
-export const BOTTOM_RESERVE = 55;
+const BOTTOM_RESERVE = 55;
 
 const defaultEdges: Edges = { top: 'additive', bottom: 'maximum', left: 'off', right: 'off' };
 

@@ -19,7 +19,7 @@ import { useModalBackButton } from './useModalBackButton';
 
 type Outcome = { settle: 'resolve'; value?: unknown } | { settle: 'reject'; reason?: unknown };
 
-export type SheetControls = {
+type SheetControls = {
   /** Closes the sheet (animated); its promise then resolves with `value`. */
   close: (value?: unknown) => void;
   /** Closes the sheet (animated); its promise then rejects with `reason`. */

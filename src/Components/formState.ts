@@ -1,6 +1,6 @@
 import type { FieldError, FieldErrors, FieldValues, FormState } from 'react-hook-form';
 
-import type { Translate } from './formatDefaultErrorMessage';
+import type { Translate } from '@/utils/formatDefaultErrorMessage';
 
 /**
  * The error type as the translation tables name it. The tables use the classic issue codes of

@@ -1,4 +1,4 @@
-// The UI kit: every shared component, hook and helper the screens use.
+// The UI kit: every shared component and UI hook the screens use.
 export { ArrowGo, type ArrowGoProps } from './ArrowGo';
 export { Backdrop } from './Backdrop';
 export { Background } from './Background';
@@ -13,8 +13,6 @@ export { Dialog, type DialogProps, type DialogSize } from './Dialog';
 export { Divider } from './Divider';
 export { EmptyList, type EmptyListType } from './EmptyList';
 export { ErrorTemplate, type ErrorTemplateProps } from './ErrorTemplate';
-export { formatCurrency } from './formatCurrency';
-export { formatDefaultErrorMessage, type Translate } from './formatDefaultErrorMessage';
 export * as FormControls from './formControlsModule';
 export {
   ControlledCheckbox,
@@ -49,14 +47,12 @@ export {
 export { InfoButton } from './InfoButton';
 export { Input, type InputProps } from './Input';
 export { ListItem, type ListItemProps } from './ListItem';
-export { applyMask, unmask } from './mask';
 export { MenuButton, type MenuButtonProps } from './MenuButton';
 export { MessageModal, type MessageModalProps, type MessageType } from './MessageModal';
 export { hideModal, removeModal, showModal, useModalClose } from './modals';
 export { ModalOption, type ModalOptionProps } from './ModalOption';
 export { ModalSelection } from './ModalSelection';
 export { PhoneInput, type PhoneInputProps, type PhoneValue } from './PhoneInput';
-export { DEFAULT_PHONE_PREFIX, PHONE_MASK, phoneDigits, removeWhitespace } from './phoneNumber';
 export { RemoteImage } from './RemoteImage';
 export { Screen, type ScreenProps } from './Screen';
 export { Section, type SectionProps } from './Section';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-export type ModalBackButton = {
+type ModalBackButton = {
   /** Asked on the system back button; true consumes the press so the navigator stays. */
   onBackPress?: () => boolean;
 };

@@ -1,7 +1,7 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { readDeviceInfo } from '@/hooks/deviceInfo';
-import type { DeviceInfo } from '@/hooks/deviceInfo.types';
+import { readDeviceInfo } from '@/platform/deviceInfo';
+import type { DeviceInfo } from '@/platform/deviceInfo.types';
 import { i18nInit } from '@/i18n';
 import { useAuthentication } from '@/store/useAuthentication';
 import { prepareLanguageForBackend } from '@/utils/language';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { permissionService } from './permissions';
-import type { AppPermission, PermissionStatus } from './permissions.types';
+import { permissionService } from '@/platform/permissions';
+import type { AppPermission, PermissionStatus } from '@/platform/permissions.types';
 
 export const locationPermission: AppPermission = 'location';
 export const contactsPermission: AppPermission = 'contacts';
@@ -10,7 +10,7 @@ export const contactsPermission: AppPermission = 'contacts';
 /** The last checked status of each permission, for the whole process. */
 const statusCache = new Map<AppPermission, PermissionStatus>();
 
-export type PermissionRequest = (rationale?: unknown) => Promise<PermissionStatus>;
+type PermissionRequest = (rationale?: unknown) => Promise<PermissionStatus>;
 
 /**
  * The status of one permission, checked when shown and again whenever the app

@@ -12,7 +12,7 @@ export const DefaultLanguage: LanguageCode = 'rs';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 
-export function isLanguageCode(code: string | null | undefined): code is LanguageCode {
+function isLanguageCode(code: string | null | undefined): code is LanguageCode {
   return code != null && Object.prototype.hasOwnProperty.call(Languages, code);
 }
 

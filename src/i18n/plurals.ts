@@ -4,9 +4,9 @@
  */
 
 /** A key of the tables and the count it is interpolated with as `value`. */
-export type CountText<Key extends string> = { key: Key; value: number };
+type CountText<Key extends string> = { key: Key; value: number };
 
-export type AccumulationTextKey =
+type AccumulationTextKey =
   | `loyaltyCard.collected.${number}`
   | `loyaltyCard.loyaltyPoints.${number}`
   | `loyaltyCard.loyaltyPoints.${number}Plural`;
@@ -28,7 +28,7 @@ export function accumulationText(
   return { key: `loyaltyCard.loyaltyPoints.${code}${plural}`, value };
 }
 
-export type PinAttemptsTextKey =
+type PinAttemptsTextKey =
   | 'verifyPin.left'
   | 'verifyPin.leftWithInfo'
   | 'verifyPin.leftWithInfoPlural'

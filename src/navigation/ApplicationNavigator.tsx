@@ -15,7 +15,7 @@ import { useAuthentication } from '@/store/useAuthentication';
 import { AuthorizedNavigator } from './AuthorizedNavigator';
 import { Splash } from './Splash';
 import { useClearCacheOnSignOut } from './useClearCacheOnSignOut';
-import { signInWithOldToken } from './tokenMigration';
+import { signInWithOldToken } from '@/store/tokenMigration';
 
 type RoutingInstrumentation = { registerNavigationContainer: (ref: unknown) => void };
 

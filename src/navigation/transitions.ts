@@ -1,7 +1,6 @@
 import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
-  StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
@@ -22,27 +21,3 @@ export function slideFromLeftAnimation({
     : 1;
   return { cardStyle: { transform: [{ translateX: Animated.add(entering, covered) }] } };
 }
-
-type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
-
-const slowSpec: TransitionSpec = { animation: 'timing', config: { duration: 1500 } };
-
-/** A vertical slide from the bottom, 1500 ms each way. */
-export const slideFromBottomAnimation = {
-  transitionSpec: { open: slowSpec, close: slowSpec },
-  cardStyleInterpolator: ({
-    current,
-    layouts,
-  }: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
-    cardStyle: {
-      transform: [
-        {
-          translateY: current.progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [layouts.screen.height, 0],
-          }),
-        },
-      ],
-    },
-  }),
-};

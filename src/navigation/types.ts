@@ -16,12 +16,12 @@ import type {
 } from './routes';
 
 /** Any route may name where its back button leads instead of going back. */
-export type ReturnScreen = { returnScreen?: [string, object?] };
+type ReturnScreen = { returnScreen?: [string, object?] };
 
 type Params<T extends object | undefined = undefined> = (T extends object ? T : object) &
   ReturnScreen;
 
-export type PaymentType = 'car' | 'wash';
+type PaymentType = 'car' | 'wash';
 
 export type UnauthorizedParamList = {
   [UnauthorizedRoutes.Onboarding]: Params | undefined;
@@ -99,7 +99,7 @@ export type AuthorizedParamList = {
 };
 
 /** Every route any screen can reach, for `useNavigation` without a generic. */
-export type AppParamList = AuthorizedParamList &
+type AppParamList = AuthorizedParamList &
   UnauthorizedParamList &
   TabParamList &
   HomeParamList &

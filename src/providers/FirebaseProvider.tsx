@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { pushService } from '@/hooks/push';
-import { toLocalNotification } from '@/hooks/toLocalNotification';
+import { pushService } from '@/platform/push';
+import { toLocalNotification } from '@/platform/toLocalNotification';
 
 /** Shows pushes that arrive in the foreground, which the system leaves to the app. */
 export function FirebaseProvider({ children }: { children: ReactNode }) {

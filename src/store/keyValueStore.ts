@@ -14,7 +14,7 @@ export const deleteItem = (key: string): void => {
 /** Adapter through which every persisted store saves itself, synchronously. */
 export const storeStorage: StateStorage = { getItem, setItem, removeItem: deleteItem };
 
-export const NOTIFICATION_REMINDER_KEY = 'NOTIFICATION_REMINDER';
+const NOTIFICATION_REMINDER_KEY = 'NOTIFICATION_REMINDER';
 
 /** The logout flag; reads true while it was never written. */
 export function useIsNotificationFirstTime(): [boolean, (value: boolean) => void] {

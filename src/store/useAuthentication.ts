@@ -8,7 +8,7 @@ export type TokenPair = { access: string; refresh: string };
 
 export type AuthStatus = 'idle' | 'signIn' | 'signOut';
 
-export type AuthenticationState = {
+type AuthenticationState = {
   status: AuthStatus;
   token: TokenPair | null;
   signIn: (token: TokenPair) => void;

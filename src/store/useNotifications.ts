@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import { persistOptions } from './persistOptions';
 import { createSelectors } from './storeHelpers';
 
-export type NotificationsState = {
+type NotificationsState = {
   /** A Date after a change in this run; the ISO text after a restart. */
   reminderTime?: Date | string;
   setNotificationsReminderTime: () => void;

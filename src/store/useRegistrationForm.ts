@@ -22,7 +22,7 @@ export const registrationFormSchema = z.object({
 
 export type RegistrationForm = z.infer<typeof registrationFormSchema>;
 
-export type RegistrationFormState = {
+type RegistrationFormState = {
   /** What the sign-in road has gathered so far. */
   form: Partial<RegistrationForm>;
   /** Merges the given fields in; the fields not given stay as they are. */

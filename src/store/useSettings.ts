@@ -9,7 +9,7 @@ export type StationFilters = {
   city?: string;
 };
 
-export type SettingsState = {
+type SettingsState = {
   filters: StationFilters;
   setStationFilters: (fuels: string[], services: string[]) => void;
   resetStationFilters: () => void;

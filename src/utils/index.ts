@@ -7,6 +7,8 @@ export {
   LITERS_SIGN,
   Width,
 } from './constants';
+export { formatCurrency } from './formatCurrency';
+export { formatDefaultErrorMessage, type Translate } from './formatDefaultErrorMessage';
 export { prepareLanguageForBackend } from './language';
 export { callNumber, openEmail } from './links';
 export { getLoyaltyPointsValue } from './loyaltyPoints';

@@ -5,7 +5,7 @@ import { BackArrow } from '../icons';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-export type BackButtonProps = {
+type BackButtonProps = {
   /** Whether the touch area reaches 20 further on every side. */
   enlarged?: boolean;
   /** Share of the left slot the button takes, when given. */

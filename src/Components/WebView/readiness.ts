@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 let ready = false;
 
 /** Whether web-view blocks may create their views now. */
-export const isWebViewReady = (): boolean => ready;
+const isWebViewReady = (): boolean => ready;
 
 export function useWebViewReady(): boolean {
   const [isReady, setReady] = useState(isWebViewReady);

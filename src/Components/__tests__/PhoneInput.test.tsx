@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ControlledPhoneInput } from '@/Components/ControlledPhoneInput';
 import { PhoneInput, type PhoneValue } from '@/Components/PhoneInput';
-import { phoneDigits, removeWhitespace } from '@/Components/phoneNumber';
+import { phoneDigits, removeWhitespace } from '@/utils/phoneNumber';
 
 let mockCountries: { phonePrefix: string }[] | undefined;
 jest.mock('@/api/GeneralApi', () => ({ useAvailableCountries: () => ({ data: mockCountries }) }));

@@ -3,7 +3,7 @@ import { Text as RNText, View } from 'react-native';
 
 import { EmptyList } from '@/Components/EmptyList';
 import { ErrorTemplate } from '@/Components/ErrorTemplate';
-import { formatCurrency } from '@/Components/formatCurrency';
+import { formatCurrency } from '@/utils/formatCurrency';
 import { MenuButton } from '@/Components/MenuButton';
 import { ModalOption } from '@/Components/ModalOption';
 import { Section } from '@/Components/Section';

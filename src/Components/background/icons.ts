@@ -15,8 +15,8 @@ import {
   stroke,
 } from './geometry';
 
-export type IconKind = 'doughnut' | 'bottle' | 'canister' | 'cup' | 'hotDog' | 'lolly';
-export type IconShapes = { outline: Contour[]; detail?: Contour[] };
+type IconKind = 'doughnut' | 'bottle' | 'canister' | 'cup' | 'hotDog' | 'lolly';
+type IconShapes = { outline: Contour[]; detail?: Contour[] };
 
 function doughnut(w: number): IconShapes {
   const r = w / 2;

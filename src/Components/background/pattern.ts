@@ -24,7 +24,7 @@ export const placements: readonly Placement[] = [
   { kind: 'doughnut', w: 53, h: 53, x: 39.5, y: 712.5, angle: 0 },
 ];
 
-export type IconPaths = { outline: string; detail?: string };
+type IconPaths = { outline: string; detail?: string };
 
 /** Path data of every icon, worked out once. */
 export const iconPaths: readonly IconPaths[] = placements.map((placement) => {

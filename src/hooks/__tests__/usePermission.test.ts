@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { permissionService } from '../permissions';
-import type { PermissionStatus } from '../permissions.types';
+import { permissionService } from '@/platform/permissions';
+import type { PermissionStatus } from '@/platform/permissions.types';
 import { usePermission } from '../usePermission';
 
-jest.mock('../permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   permissionService: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 

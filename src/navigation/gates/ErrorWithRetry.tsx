@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/Components/Button';
-import { formatDefaultErrorMessage } from '@/Components/formatDefaultErrorMessage';
+import { formatDefaultErrorMessage } from '@/utils';
 import { Text } from '@/Components/Text';
 import { space } from '@/theme';
 

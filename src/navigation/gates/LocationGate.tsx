@@ -6,7 +6,7 @@ import { Text } from '@/Components/Text';
 import { locationPermission, usePermission } from '@/hooks/usePermission';
 import { space } from '@/theme';
 
-import { hasLocationServicesEnabled } from './locationServices';
+import { hasLocationServicesEnabled } from '@/platform/locationServices';
 
 function useLocationServicesEnabled(): boolean | undefined {
   const [enabled, setEnabled] = useState<boolean>();

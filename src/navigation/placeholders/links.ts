@@ -11,7 +11,7 @@ import {
 } from '../routes';
 
 type Navigation = NavigationProp<ParamListBase>;
-export type PlaceholderLink = { label: string; go: (navigation: Navigation) => void };
+type PlaceholderLink = { label: string; go: (navigation: Navigation) => void };
 
 const to =
   (route: string, params?: object): PlaceholderLink['go'] =>

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { type TokenResponse, useLogin } from '@/api/AuthApi';
-import { formatDefaultErrorMessage, useMessages } from '@/Components';
-import { getFCMToken } from '@/hooks/getFCMToken';
+import { useMessages } from '@/Components';
+import { formatDefaultErrorMessage } from '@/utils';
+import { getFCMToken } from '@/platform/getFCMToken';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { useAuthentication } from '@/store/useAuthentication';

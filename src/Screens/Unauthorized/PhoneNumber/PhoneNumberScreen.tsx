@@ -9,7 +9,6 @@ import { z } from 'zod/v3';
 import { useConfirmationCode } from '@/api/AuthApi';
 import {
   ControlledPhoneInput,
-  formatDefaultErrorMessage,
   isValid,
   type KeyboardAvoidingProps,
   Screen,
@@ -21,6 +20,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { useRegistrationForm } from '@/store/useRegistrationForm';
 import { space } from '@/theme';
+import { formatDefaultErrorMessage } from '@/utils';
 
 import { PhonePicture } from './PhonePicture';
 

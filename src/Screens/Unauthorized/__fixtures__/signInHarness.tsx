@@ -19,7 +19,7 @@ import { useRegistrationForm } from '@/store/useRegistrationForm';
 import { UnauthorizedNavigator } from '../UnauthorizedNavigator';
 
 // The push service has no native side under Jest; the road gets this device token.
-jest.mock('@/hooks/getFCMToken', () => ({ getFCMToken: () => Promise.resolve('push-7') }));
+jest.mock('@/platform/getFCMToken', () => ({ getFCMToken: () => Promise.resolve('push-7') }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 740 },

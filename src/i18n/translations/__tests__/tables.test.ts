@@ -27,103 +27,6 @@ function lookup(tree: Tree, key: string): unknown {
 const gbLeaves = leaves(gb);
 const rsLeaves = leaves(rs);
 
-// The key inventory the screens were written against, kept apart from the tables so that
-// a key dropped from both tables at once is still noticed. Members are listed under their
-// namespace (or screen group); a member may itself hold dots.
-const inventory: Record<string, string> = {
-  label: 'validTill restrictions balance addCard',
-  onboarding: '0.title 0.content 1.title 1.content 2.title 2.content',
-  titles:
-    'chooseLanguage login registration loyaltyCard userInformation scan profile aboutUs news settings marketingAgreements toc privacyPolicy filters loyaltyInfo coupons publications paymentDetails receipt feedback help receiptDetails registerQuestion register agreements expenses payFromCar myWashes washesRules paperReceipts dontPrintReceipts paperReceiptsInfo addRS_LoyCard addFleetCard addPaymentCard cards.RS_Loy cards.fleet cards.unknown cards.visa cards.mastercard toilet searchingForUser washRules confirmationCode pinCode payAtStation buyCarWash washesSendToFriend contacts repeatPinCode createPinCode pinCodeContent',
-  actions:
-    'submit select close next cancel resend noLoyaltyCard yesDelete yes no filter navigation pay useLoyalty call callN update downloadReceipt save saveChanges send addCompany removeProfile skip register login confirm continue otherPaymentMethod add finish tryAgain more choose proceed buy addCard remove shareReceipt createAccount tryVerifyPin activate allowNotifications notNow',
-  'screens.splash': 'title',
-  'screens.authentication': 'title content',
-  'screens.confirmationCode':
-    'title content counterTime didNotGetMessage callCenter verification.checkNumber verification.notReceived resendSuccess.title resendSuccess.message',
-  'screens.expenses': 'tabs.week tabs.month tabs.year tabs.all fuel goods transactions',
-  'screens.marketingAgreements': 'title content notifications agree disagree',
-  'screens.pay': 'where car station buyWash toilet',
-  'screens.paycards': 'payForFuel chosen cash paymentType',
-  'screens.paystatus': 'banksApprovement',
-  'screens.coupons': 'nocoupons',
-  'screens.cardRegistration': 'content',
-  'screens.offers': 'coupons publications sale',
-  'screens.userInformation':
-    'toC.normal toC.highlighted privacyAgreement.normal privacyAgreement.highlighted',
-  'screens.barcode': 'title',
-  'screens.wc': 'titleCode titleQr',
-  'screens.settings':
-    'marketing privacy user delete deleteTitle deleteContent other language receipt receiptDescription biometrics biometricsDescription',
-  'screens.feedback':
-    'call thankYou thankYouMessage influencedBy gasPumpAttendant lookOfTheStation shoppingArea salesClerk',
-  'screens.stations': 'cities',
-  'screens.station': 'navigate call storeworkhours fuelTypes services clear chooseNavigation',
-  'screens.store': 'contacts workHours storeHas',
-  'screens.home':
-    'validUntil moneyCurrent dayCurrent moneyToTarget dayToTarget to.silver to.gold offers pointPromotions partners balance',
-  'screens.wallet':
-    'title loyaltyPoints add.payment add.loyalty add.fleet paymentCardsLimit.title paymentCardsLimit.message',
-  'screens.card': 'changeName day week month fuelAmount fuelQuantity otherAmount odometer blocked',
-  'screens.locationPermission': 'title content allow disallow',
-  'screens.noInternet': 'title content',
-  'screens.companies':
-    'title addCompany companyDetails maxClientDataModal.title maxClientDataModal.description',
-  'screens.profile': 'deleteTitle deleteContent',
-  'screens.payCards':
-    'receiptDetailsRequired useLoyaltyPoints choosePaymentMethod chooseLoyaltyCard chooseReceiptDetail payAtCheckout addPaymentCard reservation',
-  'screens.userInputs': 'title description',
-  'screens.payFromCar':
-    'tooFar.title tooFar.content noOrders stationClosed chooseController emptyControllerTitle emptyControllerDescription confirmYourOrder chooseStation',
-  'screens.noPaymentCards': 'title content',
-  'screens.paymentAuthorization':
-    'awaitingConfirmation completed startInMin thanks pleasantTrip sum discount quantity error reservation nozzleChosen numberNozzle transactionCode',
-  'screens.reservation': 'title',
-  'screens.confirmCarWashSelection':
-    'title.text title.description details.program.text details.program.subscription details.validity.text details.total',
-  'screens.failedBiometrics': 'title',
-  'screens.activateBiometricsModal': 'newPassCode.title oldPassCode.title description',
-  'screens.verifyPin': 'description action',
-  'screens.notificationReminder': 'title description modal.title modal.description',
-  labels:
-    'languages.sr languages.en language balance thisMonthSpent firstName lastName email phoneNumber phone shortName name vatCode address code cardNumber birthDate profile settings about news review bugReport logout filters city search allcities stations marketingAgreements.marketingAgreement marketingAgreements.email marketingAgreements.push marketingAgreements.sms marketingAgreements.socialMedia feedback reportIssueMailSubject logoutTitle seeAll received spent euroCount receiptDetails removeCompany offers services washes carWash yourLoyCard noLoyCard addCard validTill restrictions activateBiometrics verifyPin expenseHistory support contacts cardAdded cardName pin cardDeleteConfirm payed discount balanceUsed balanceEarned',
-  validations:
-    'cardName.required too_small.vatCode too_small.address too_small.shortName too_small.name too_small.cardNumber too_small.pin too_small.comment too_small.4 too_small.5 too_big.comment comment generic.error generic.success generic.confirm generic.info generic.loader email.email phoneNumber marketingAgreement firstName lastName birthDate privacyAgreement invalid_string.vatCode invalid_string.code invalid_string.address invalid_string.name invalid_string.shortName invalid_string.firstName invalid_string.lastName invalid_string.email invalid_string.comment invalid_string.phoneNumber invalid_string.4 invalid_string.5 invalid_string.cardNumber invalid_string.pin custom.vatCode custom.code custom.address custom.name custom.shortName custom.firstName custom.phoneNumber custom.4 invalid_type.birthDate',
-  months: '0 1 2 3 4 5 6 7 8 9 10 11',
-  tabs: 'home wallet pay station more',
-  errors: 'unknownError pinsDontMatch failedToDownload unknown',
-  emptyList: 'station payment wash',
-  save: 'successGeneric successProfile successSetPinCode',
-  loyaltyCard:
-    'loyaltyPoints.2 loyaltyPoints.3 loyaltyPoints.4 loyaltyPoints.2Plural loyaltyPoints.3Plural loyaltyPoints.4Plural collected.2 collected.3 collected.4',
-  verifyPin: 'left leftWithInfo leftWithInfoPlural blocked',
-  myWashes:
-    'validity.single validity.subscription noWashes rules friendNumber confirmSend usedModal.title usedModal.description buttons.sendFriend buttons.wash buttons.washSuffix buttons.startWash buttons.close buttons.more buttons.less buttons.send buttons.buyWash infoMessages.busy infoMessages.notWorking infoMessages.notAvailable infoMessages.washList infoMessages.ruleImportant alertModal.title alertModal.subTitle alertModal.info.1 alertModal.info.2 alertModal.info.3.main alertModal.info.3.underline alertModal.buttonStart alertModal.buttonClose alertModal.unsuccessful alertModal.unsuccessfulWash alertModal.successful alertModal.successfulWash alertModal.successfulGift alertModal.unsuccessfulGift type.subscription.title type.subscription.additional type.subscription.description type.single.title type.single.description info.text info.link info.discount',
-  cardBrands: 'RS_Loy Unknown labels.generic',
-  feedback: 'title subtitle',
-};
-const topLevelKeys = ['receiptDownloaded'];
-
-// Keys the screens look up that the inventory lacks: the receipt viewer's notice after a
-// save, and the "too long" errors of fields with a maximum length (company form, card
-// forms, card rename, payment-card extra inputs "4" and "5").
-const addedKeys = [
-  'receiptSaved',
-  ...['shortName', 'name', 'address', 'cardNumber', 'pin', 'cardName', '4', '5'].map(
-    (field) => `validations.too_big.${field}`,
-  ),
-  ...['invalid_string', 'too_small', 'too_big', 'invalid_type', 'custom'].map(
-    (type) => `validations.fallback.${type}`,
-  ),
-];
-
-const inventoryKeys = [
-  ...Object.entries(inventory).flatMap(([ns, members]) =>
-    members.split(' ').map((member) => `${ns}.${member}`),
-  ),
-  ...topLevelKeys,
-];
-
 // Only these two are drawn through the rich-text component; anywhere else a tag would
 // reach the screen as literal text.
 const richTextKeys = ['screens.confirmationCode.counterTime', 'myWashes.validity.subscription'];
@@ -134,11 +37,6 @@ const tags = (text: string) => (text.match(/<\/?[^<>]*>/g) ?? []).sort();
 describe('the two tables', () => {
   it('hold the same keys in the same order', () => {
     expect(rsLeaves.map(([key]) => key)).toEqual(gbLeaves.map(([key]) => key));
-  });
-
-  it('hold every inventory key and the added ones, and nothing else', () => {
-    const expected = [...inventoryKeys, ...addedKeys].sort();
-    expect(gbLeaves.map(([key]) => key).sort()).toEqual(expected);
   });
 
   it.each(Object.keys(tables) as (keyof typeof tables)[])(
@@ -359,5 +257,40 @@ describe('keys the app looks up', () => {
         .map((key) => `${path.relative(srcRoot, file)}: ${key}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  // Keys the code builds from a value rather than writing out: every value it can build
+  // them from must find a text in both tables.
+  it.each([
+    ['months', Array.from({ length: 12 }, (_, month) => `months.${month}`)],
+    [
+      'onboarding slides',
+      ['0', '1', '2'].flatMap((slide) => [
+        `onboarding.${slide}.title`,
+        `onboarding.${slide}.content`,
+      ]),
+    ],
+    [
+      'message titles',
+      ['error', 'success', 'info', 'loader'].map((type) => `validations.generic.${type}`),
+    ],
+    ['empty lists', ['station', 'payment', 'wash'].map((type) => `emptyList.${type}`)],
+    [
+      'consent channels',
+      ['email', 'push', 'sms', 'socialMedia'].map(
+        (channel) => `labels.marketingAgreements.${channel}`,
+      ),
+    ],
+    [
+      'field-error fallbacks',
+      ['invalid_string', 'too_small', 'too_big', 'invalid_type', 'custom'].map(
+        (type) => `validations.fallback.${type}`,
+      ),
+    ],
+  ])('exist in both tables when built: %s', (_, keys) => {
+    const missing = keys.filter(
+      (key) => typeof lookup(gb, key) !== 'string' || typeof lookup(rs, key) !== 'string',
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ export const DEFAULT_PHONE_PREFIX = '+381';
 
 /** How the digits of a phone number are shown: groups of 2, 3, 2 and 2. */
 export const PHONE_MASK = '99 999 99 99';
-export const PHONE_DIGITS = PHONE_MASK.replace(/\D/g, '').length;
+const PHONE_DIGITS = PHONE_MASK.replace(/\D/g, '').length;
 
 /** The text with every whitespace character removed (blanks, tabs, breaks, Unicode spaces). */
 export const removeWhitespace = (text: string): string => text.replace(/\s/g, '');

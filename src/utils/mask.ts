@@ -12,7 +12,7 @@ const slotTests: Record<string, (char: string) => boolean> = {
 const isSlot = (char: string) => Object.prototype.hasOwnProperty.call(slotTests, char);
 
 /** The characters of `text` that fill the mask's slots, in order, without the literals. */
-export function unmask(text: string, mask: string): string {
+function unmask(text: string, mask: string): string {
   const literals = new Set([...mask].filter((char) => !isSlot(char)));
   const slots = [...mask].filter(isSlot);
   let out = '';

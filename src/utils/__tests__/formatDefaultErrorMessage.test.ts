@@ -1,4 +1,4 @@
-import { formatDefaultErrorMessage } from '@/Components/formatDefaultErrorMessage';
+import { formatDefaultErrorMessage } from '@/utils/formatDefaultErrorMessage';
 import { i18nInit } from '@/i18n';
 
 jest.mock('@/store/keyValueStore', () => ({ getItem: () => null, setItem: () => undefined }));

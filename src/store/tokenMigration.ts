@@ -4,10 +4,10 @@ import { useAuthentication } from '@/store/useAuthentication';
 
 const LEGACY_TOKENS_KEY = 'tokens';
 
-export type LegacyTokenRecord = { token: string; refreshToken: string };
+type LegacyTokenRecord = { token: string; refreshToken: string };
 
 /** The token pair an older build left behind, or nothing; never fails. */
-export async function getOldToken(): Promise<unknown> {
+async function getOldToken(): Promise<unknown> {
   try {
     const text = await AsyncStorage.getItem(LEGACY_TOKENS_KEY);
     return text ? JSON.parse(text) : undefined;

@@ -1,4 +1,0 @@
-import * as Location from 'expo-location';
-
-export const hasLocationServicesEnabled = (): Promise<boolean> =>
-  Location.hasServicesEnabledAsync().catch(() => false);
