@@ -4,7 +4,7 @@ import { useAuthentication } from '@/store/useAuthentication';
 import { ENV, SENTRY_DSN } from '@/utils/config';
 
 import { sdkCatchesUncaught, wrapGlobalErrorHandler } from './globalHandler';
-import { scrub } from './scrub';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 export const navigationIntegration = Sentry.reactNavigationIntegration();
 
@@ -35,8 +35,8 @@ export function startCrashReporting(): void {
           ]),
       navigationIntegration,
     ],
-    beforeSend: (event) => scrub(event, currentSecrets()),
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb, currentSecrets()),
+    beforeSend: (event) => scrubEvent(event, currentSecrets()),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, currentSecrets()),
   });
   wrapGlobalErrorHandler((error) => Sentry.captureException(error));
 }
