@@ -17,6 +17,8 @@ export type CodeInputProps = {
   /** Hides the digits (PIN entry). */
   masked?: boolean;
   autoFocus?: boolean;
+  /** False while the code is being checked: nothing can be typed then. */
+  editable?: boolean;
   testID?: string;
   ref?: Ref<CodeInputHandle>;
 };
@@ -33,6 +35,7 @@ export function CodeInput({
   cellCount = 4,
   masked = false,
   autoFocus,
+  editable = true,
   testID,
   ref,
 }: CodeInputProps) {
@@ -76,8 +79,10 @@ export function CodeInput({
         }}
         maxLength={cellCount}
         keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        // A PIN is never offered for filling in, unlike a code that came by SMS.
+        textContentType={masked ? 'none' : 'oneTimeCode'}
+        autoComplete={masked ? 'off' : Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        editable={editable}
         autoFocus={autoFocus}
         caretHidden
         allowFontScaling={false}

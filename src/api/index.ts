@@ -15,3 +15,4 @@ export * from './UserApi';
 export * from './WalletApi';
 export type { ApiError, ApiErrorBody } from './errors';
 export { getFileUrl, getReceiptUrl } from './files';
+export { newPaymentToken, PAYMENT_REQUEST_TIMEOUT_MS } from './paymentToken';

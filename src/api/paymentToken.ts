@@ -24,3 +24,9 @@ export function newPaymentToken(): string {
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
+
+/**
+ * How long a payment request may wait for its answer. After it the answer counts as lost: the
+ * payment may have been taken, so the app resends it with the same token instead of paying anew.
+ */
+export const PAYMENT_REQUEST_TIMEOUT_MS = 30_000;

@@ -1,9 +1,5 @@
 import NiceModal from '@ebay/nice-modal-react';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +9,7 @@ import { UnauthorizedNavigator } from '@/Screens/Unauthorized/UnauthorizedNaviga
 import { useAuthentication } from '@/store/useAuthentication';
 
 import { AuthorizedNavigator } from './AuthorizedNavigator';
+import { rootNavigation as navigationRef } from './rootNavigation';
 import { Splash } from './Splash';
 import { useClearCacheOnSignOut } from './useClearCacheOnSignOut';
 import { signInWithOldToken } from '@/store/tokenMigration';
@@ -35,7 +32,6 @@ export function ApplicationNavigator({
   routingInstrumentation?: RoutingInstrumentation;
 }) {
   const status = useAuthentication((auth) => auth.status);
-  const navigationRef = useNavigationContainerRef();
   useClearCacheOnSignOut();
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useProfile } from '@/api/ProfileApi';
+import { usePendingPaymentResume } from '@/hooks/payment/usePendingPaymentResume';
 import { ModalHeader } from '@/Components/Headers';
 import { SetPinCodeScreen, VerifyPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
@@ -32,6 +33,7 @@ export function AuthorizedNavigator() {
   // Keeps the profile loaded for as long as the user is signed in.
   useProfile();
   useNotificationsReminder();
+  usePendingPaymentResume();
   const modal = (title: string) => ({ header: () => <ModalHeader label={t(title)} /> });
   return (
     <Stack.Navigator>

@@ -21,7 +21,8 @@ type ReturnScreen = { returnScreen?: [string, object?] };
 type Params<T extends object | undefined = undefined> = (T extends object ? T : object) &
   ReturnScreen;
 
-type PaymentType = 'car' | 'wash';
+/** What a payment pays for: the QR code at the till, fuel from the car, or a car wash. */
+export type PaymentType = 'barcode' | 'car' | 'wash';
 
 export type UnauthorizedParamList = {
   [UnauthorizedRoutes.Onboarding]: Params | undefined;

@@ -3,6 +3,10 @@ import { persist } from 'zustand/middleware';
 
 import { persistOptions } from './persistOptions';
 import { createSelectors, resetAllStores } from './storeHelpers';
+// Sign-out restores only the stores that exist by then; these are loaded here so that a
+// saved copy is cleared even when no screen has opened its store since the app started.
+import './usePaymentInformation';
+import './useSettings';
 
 export type TokenPair = { access: string; refresh: string };
 

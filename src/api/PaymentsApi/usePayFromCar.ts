@@ -1,6 +1,6 @@
 import { createMutationAccessor, fillPath } from '../accessors';
 import { client } from '../client';
-import { newPaymentToken } from '../paymentToken';
+import { newPaymentToken, PAYMENT_REQUEST_TIMEOUT_MS } from '../paymentToken';
 import type {
   PayFromCarVariables,
   PaymentRequest,
@@ -14,7 +14,12 @@ export const usePayFromCar = createMutationAccessor<PaymentTokenResponse, PayFro
       orderId,
       stationId,
     });
-    const body: PaymentRequest = { ...choices, paymentToken: newPaymentToken() };
-    return client.post<PaymentTokenResponse>(path, body).then((response) => response.data);
+    const body: PaymentRequest = {
+      ...choices,
+      paymentToken: choices.paymentToken ?? newPaymentToken(),
+    };
+    return client
+      .post<PaymentTokenResponse>(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
+      .then((response) => response.data);
   },
 });

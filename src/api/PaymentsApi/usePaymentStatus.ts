@@ -9,5 +9,6 @@ export const usePaymentStatus = createQueryAccessor<PaymentStatusResult, Payment
     client
       .get<PaymentStatusResult>(fillPath(pathOf(queryKey), variables))
       .then((response) => response.data),
-  defaults: { refetchInterval: 2000, cacheTime: 0 },
+  // The poll itself is the retry: a failed round is asked again at the next interval.
+  defaults: { refetchInterval: 2000, cacheTime: 0, retry: false },
 });

@@ -1,13 +1,18 @@
 import { createMutationAccessor, fillPath } from '../accessors';
 import { client } from '../client';
-import { newPaymentToken } from '../paymentToken';
+import { newPaymentToken, PAYMENT_REQUEST_TIMEOUT_MS } from '../paymentToken';
 import type { PaymentRequest, PaymentTokenResponse, PurchaseVariables } from '../records/payments';
 
 /** Buys a car-wash programme; `cart` holds the one chosen product. */
 export const usePurchase = createMutationAccessor<PaymentTokenResponse, PurchaseVariables>({
   mutationFn: async ({ stationId, ...choices }) => {
     const path = fillPath('payments/purchase/station/:stationId', { stationId });
-    const body: PaymentRequest = { ...choices, paymentToken: newPaymentToken() };
-    return client.post<PaymentTokenResponse>(path, body).then((response) => response.data);
+    const body: PaymentRequest = {
+      ...choices,
+      paymentToken: choices.paymentToken ?? newPaymentToken(),
+    };
+    return client
+      .post<PaymentTokenResponse>(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
+      .then((response) => response.data);
   },
 });

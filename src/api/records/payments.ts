@@ -46,10 +46,15 @@ export type PaymentChoices = {
   useLoyaltyPoints: boolean;
   /** [] when the card asks for none. */
   userInputs: UserInputValue[];
+  /**
+   * The token of a resend of the same payment (its answer was lost); absent, the request
+   * draws a fresh one.
+   */
+  paymentToken?: string;
 };
 
 /** The body of the three payment-starting requests. */
-export type PaymentRequest = PaymentChoices & {
+export type PaymentRequest = Omit<PaymentChoices, 'paymentToken'> & {
   /** A fresh version 4 UUID for every request. */
   paymentToken: string;
   /** Reserve only, dinars. */

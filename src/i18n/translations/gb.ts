@@ -382,6 +382,10 @@ const gb = {
       nozzleChosen: 'Chosen controller {{value}}',
       numberNozzle: 'Nr. {{value}}',
       transactionCode: 'Transaction code:',
+      notCompleted: 'The payment was not completed',
+      resultUnknown: 'The result of the payment is not known yet',
+      seePayments: 'Check your payments in the wallet before you pay again.',
+      alreadyReceived: 'The payment has already been received',
     },
     reservation: {
       title: 'Pick reservation amount',

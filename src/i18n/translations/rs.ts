@@ -374,6 +374,10 @@ const rs = {
       nozzleChosen: 'Izabrano pumpno mesto {{value}}',
       numberNozzle: 'Br. {{value}}',
       transactionCode: 'Kod transakcije:',
+      notCompleted: 'Plaćanje nije završeno',
+      resultUnknown: 'Ishod plaćanja još nije poznat',
+      seePayments: 'Proverite svoja plaćanja u novčaniku pre nego što platite ponovo.',
+      alreadyReceived: 'Plaćanje je već primljeno',
     },
     reservation: {
       title: 'Izaberite sumu za rezervaciju',

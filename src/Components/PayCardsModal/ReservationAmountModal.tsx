@@ -1,0 +1,61 @@
+import { create, useModal } from '@ebay/nice-modal-react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { resolveColor } from '@/theme';
+import { CURRENCY_SIGN } from '@/utils/constants';
+import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
+
+import { Dialog } from '../Dialog';
+import { InfoIcon } from '../icons';
+import { useModalClose } from '../modals';
+import { Text } from '../Text';
+
+const rows = [RESERVATION_AMOUNTS.slice(0, 3), RESERVATION_AMOUNTS.slice(3)];
+
+/** The preset amounts a night reservation can hold, in rows of three. */
+export const ReservationAmountModal = create(() => {
+  const modal = useModal();
+  const { resolveClose } = useModalClose(modal);
+  const { t } = useTranslation();
+  const choose = (amount: number) => {
+    usePaymentInformation.getState().setReservationAmount(amount);
+    resolveClose();
+  };
+  return (
+    <Dialog isOpen={modal.visible} onClose={() => resolveClose()} size="xl" testID="reservation">
+      <View style={styles.column}>
+        <InfoIcon />
+        <Text variant="l-bold">{t('screens.reservation.title')}</Text>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map((amount) => (
+              <Pressable
+                key={amount}
+                onPress={() => choose(amount)}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+                testID={`reservation-${amount}`}
+              >
+                <Text variant="m-bold">{`${amount} ${CURRENCY_SIGN}`}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+    </Dialog>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { padding: 20, gap: 12, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  pill: {
+    width: 80,
+    paddingVertical: 10,
+    borderRadius: 999,
+    alignItems: 'center',
+    backgroundColor: resolveColor('grey.500'),
+  },
+  pressed: { backgroundColor: resolveColor('grey.700') },
+});

@@ -1,0 +1,295 @@
+import { create, useModal } from '@ebay/nice-modal-react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  type PaymentStatusResult,
+  PaymentStatuses,
+  useCarts,
+  usePaymentStatus,
+  useStationState,
+} from '@/api';
+import { CURRENCY_SIGN, LITERS_SIGN } from '@/utils/constants';
+import type { PaymentType } from '@/navigation/types';
+import { usePaymentInformation } from '@/store/usePaymentInformation';
+
+import { Button } from '../Button';
+import { Dialog } from '../Dialog';
+import { Divider } from '../Divider';
+import { ErrorIcon, InfoIcon, LoaderIcon, SuccessIcon } from '../icons';
+import { useModalClose } from '../modals';
+import { AdBlue, isAdBlue, isSnd, SND } from '../PayCardsModal/productCodes';
+import { Spinner } from '../Spinner';
+import { Text } from '../Text';
+import { useModalBackButton } from '../useModalBackButton';
+import { formatCountdown, isFinalStatus, NO_ANSWER_MS, viewOf } from './paymentStatus';
+import { useFuellingCountdown } from './useFuellingCountdown';
+
+/**
+ * How the dialog ended: the flow is over, the user wants another payment method, or the
+ * result is not known yet (the payment stays saved and its dialog comes back later).
+ */
+export type PaymentOutcome = 'finished' | 'otherMethod' | 'unknown';
+
+export type PaymentAuthorizationModalProps = { paymentType?: PaymentType; token: string };
+
+function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.detail} testID={testID}>
+      <Text variant="m" style={styles.half}>
+        {label}
+      </Text>
+      <Text variant="m">{value}</Text>
+    </View>
+  );
+}
+
+function Details({ answer }: { answer: PaymentStatusResult }) {
+  const { t } = useTranslation();
+  const rows = [
+    ['sum', answer.amount, (v: number) => `${v} ${CURRENCY_SIGN}`],
+    ['discount', answer.discount, (v: number) => `${v} ${CURRENCY_SIGN}`],
+    ['quantity', answer.quantity, (v: number) => `${v} ${LITERS_SIGN}`],
+  ] as const;
+  const shown: [string, string][] = rows
+    .filter(([, value]) => value !== undefined && value !== null && value !== 0)
+    .map(([key, value, format]) => [key, format(value as number)]);
+  if (answer.approvalCode) shown.push(['transactionCode', answer.approvalCode]);
+  return (
+    <View style={styles.details}>
+      {shown.map(([key, value], index) => (
+        <View key={key}>
+          {index > 0 ? <Divider /> : null}
+          <DetailRow
+            label={t(`screens.paymentAuthorization.${key}`)}
+            value={value}
+            testID={`payment-detail-${key}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The result of an accepted payment: its status is asked every 2 s until it is final, with
+ * the view of each stage, the fuelling countdown of a night reservation, and the two ways
+ * out (finish, or pay another way).
+ */
+export const PaymentAuthorizationModal = create(
+  ({ paymentType = 'barcode', token }: PaymentAuthorizationModalProps) => {
+    const modal = useModal();
+    const { resolveClose } = useModalClose(modal);
+    const { t } = useTranslation();
+    const queryClient = useQueryClient();
+    const { stationId, orderCode, selectedControllerId, reservationAmount } =
+      usePaymentInformation();
+    const stationState = useStationState({
+      variables: { id: stationId! },
+      enabled: stationId !== undefined,
+    }).data?.state;
+    const night = stationState === 'night';
+
+    const closed = useRef(false);
+    const close = (outcome: PaymentOutcome) => {
+      if (closed.current) return;
+      closed.current = true;
+      const store = usePaymentInformation.getState();
+      if (outcome !== 'unknown') store.setPendingPayment(undefined);
+      if (outcome === 'finished') store.reset('full');
+      if (outcome === 'otherMethod') store.reset('partial');
+      resolveClose(outcome);
+    };
+
+    const countdown = useFuellingCountdown(() => close('finished'));
+    const status = usePaymentStatus({
+      variables: { token },
+      enabled: (data) => !closed.current && !isFinalStatus(data),
+      refetchInterval: (data) => (isFinalStatus(data) ? false : 2000),
+      onSuccess: (answer) => {
+        if (answer.paymentStatus === PaymentStatuses.COMPLETED)
+          void queryClient.invalidateQueries({ queryKey: useCarts.getKey() });
+      },
+    });
+    const answer = status.data;
+    const view = viewOf(answer);
+
+    const { start } = countdown;
+    useEffect(() => {
+      if (night && answer?.paymentStatus === PaymentStatuses.AUTHORIZED) start();
+    }, [night, answer?.paymentStatus, start]);
+
+    // No answer for a long while (the network, the backend): say so and offer a way out.
+    const [silent, setSilent] = useState(false);
+    useEffect(() => {
+      setSilent(false);
+      const timer = setTimeout(() => setSilent(true), NO_ANSWER_MS);
+      return () => clearTimeout(timer);
+    }, [status.dataUpdatedAt]);
+    const waitingTooLong = silent && !isFinalStatus(answer);
+
+    const dismiss = () => {
+      if (view === 'completed' || view === 'ended') close('finished');
+      else if (view === 'error') close('otherMethod');
+      else if (waitingTooLong) close('unknown');
+    };
+    useModalBackButton({
+      onBackPress: () => {
+        dismiss();
+        return true;
+      },
+    });
+
+    const pumpLabel = isSnd(orderCode)
+      ? SND
+      : isAdBlue(orderCode)
+        ? AdBlue
+        : t('screens.paymentAuthorization.numberNozzle', { value: selectedControllerId });
+
+    return (
+      <Dialog
+        isOpen={modal.visible}
+        onClose={dismiss}
+        size="xl"
+        closeOnBackPress={false}
+        testID="payment-authorization"
+      >
+        <View style={styles.card} accessibilityLiveRegion="polite">
+          {view === 'waiting' ? (
+            <View style={styles.column} testID="payment-waiting">
+              <LoaderIcon />
+              <Text variant="l-bold" style={styles.centred}>
+                {t('screens.paymentAuthorization.awaitingConfirmation')}
+              </Text>
+              <Spinner size={40} />
+            </View>
+          ) : null}
+          {view === 'authorized' ? (
+            <View style={styles.column} testID="payment-authorized">
+              <LoaderIcon />
+              <Text variant="l-bold" style={styles.centred}>
+                {t('screens.paymentAuthorization.completed')}
+              </Text>
+              <Text variant="m" style={[styles.centred, styles.half]}>
+                {t('screens.paymentAuthorization.nozzleChosen', { value: pumpLabel })}
+              </Text>
+              <Text variant="m" style={[styles.centred, styles.half]}>
+                {t('screens.paymentAuthorization.reservation', { value: reservationAmount })}
+              </Text>
+              <Text variant="xl-bold" style={styles.countdown} testID="payment-countdown">
+                {formatCountdown(countdown.msLeft)}
+              </Text>
+              <Text variant="l-bold" style={styles.centred}>
+                {t('screens.paymentAuthorization.startInMin')}
+              </Text>
+            </View>
+          ) : null}
+          {view === 'completed' && answer ? (
+            <View style={styles.column} testID="payment-completed">
+              <SuccessIcon size={48} />
+              <Text variant="l-bold" style={styles.centred}>
+                {t('screens.paymentAuthorization.thanks')}
+              </Text>
+              <Text variant="m" style={styles.centred}>
+                {t('screens.paymentAuthorization.pleasantTrip')}
+              </Text>
+              <Details answer={answer} />
+              <Button
+                variant="grey"
+                size="lg"
+                style={styles.button}
+                onPress={() => close('finished')}
+                testID="payment-finish"
+              >
+                {t('actions.finish')}
+              </Button>
+            </View>
+          ) : null}
+          {view === 'error' ? (
+            <View style={styles.column} testID="payment-error">
+              <ErrorIcon size={48} />
+              <Text variant="l-bold" style={styles.centred}>
+                {t('screens.paymentAuthorization.error')}
+              </Text>
+              {answer?.paymentError?.message ? (
+                <Text variant="m" style={[styles.centred, styles.half]} testID="payment-error-text">
+                  {answer.paymentError.message}
+                </Text>
+              ) : null}
+              <Button
+                variant="grey"
+                size="lg"
+                style={styles.button}
+                onPress={() => close('finished')}
+                testID="payment-try-again"
+              >
+                {t('actions.tryAgain')}
+              </Button>
+              <Button
+                variant="grey"
+                size="lg"
+                style={styles.button}
+                onPress={() => close('otherMethod')}
+                testID="payment-other-method"
+              >
+                {t('actions.otherPaymentMethod')}
+              </Button>
+            </View>
+          ) : null}
+          {view === 'ended' ? (
+            <View style={styles.column} testID="payment-ended">
+              <InfoIcon />
+              <Text variant="l-bold" style={styles.centred}>
+                {t('screens.paymentAuthorization.notCompleted')}
+              </Text>
+              <Text variant="m" style={[styles.centred, styles.half]} testID="payment-ended-text">
+                {answer?.paymentError?.message ?? t('screens.paymentAuthorization.seePayments')}
+              </Text>
+              <Button
+                variant="grey"
+                size="lg"
+                style={styles.button}
+                onPress={() => close('finished')}
+                testID="payment-close"
+              >
+                {t('actions.close')}
+              </Button>
+            </View>
+          ) : null}
+          {waitingTooLong ? (
+            <View style={styles.column} testID="payment-no-answer">
+              <Text variant="m" style={styles.centred}>
+                {t('screens.paymentAuthorization.resultUnknown')}
+              </Text>
+              <Text variant="m" style={[styles.centred, styles.half]}>
+                {t('screens.paymentAuthorization.seePayments')}
+              </Text>
+              <Button
+                variant="grey"
+                size="lg"
+                style={styles.button}
+                onPress={() => close('unknown')}
+                testID="payment-close-unknown"
+              >
+                {t('actions.close')}
+              </Button>
+            </View>
+          ) : null}
+        </View>
+      </Dialog>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', padding: 20, gap: 16 },
+  column: { alignItems: 'center', gap: 12, alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+  half: { opacity: 0.5 },
+  countdown: { fontSize: 58, lineHeight: 70, color: '#E3173E' },
+  details: { alignSelf: 'stretch' },
+  detail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  button: { alignSelf: 'stretch' },
+});

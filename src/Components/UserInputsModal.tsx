@@ -1,0 +1,140 @@
+import { create, useModal } from '@ebay/nice-modal-react';
+import { useMemo, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { type Resolver, useController, useForm, type Control } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useTranslation } from 'react-i18next';
+
+import { type UserInput, usePaymentCards } from '@/api';
+import type { PaymentType } from '@/navigation/types';
+import { usePaymentInformation } from '@/store/usePaymentInformation';
+
+import { Button } from './Button';
+import { Dialog } from './Dialog';
+import { InfoIcon } from './icons';
+import { useModalClose } from './modals';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+import { useModalBackButton } from './useModalBackButton';
+import {
+  createValidationSchema,
+  fieldOf,
+  USER_INPUT_MAX_LENGTH,
+  UserInputTypes,
+} from './userInputRules';
+
+type Values = Record<string, string>;
+
+function InputField({ input, control }: { input: UserInput; control: Control<Values> }) {
+  const {
+    field,
+    fieldState: { error },
+  } = useController({ control, name: fieldOf(input.type), defaultValue: '' });
+  return (
+    <TextInput
+      label={input.name}
+      // The error texts are keyed by the input's type ("validations.custom.4").
+      name={input.type}
+      value={field.value}
+      onChange={field.onChange}
+      onBlur={field.onBlur}
+      error={error}
+      hasError={error !== undefined}
+      keyboardType={input.type === UserInputTypes.Odometer ? 'number-pad' : 'default'}
+      maxLength={USER_INPUT_MAX_LENGTH}
+      autoComplete="off"
+      testID={`user-input-${input.type}`}
+    />
+  );
+}
+
+/**
+ * The extra inputs the chosen card asks for at payment. Resolves true once they are stored,
+ * false when the user picks another payment method or dismisses the dialog.
+ */
+export const UserInputsModal = create(
+  ({ paymentType = 'barcode' }: { paymentType?: PaymentType }) => {
+    void paymentType;
+    const modal = useModal();
+    const { resolveClose } = useModalClose(modal);
+    const { t } = useTranslation();
+    const paymentCardId = usePaymentInformation((state) => state.paymentCardId);
+    const cards = usePaymentCards();
+    const inputs = useMemo(
+      () => cards.data?.find((card) => card.id === paymentCardId)?.userInputs ?? [],
+      [cards.data, paymentCardId],
+    );
+    const defaults = useMemo(
+      () => Object.fromEntries(inputs.map((input) => [fieldOf(input.type), ''])),
+      [inputs],
+    );
+    const resolver: Resolver<Values> = (values, context, options) =>
+      zodResolver(createValidationSchema(values))(values, context, options);
+    const form = useForm<Values>({ defaultValues: defaults, resolver, mode: 'onSubmit' });
+    const settled = useRef(false);
+
+    const finish = (stored: boolean) => {
+      if (settled.current) return;
+      settled.current = true;
+      form.reset();
+      resolveClose(stored);
+    };
+    const proceed = form.handleSubmit((values) => {
+      usePaymentInformation
+        .getState()
+        .setUserInputs(
+          inputs.map((input) => ({ ...input, value: values[fieldOf(input.type)] ?? '' })),
+        );
+      finish(true);
+    });
+    useModalBackButton({
+      onBackPress: () => {
+        finish(false);
+        return true;
+      },
+    });
+
+    return (
+      <Dialog isOpen={modal.visible} onClose={() => finish(false)} size="full" testID="user-inputs">
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={styles.card}>
+            <View style={styles.picture}>
+              <InfoIcon size={28} />
+            </View>
+            <Text variant="xl-semibold" style={styles.centred}>
+              {t('screens.userInputs.title')}
+            </Text>
+            <Text variant="m" style={styles.centred}>
+              {t('screens.userInputs.description')}
+            </Text>
+            {inputs.map((input) => (
+              <InputField key={input.type} input={input} control={form.control} />
+            ))}
+            <Button
+              size="lg"
+              variant="primary"
+              onPress={() => proceed()}
+              testID="user-inputs-proceed"
+            >
+              {t('actions.proceed')}
+            </Button>
+            <Button
+              size="lg"
+              variant="grey"
+              onPress={() => finish(false)}
+              testID="user-inputs-other-method"
+            >
+              {t('actions.otherPaymentMethod')}
+            </Button>
+          </View>
+        </KeyboardAvoidingView>
+      </Dialog>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', padding: 20, gap: 12 },
+  picture: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

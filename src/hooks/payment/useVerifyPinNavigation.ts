@@ -1,0 +1,188 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { type ApiError, type PaymentTokenResponse, usePaymentCards } from '@/api';
+import type { StationState } from '@/api/records/stations';
+import type { Translate } from '@/Components/formatDefaultErrorMessage';
+import { MessageModal } from '@/Components/MessageModal';
+import { removeModal, showModal } from '@/Components/modals';
+import { PaymentLostModal } from '@/Components/PaymentAuthorizationModal/PaymentLostModal';
+import { UserInputsModal } from '@/Components/UserInputsModal';
+import { AuthorizedRoutes } from '@/navigation/routes';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import type { PaymentType } from '@/navigation/types';
+import { usePaymentInformation } from '@/store/usePaymentInformation';
+
+import { followPayment, reopenPayCards } from './followPayment';
+import { paymentFlight } from './paymentFlight';
+import { preparePayment } from './preparePayment';
+
+export type AuthorisationMethod = 'pin' | 'biometrics';
+
+/** No answer came back: the backend may have taken the payment, or may not. */
+export const isAnswerLost = (error: unknown): boolean =>
+  isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED';
+
+const TOKEN_USED = 'PAYMENT_TOKEN_USED';
+
+const showMessage = (props: Parameters<typeof showModal<void, typeof MessageModal>>[1]) =>
+  showModal<void, typeof MessageModal>(MessageModal, props);
+
+let roadRunning = false;
+
+type Road = {
+  paymentType: PaymentType;
+  stationState: StationState | undefined;
+  method: AuthorisationMethod;
+  queryClient: QueryClient;
+  t: Translate;
+};
+
+async function chosenCardInputs(queryClient: QueryClient) {
+  const { paymentCardId } = usePaymentInformation.getState();
+  const cards = await queryClient
+    .ensureQueryData(usePaymentCards.getFetchOptions())
+    .catch(() => undefined);
+  return cards?.find((card) => card.id === paymentCardId)?.userInputs ?? [];
+}
+
+/** Sends the payment; an answer lost on the way is resent with the same token on request. */
+async function sendPayment(road: Road): Promise<PaymentTokenResponse | 'stop'> {
+  const { t } = road;
+  const titleOnly = () => showMessage({ type: 'error', title: t('validations.generic.error') });
+  const busy = () =>
+    void showMessage({ type: 'loader', showClose: false, closeOnOverlayClick: false });
+  busy();
+  const prepared = preparePayment(road.paymentType, road.stationState);
+  if (!prepared) {
+    await titleOnly();
+    return 'stop';
+  }
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const answer = await prepared.send();
+      removeModal(MessageModal);
+      return answer;
+    } catch (error) {
+      removeModal(MessageModal);
+      const body = (error as ApiError).response?.data;
+      if (isAnswerLost(error)) {
+        const again = await showModal<boolean, typeof PaymentLostModal>(PaymentLostModal).catch(
+          () => false,
+        );
+        if (again) {
+          busy();
+          continue;
+        }
+        return 'stop';
+      }
+      // A resend refused for its used token: the first send did reach the backend.
+      if (
+        attempt > 0 &&
+        (error as ApiError).response?.status === 409 &&
+        body?.code === TOKEN_USED
+      ) {
+        await showMessage({
+          type: 'info',
+          title: t('screens.paymentAuthorization.alreadyReceived'),
+          message: t('screens.paymentAuthorization.seePayments'),
+        });
+        return 'stop';
+      }
+      await showMessage({
+        type: 'error',
+        title: t('validations.generic.error'),
+        message: body?.message,
+      });
+      return 'stop';
+    }
+  }
+}
+
+async function runRoad(road: Road): Promise<void> {
+  const { paymentType, stationState, t } = road;
+  if (road.method === 'pin' && rootNavigation.isReady()) {
+    if (rootNavigation.getCurrentRoute()?.name === AuthorizedRoutes.PinCode)
+      rootNavigation.goBack();
+  }
+  const inputs = await chosenCardInputs(road.queryClient);
+  if (inputs.length > 0) {
+    const given = await showModal<boolean, typeof UserInputsModal>(UserInputsModal, {
+      paymentType,
+    }).catch(() => false);
+    if (!given) {
+      reopenPayCards(paymentType);
+      return;
+    }
+  }
+  if (paymentType === 'barcode') {
+    if (rootNavigation.isReady()) rootNavigation.navigate(AuthorizedRoutes.Barcode);
+    return;
+  }
+  if (stationState === undefined) {
+    await showMessage({ type: 'error', title: t('validations.generic.error') });
+    return;
+  }
+  const answer = await sendPayment(road);
+  if (answer === 'stop') return;
+  const token = answer?.paymentToken;
+  // An answer without a token is a failed request, never a payment to poll.
+  if (typeof token !== 'string' || token === '') {
+    await showMessage({ type: 'error', title: t('validations.generic.error') });
+    return;
+  }
+  await followPayment(paymentType, token);
+}
+
+/** Runs one payment road at a time: a call made while one runs starts nothing. */
+async function exclusiveRoad(task: () => Promise<void>): Promise<void> {
+  if (roadRunning) return;
+  roadRunning = true;
+  const generation = paymentFlight.generation;
+  paymentFlight.hold();
+  try {
+    await task();
+  } finally {
+    // A road of a tree that was replaced meanwhile no longer owns the flags.
+    if (generation === paymentFlight.generation) {
+      roadRunning = false;
+      paymentFlight.release();
+    }
+  }
+}
+
+/**
+ * What follows a successful authorisation: the card's extra inputs, the one payment request
+ * behind a busy dialog, and the result dialog.
+ */
+export const handleNavigation = (road: Road): Promise<void> => exclusiveRoad(() => runRoad(road));
+
+/** Brings back the result dialog of a payment whose final status was not seen yet. */
+export const resumePendingPayment = (): Promise<void> =>
+  exclusiveRoad(async () => {
+    const pending = usePaymentInformation.getState().pendingPayment;
+    if (pending) await followPayment(pending.paymentType, pending.token);
+  });
+
+/** Called when the signed-in tree mounts afresh: an earlier road died with its dialogs. */
+export function forgetEarlierRoads(): void {
+  roadRunning = false;
+  paymentFlight.restart();
+}
+
+export function useVerifyPinNavigation() {
+  const queryClient = useQueryClient();
+  const { t } = useTranslation();
+  return {
+    handleNavigation: useCallback(
+      (
+        paymentType: PaymentType,
+        stationState: StationState | undefined,
+        method: AuthorisationMethod = 'pin',
+      ) => handleNavigation({ paymentType, stationState, method, queryClient, t }),
+      [queryClient, t],
+    ),
+  };
+}

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { useProfile } from '@/api';
+import { useBiometricSettings } from '@/api/useBiometricSettings';
+
+import { biometrics } from './biometrics';
+import { type BiometricResult, USER_CANCEL } from './biometrics.types';
+
+/**
+ * The biometric prompt, keeping the profile's biometrics setting in step with each scan: a
+ * success while it is off switches it on, a failure while it is on switches it off (a prompt
+ * the user cancelled changes nothing).
+ */
+export function useBiometrics() {
+  const profile = useProfile();
+  const settings = useBiometricSettings();
+  const enabled = profile.data?.biometricsEnabled;
+  const { mutateAsync } = settings;
+
+  const authenticate = useCallback(async (): Promise<BiometricResult> => {
+    const result = await biometrics.authenticate();
+    const cancelled = !result.success && result.error === USER_CANCEL;
+    if (result.success !== (enabled ?? false) && !cancelled) {
+      // The scan decides the payment; a setting that could not be saved must not drop it.
+      await mutateAsync({ enabled: result.success }).catch(() => undefined);
+    }
+    return result;
+  }, [enabled, mutateAsync]);
+
+  return { enabled, isEnrolled: biometrics.isEnrolled, authenticate };
+}
