@@ -120,11 +120,11 @@ describe('location gate', () => {
 
 describe('PIN route', () => {
   it.each([
-    ['without a PIN', '+381641234567', 'screen-SetPinCode'],
-    ['with a PIN', '+381642222222', 'screen-VerifyPinCode'],
+    ['without a PIN', '+381641234567', 'screen-SetPinCode', 'pin-first'],
+    ['with a PIN', '+381642222222', 'screen-VerifyPinCode', 'pin-input'],
   ])(
     'shows the spinner, then the right screen for a user %s',
-    async (_name, phoneNumber, screen) => {
+    async (_name, phoneNumber, screen, input) => {
       // Signed in by an older build's pair, the start loads no profile: the
       // signed-in screens ask for it, and the backend holds that request.
       const token = await signInOnBackend(phoneNumber);
@@ -142,7 +142,9 @@ describe('PIN route', () => {
       expect(await page.getByTestId(screen).count()).toBe(0);
       await dev('release');
       await page.getByTestId(screen).waitFor();
-      expect(await page.getByTestId(screen).innerText()).toContain('"paymentType":"car"');
+      // The PIN is typed into the screen's own cells; nothing of the route shows.
+      await page.getByTestId(screen).getByTestId(input).waitFor();
+      expect(await page.getByTestId(screen).innerText()).not.toContain('paymentType');
     },
   );
 });
