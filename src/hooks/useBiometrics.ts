@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useProfile } from '@/api';
 import { useBiometricSettings } from '@/api/useBiometricSettings';
 
-import { biometrics } from './biometrics';
-import { type BiometricResult, USER_CANCEL } from './biometrics.types';
+import { biometrics } from '@/platform/biometrics';
+import { type BiometricResult, USER_CANCEL } from '@/platform/biometrics.types';
 
 /**
  * The biometric prompt, keeping the profile's biometrics setting in step with each scan: a

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type ApiError, type PaymentTokenResponse, usePaymentCards } from '@/api';
 import type { StationState } from '@/api/records/stations';
-import type { Translate } from '@/Components/formatDefaultErrorMessage';
+import type { Translate } from '@/utils/formatDefaultErrorMessage';
 import { MessageModal } from '@/Components/MessageModal';
 import { removeModal, showModal } from '@/Components/modals';
 import { PaymentLostModal } from '@/Components/PaymentAuthorizationModal/PaymentLostModal';

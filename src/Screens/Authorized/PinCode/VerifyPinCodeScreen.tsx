@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { usePaymentCards, useProfile, useVerifyPin } from '@/api';
 import { CodeInput } from '@/Components/CodeInput';
-import { formatDefaultErrorMessage } from '@/Components/formatDefaultErrorMessage';
+import { formatDefaultErrorMessage } from '@/utils/formatDefaultErrorMessage';
 import { showModal } from '@/Components/modals';
 import { Text } from '@/Components/Text';
 import { useMessages } from '@/Components/useMessages';
