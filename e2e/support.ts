@@ -88,7 +88,15 @@ export function freshBackendPerTest(): void {
   });
 }
 
-export type Session = { browser: Browser; context: BrowserContext; page: Page; errors: string[] };
+export type Session = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and warnings, and uncaught page errors. */
+  errors: string[];
+  /** Uncaught page errors only. */
+  pageErrors: string[];
+};
 
 /**
  * A fresh phone-sized browser with the given records already in local
@@ -101,6 +109,8 @@ export type OpenOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** The address to open instead of the app's (the kit page). */
   url?: string;
+  /** Runs on the browser context before the app opens (routes that stand in for faults). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 /** Where the seeded nearest station stands. */
@@ -138,14 +148,19 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     }`,
   });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
   });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => {
+    errors.push(error.message);
+    pageErrors.push(error.message);
+  });
   await page.goto(options.url ?? APP_URL());
-  return { browser, context, page, errors };
+  return { browser, context, page, errors, pageErrors };
 }
 
 export const authRecord = (token: { token: string; refreshToken: string }): string =>

@@ -1,0 +1,152 @@
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+import { printFigure } from '../devbackend/testing/figures';
+
+import {
+  authRecord,
+  dev,
+  freshBackendPerTest,
+  loggedRequests,
+  openApp,
+  type Session,
+  signInOnBackend,
+  storageKey,
+} from './support';
+
+freshBackendPerTest();
+
+const storedAuth = async (page: Page) =>
+  JSON.parse(
+    (await page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'))) ?? '{}',
+  ).state as { status: string; token: { access: string; refresh: string } | null } | undefined;
+
+async function openSignedIn(): Promise<
+  Session & { token: { token: string; refreshToken: string } }
+> {
+  const token = await signInOnBackend();
+  const session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
+  return { ...session, token };
+}
+
+const until = async (test: () => Promise<boolean>, what: string) => {
+  for (let i = 0; i < 400; i += 1) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`condition not met: ${what}`);
+};
+
+describe('the network coming and going', () => {
+  it('twenty offline/online flaps on a signed-in page: the no-internet view comes and goes, the user stays', async () => {
+    const { page, context, pageErrors } = await openSignedIn();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+
+    let offline = false;
+    const sentOffline: string[] = [];
+    page.on('request', (request: Request) => {
+      if (offline) sentOffline.push(request.url());
+    });
+    const FLAPS = 20;
+    let shown = 0;
+    for (let flap = 0; flap < FLAPS; flap += 1) {
+      offline = true;
+      await context.setOffline(true);
+      await page.getByTestId('no-internet-screen').waitFor();
+      if ((await page.getByTestId('screen-HomeFeed').count()) === 0) shown += 1;
+      await context.setOffline(false);
+      offline = false;
+      await page.getByTestId('no-internet-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-HomeFeed').waitFor();
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    }
+    const auth = await storedAuth(page);
+    printFigure(
+      'offline flaps',
+      `${FLAPS} flaps → no-internet view ${shown} times, ${auth?.status}, ` +
+        `${sentOffline.length} requests while offline, ${pageErrors.length} page errors`,
+    );
+    expect(shown).toBe(FLAPS);
+    expect(auth?.status).toBe('signIn');
+    expect(sentOffline).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a start-up call that never answers', () => {
+  it('keeps the splash without a hidden time-out, and a release lets the app go on', async () => {
+    const token = await signInOnBackend();
+    await dev('requests', undefined, 'DELETE');
+    await dev('hangNext', { path: '/profile' });
+    const { page, pageErrors } = await openApp({
+      records: { 'auth-storage': authRecord(token) },
+    });
+    // Time in the page runs ten minutes ahead at once: any time-out of the app would fire.
+    await page.clock.install();
+    await until(
+      async () => (await loggedRequests()).some((r) => r.path === '/profile'),
+      'the profile asked for',
+    );
+    await page.clock.fastForward('10:00');
+    expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
+    const held = (await loggedRequests()).filter((r) => r.path === '/profile');
+    expect(held).toHaveLength(1);
+    expect(held[0].answeredAt).toBe(Number.POSITIVE_INFINITY);
+
+    await dev('release');
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    const order = (await loggedRequests()).map((r) => r.path);
+    // The preload went on in its order once the profile had its answer.
+    expect(order.indexOf('/wallet/paymentCards')).toBeGreaterThan(order.indexOf('/profile'));
+    printFigure('hung start-up call', 'splash held through 10 minutes, gone after the release');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a refresh that does not get through', () => {
+  type Case = {
+    name: string;
+    fail: (context: BrowserContext) => Promise<void>;
+    signedIn: boolean;
+  };
+  const cases: Case[] = [
+    {
+      name: 'answered 503',
+      fail: () => dev('failNext', { path: 'auth/refreshToken', status: 503 }).then(() => undefined),
+      signedIn: true,
+    },
+    {
+      name: 'with a dropped connection',
+      fail: async (context) => {
+        await context.route('**/auth/refreshToken', (route) => route.abort('connectionreset'));
+      },
+      signedIn: true,
+    },
+    {
+      name: 'refused with 400',
+      fail: () => dev('failNext', { path: 'auth/refreshToken', status: 400 }).then(() => undefined),
+      signedIn: false,
+    },
+  ];
+  it.each(cases)('$name', async ({ name, fail, signedIn }) => {
+    const token = await signInOnBackend();
+    await dev('expireTokens');
+    const { page, pageErrors } = await openApp({
+      records: { 'auth-storage': authRecord(token) },
+      prepare: fail,
+    });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await page.getByTestId(signedIn ? 'screen-HomeFeed' : 'screen-Onboarding').waitFor();
+    const auth = await storedAuth(page);
+    if (signedIn) {
+      // The pair stays for the next try (which a retry may already have made).
+      expect(auth?.status).toBe('signIn');
+      expect(auth?.token?.refresh).toEqual(expect.any(String));
+    } else {
+      expect(auth).toEqual({ status: 'signOut', token: null });
+    }
+    printFigure('refresh in the browser', `refresh ${name} → ${auth?.status}`);
+    expect(pageErrors).toEqual([]);
+  });
+});
