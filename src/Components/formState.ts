@@ -31,7 +31,10 @@ type ReadState = Pick<FormState<FieldValues>, 'submitCount' | 'isValid' | 'error
 
 /** True until the form was first submitted, then the form's own validity. */
 export function isValid(formState: ReadState): boolean {
-  return formState.submitCount === 0 ? true : formState.isValid;
+  // Both are read on every draw: the form library computes `isValid` only for those who
+  // have read it, and one first read after a submit would see a value never computed.
+  const { submitCount, isValid: valid } = formState;
+  return submitCount === 0 ? true : valid;
 }
 
 const isFieldError = (entry: unknown): entry is FieldError =>

@@ -66,6 +66,29 @@ describe('isValid and getTranslation', () => {
     expect(result.current.valid).toBe(true);
   });
 
+  it.each([
+    ['passed', { cardNumber: '1234567812345678', cardName: 'Moja kartica' }, [true, true]],
+    ['failed', { cardNumber: '12', cardName: '' }, [false, false]],
+  ])(
+    "after a submit that %s, the validity is the form's own at once and on the next submit",
+    async (_road, values, expected) => {
+      const submitted = jest.fn();
+      const { result } = renderHook(() => {
+        const form = useCardForm(values);
+        return { form, valid: isValid(form.formState) };
+      });
+      const seen: boolean[] = [];
+      for (let round = 0; round < 2; round += 1) {
+        await act(async () => {
+          await result.current.form.handleSubmit(submitted)();
+        });
+        seen.push(result.current.valid);
+      }
+      expect(seen).toEqual(expected);
+      expect(submitted).toHaveBeenCalledTimes(expected[0] ? 2 : 0);
+    },
+  );
+
   it('skips errors that belong to no field', () => {
     const errors = {
       root: { server: { type: 'custom', message: 'x' } },

@@ -151,6 +151,16 @@ describe('the registration', () => {
     expect(sent()).toEqual(['POST /auth/register']);
   });
 
+  it('after a refused registration, a second Save registers again', async () => {
+    await openConsent({ register: { status: 500, data: { message: 'Try later.' } } });
+    await press('consent-save');
+    await press('message-modal-close');
+    backend.answerWith(() => ({ data: REGISTERED }));
+    await press('consent-save');
+    expect(sent().filter((s) => s === 'POST /auth/register')).toHaveLength(2);
+    expect(useAuthentication.getState().status).toBe('signIn');
+  });
+
   it('an answer for an account that is not new: signed out, the error shown, back on the phone number', async () => {
     const road = await openConsent({ register: { data: { ...REGISTERED, newUser: false } } });
     await press('consent-save');

@@ -71,3 +71,57 @@ describe('the phone number', () => {
     expect(screen.getByTestId('phone-input').props.value).toBe('64 123 45 67');
   });
 });
+
+describe('the arrow after a first road', () => {
+  const ATTEMPTS = { code: 'CONFIRMATION_CODE_ATTEMPT_EXCEEDED', message: 'Too many wrong codes.' };
+  const closeMessage = async () => {
+    fireEvent.press(screen.getByTestId('message-modal-close'));
+    await settle();
+  };
+
+  it.each([
+    [
+      'going back from the code screen',
+      async () => {
+        await pressArrow();
+        fireEvent.press(screen.getByTestId('header-back'));
+        await settle();
+      },
+    ],
+    [
+      'too many attempts on the code screen',
+      async () => {
+        await pressArrow();
+        fireEvent.changeText(screen.getByTestId('code-input'), '9999');
+        await settle();
+        await closeMessage();
+      },
+    ],
+    [
+      'a failed code request',
+      async () => {
+        backend.answerWith((request) => {
+          if (request.path === '/availableCountries') return { data: [{ phonePrefix: '+381' }] };
+          if (request.path === '/auth/confirmationCode' && codeRequests().length === 1)
+            return { status: 500, data: { message: 'Try later.' } };
+          return { status: 204 };
+        });
+        await pressArrow();
+        await closeMessage();
+      },
+    ],
+  ])('after %s, a second press asks for a code again', async (_road, firstRoad) => {
+    const road = await open();
+    backend.answerWith((request) => {
+      if (request.path === '/availableCountries') return { data: [{ phonePrefix: '+381' }] };
+      if (request.path === '/auth/login') return { status: 403, data: ATTEMPTS };
+      return { status: 204 };
+    });
+    await firstRoad();
+    expect(road.currentRoute()).toBe(UnauthorizedRoutes.PhoneNumber);
+    const before = codeRequests().length;
+    await pressArrow();
+    expect(codeRequests()).toHaveLength(before + 1);
+    expect(road.currentRoute()).toBe(UnauthorizedRoutes.ConfirmationCode);
+  });
+});

@@ -110,6 +110,23 @@ describe('the user information', () => {
     expect(road.currentRoute()).toBe(UnauthorizedRoutes.MarketingAgreements);
   });
 
+  it('coming back from the consent, the filled form can be sent again', async () => {
+    const road = await open();
+    await type('firstName', 'Marko');
+    await type('lastName', 'Petrović');
+    await type('email', 'marko@example.com');
+    await pickBirthDate(12, 15);
+    await press('user-confirmTerms');
+    await press('user-privacyAgreement');
+    await press('user-create-account');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(road.currentRoute()).toBe(UnauthorizedRoutes.UserInformation);
+    expect(createDisabled()).toBe(false);
+    await press('user-create-account');
+    expect(road.currentRoute()).toBe(UnauthorizedRoutes.MarketingAgreements);
+  });
+
   it.each([
     ['terms', 'user-open-toc', UnauthorizedRoutes.ToC],
     ['privacy policy', 'user-open-privacy', UnauthorizedRoutes.PrivacyPolicy],
