@@ -4,8 +4,8 @@ import { useController, useFormContext } from 'react-hook-form';
 import { useAvailableCountries } from '@/api/GeneralApi';
 
 import type { CountryCodeOption } from './CountryCodePicker';
+import { countryPrefixes } from './countryPrefixes';
 import { PhoneInput, type PhoneInputProps, type PhoneValue } from './PhoneInput';
-import { DEFAULT_PHONE_PREFIX } from '@/utils/phoneNumber';
 
 export type ControlledPhoneInputProps = { name: string } & Pick<
   PhoneInputProps,
@@ -18,10 +18,8 @@ export type ControlledPhoneInputProps = { name: string } & Pick<
  */
 export function ControlledPhoneInput({ name, ...props }: ControlledPhoneInputProps) {
   const { data: countries } = useAvailableCountries();
-  const startPrefix = countries?.[0]?.phonePrefix || DEFAULT_PHONE_PREFIX;
-  const options: CountryCodeOption[] = countries?.length
-    ? countries.map(({ phonePrefix }) => ({ label: phonePrefix, value: phonePrefix }))
-    : [{ label: DEFAULT_PHONE_PREFIX, value: DEFAULT_PHONE_PREFIX }];
+  const { start: startPrefix, options: prefixes } = countryPrefixes(countries);
+  const options: CountryCodeOption[] = prefixes.map((prefix) => ({ label: prefix, value: prefix }));
 
   const { setValue } = useFormContext();
   const { field, fieldState } = useController({ name, defaultValue: startPrefix });

@@ -7,7 +7,7 @@ import { ControlledPhoneInput } from '@/Components/ControlledPhoneInput';
 import { PhoneInput, type PhoneValue } from '@/Components/PhoneInput';
 import { phoneDigits, removeWhitespace } from '@/utils/phoneNumber';
 
-let mockCountries: { phonePrefix: string }[] | undefined;
+let mockCountries: unknown;
 jest.mock('@/api/GeneralApi', () => ({ useAvailableCountries: () => ({ data: mockCountries }) }));
 
 beforeEach(() => {
@@ -134,6 +134,19 @@ describe('ControlledPhoneInput', () => {
     fireEvent.changeText(field(), pasted);
     expect(form().getValues('phoneNumber')).toBe(held);
     expect(field().props.value).toBe('64 123 45 67');
+  });
+
+  it.each([
+    ['a page of HTML', '<html><body>Maintenance</body></html>'],
+    ['a list of non-objects', [null, 381, 'x']],
+    ['a prefix that is a number', [{ phonePrefix: 381 }, { phonePrefix: '+387' }]],
+    ['an object instead of a list', { phonePrefix: '+387' }],
+  ])('countries answered with %s: the field starts on "+381" and holds a text', (_name, data) => {
+    mockCountries = data;
+    const { form } = renderBound();
+    expect(form().getValues('phoneNumber')).toBe('+381');
+    fireEvent.changeText(field(), '641234567');
+    expect(form().getValues('phoneNumber')).toBe('+381641234567');
   });
 
   it('starts with the first available prefix when the countries are known', () => {
