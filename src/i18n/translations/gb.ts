@@ -577,6 +577,7 @@ const gb = {
       name: 'Wrong company name',
       shortName: 'Wrong short name',
       firstName: 'Wrong name',
+      email: 'Incorrect email address',
       phoneNumber: 'Wrong phone number, enter it like "64 123 45 67"',
       '4': 'Wrong mileage',
     },

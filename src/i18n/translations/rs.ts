@@ -569,6 +569,7 @@ const rs = {
       name: 'Pogrešan naziv kompanije',
       shortName: 'Pogrešan skraćeni naziv',
       firstName: 'Pogrešno ime',
+      email: 'Neispravna email adresa',
       phoneNumber: 'Pogrešan broj telefona, unesite ga u obliku "64 123 45 67"',
       '4': 'Pogrešna kilometraža',
     },

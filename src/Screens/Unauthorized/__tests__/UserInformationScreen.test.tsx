@@ -87,6 +87,24 @@ describe('the user information', () => {
     expect(road.currentRoute()).toBe(UnauthorizedRoutes.UserInformation);
   });
 
+  it.each([
+    ['gb', '', 'Email required'],
+    ['gb', 'petar@exa', 'Incorrect email address'],
+    ['rs', '', 'Email adresa je neophodna'],
+    ['rs', 'petar@exa', 'Neispravna email adresa'],
+  ])('in %s, the e-mail %j is refused with "%s"', async (lang, email, text) => {
+    await act(() => i18nInit.changeLanguage(lang));
+    try {
+      await open();
+      await type('firstName', 'Petar');
+      await type('email', email);
+      await press('user-create-account');
+      expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      await act(() => i18nInit.changeLanguage('gb'));
+    }
+  });
+
   it('a valid form adds its six fields to what the road holds and goes on to the consent', async () => {
     const road = await open();
     await type('firstName', 'Ana-Marija');

@@ -48,9 +48,11 @@ describe('profileValidator', () => {
 
   it.each([
     ['an address', 'marko@example.com', {}],
-    ['no at sign', 'marko.example.com', { email: 'invalid_string' }],
-    ['no domain', 'marko@', { email: 'invalid_string' }],
+    ['no at sign', 'marko.example.com', { email: 'custom' }],
+    ['no domain', 'marko@', { email: 'custom' }],
+    ['a domain without its top level', 'petar@exa', { email: 'custom' }],
     ['nothing', '', { email: 'invalid_string' }],
+    ['only blanks', '   ', { email: 'invalid_string' }],
   ])('e-mail with %s', (_name, email, expected) => {
     expect(issues({ email })).toEqual(expected);
   });
