@@ -6,9 +6,17 @@ import { Spinner } from '@/Components/Spinner';
 
 import { ErrorWithRetry } from './ErrorWithRetry';
 
+/** Whether the answer is a profile record that says if a PIN is set; undefined otherwise. */
+export function pinSetOf(profile: unknown): boolean | undefined {
+  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return undefined;
+  const { isPinSet } = profile as { isPinSet?: unknown };
+  return typeof isPinSet === 'boolean' ? isPinSet : undefined;
+}
+
 /**
- * Offers setting a PIN only when the loaded profile says none is set: while
- * it is not known, setting one could overwrite a PIN the user already has.
+ * Offers setting a PIN only when a loaded profile record says none is set: while that is
+ * not known (still loading, failed, or an answer of another shape), setting one could
+ * overwrite a PIN the user already has, so the gate waits or offers a retry instead.
  */
 export function ProfilePinGate({
   withPin,
@@ -18,14 +26,15 @@ export function ProfilePinGate({
   withoutPin: ReactNode;
 }) {
   const profile = useProfile();
-  if (profile.data) return profile.data.isPinSet ? withPin : withoutPin;
-  if (profile.isError)
-    return <ErrorWithRetry error={profile.error} onRetry={() => profile.refetch()} />;
-  return (
-    <View style={styles.center} testID="pin-gate-loading">
-      <Spinner />
-    </View>
-  );
+  const isPinSet = pinSetOf(profile.data);
+  if (isPinSet !== undefined) return isPinSet ? withPin : withoutPin;
+  if (profile.isPending || profile.isFetching)
+    return (
+      <View style={styles.center} testID="pin-gate-loading">
+        <Spinner />
+      </View>
+    );
+  return <ErrorWithRetry error={profile.error} onRetry={() => profile.refetch()} />;
 }
 
 const styles = StyleSheet.create({
