@@ -6,7 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
 
 import { queryClient } from '@/api/queryClient';
+import { ErrorBoundary } from '@/Components/ErrorBoundary';
 import { navigationIntegration, startCrashReporting, wrapRoot } from '@/crashReporting';
+import { reportError } from '@/crashReporting/reportError';
 import { TranslationProvider } from '@/i18n/TranslationProvider';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { FirebaseProvider } from '@/providers/FirebaseProvider';
@@ -41,7 +43,10 @@ function App() {
 function GestureRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <App />
+      {/* The last stop for a failure outside every screen: the app is drawn afresh on retry. */}
+      <ErrorBoundary onError={reportError}>
+        <App />
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }

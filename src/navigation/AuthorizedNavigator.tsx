@@ -17,7 +17,7 @@ import {
 
 import { ProfilePinGate } from './gates/ProfilePinGate';
 import { AuthorizedRoutes } from './routes';
-import { withHeader } from './stackOptions';
+import { screenLayout, withHeader } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
 import type { AuthorizedParamList } from './types';
 
@@ -36,7 +36,7 @@ export function AuthorizedNavigator() {
   usePendingPaymentResume();
   const modal = (title: string) => ({ header: () => <ModalHeader label={t(title)} /> });
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen
         name={AuthorizedRoutes.Tabs}
         component={TabNavigator}

@@ -9,6 +9,7 @@ import { StationNavigator } from '@/Screens/Authorized/Tabs/Station/StationNavig
 import { WalletNavigator } from '@/Screens/Authorized/Tabs/Wallet/WalletNavigator';
 
 import { TabNavigatorRoutes } from './routes';
+import { screenLayout } from './stackOptions';
 import { TabBar } from './TabBar/TabBar';
 import type { TabParamList } from './types';
 
@@ -20,6 +21,7 @@ export function TabNavigator() {
   usePermission(locationPermission);
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName={TabNavigatorRoutes.Home}
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
       tabBar={(props) => <TabBar {...props} />}

@@ -1,6 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement, ReactNode } from 'react';
 
+import { ErrorBoundary } from '@/Components/ErrorBoundary';
 import { NavigationHeader } from '@/Components/Headers';
+import { reportError } from '@/crashReporting/reportError';
 
 import { slideFromLeftAnimation } from './transitions';
 
@@ -14,3 +17,24 @@ export const withHeader = (title: () => string): StackNavigationOptions => ({
   ...cardOptions,
   header: () => <NavigationHeader label={title()} />,
 });
+
+type ScreenLayoutArgs = {
+  children: ReactNode;
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+};
+
+/**
+ * How every navigator wraps each of its screens: a screen that fails while drawing shows
+ * the fallback in its own place, with a way back, and the error is reported once.
+ */
+export function screenLayout({ children, navigation }: ScreenLayoutArgs): ReactElement {
+  return (
+    <ErrorBoundary
+      onError={reportError}
+      canGoBack={() => navigation.canGoBack()}
+      onBack={() => navigation.goBack()}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}

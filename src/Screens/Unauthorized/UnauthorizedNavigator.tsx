@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ModalHeader, OnboardingHeader } from '@/Components/Headers';
 import { UnauthorizedRoutes } from '@/navigation/routes';
-import { cardOptions, withHeader } from '@/navigation/stackOptions';
+import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { UnauthorizedParamList } from '@/navigation/types';
 import { HelpScreen, PrivacyPolicyScreen, ToCScreen } from '@/Screens/WebContent/WebContentScreens';
 
@@ -27,7 +27,7 @@ export function UnauthorizedNavigator() {
   // Titles are drawn anew with each header, so they follow a change of language at once.
   const modal = (title: string) => ({ header: () => <ModalHeader label={t(title)} /> });
   return (
-    <Stack.Navigator initialRouteName={UnauthorizedRoutes.Onboarding}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={UnauthorizedRoutes.Onboarding}>
       <Stack.Group screenOptions={cardOptions}>
         <Stack.Screen
           name={UnauthorizedRoutes.Onboarding}

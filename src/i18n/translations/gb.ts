@@ -129,6 +129,7 @@ const gb = {
     add: 'Add',
     finish: 'Finish',
     tryAgain: 'Try again',
+    back: 'Go back',
     more: 'More',
     choose: 'Choose',
     proceed: 'Proceed',
@@ -315,6 +316,10 @@ const gb = {
         'We want to know your location, so that we can show you the nearest KORDAN gas stations and initiate payments for gas when you’re there.',
       allow: 'Allow',
       disallow: "Don't allow",
+    },
+    error: {
+      title: 'Something went wrong',
+      content: 'This screen could not be shown. Go back or try again.',
     },
     noInternet: {
       title: 'Internet connection lost.',

@@ -121,6 +121,7 @@ const rs = {
     add: 'Dodaj',
     finish: 'Završi',
     tryAgain: 'Pokušaj ponovo',
+    back: 'Nazad',
     more: 'Više',
     choose: 'Izaberi',
     proceed: 'Nastavi',
@@ -308,6 +309,10 @@ const rs = {
         'Neophodan je podatak o Vašoj lokaciji kako bismo Vam mogli prikazati najbližu KORDAN benzinsku stanicu i kako biste mogli inicirati plaćanje putem aplikacije na objektu.',
       allow: 'Dozvoli',
       disallow: 'Ne dozvoli',
+    },
+    error: {
+      title: 'Nešto nije u redu',
+      content: 'Ovaj ekran nije mogao da se prikaže. Vratite se ili pokušajte ponovo.',
     },
     noInternet: {
       title: 'Izgubljena internet konekcija',

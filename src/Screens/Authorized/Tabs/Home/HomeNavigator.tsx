@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLoyaltyCards } from '@/api/WalletApi';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { HomeNavigatorRoutes } from '@/navigation/routes';
-import { cardOptions } from '@/navigation/stackOptions';
+import { cardOptions, screenLayout } from '@/navigation/stackOptions';
 import type { HomeParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<HomeParamList>();
@@ -16,7 +16,10 @@ function HomeFeedScreen() {
 
 export function HomeNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ ...cardOptions, headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ ...cardOptions, headerShown: false }}
+    >
       <Stack.Screen name={HomeNavigatorRoutes.HomeFeed} component={HomeFeedScreen} />
     </Stack.Navigator>
   );

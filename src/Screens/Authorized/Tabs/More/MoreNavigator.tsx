@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { MoreNavigatorRoutes } from '@/navigation/routes';
-import { cardOptions, withHeader } from '@/navigation/stackOptions';
+import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { MoreParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<MoreParamList>();
@@ -19,7 +19,7 @@ const innerRoutes = [
 
 export function MoreNavigator() {
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={cardOptions}>
       <Stack.Screen
         name={MoreNavigatorRoutes.More}
         component={PlaceholderScreen}

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LocationGate } from '@/navigation/gates/LocationGate';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { PayNavigatorRoutes } from '@/navigation/routes';
-import { cardOptions, withHeader } from '@/navigation/stackOptions';
+import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { PayParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<PayParamList>();
@@ -27,7 +27,7 @@ const innerRoutes = [
 
 export function PayNavigator() {
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={cardOptions}>
       <Stack.Screen
         name={PayNavigatorRoutes.Services}
         component={ServicesScreen}

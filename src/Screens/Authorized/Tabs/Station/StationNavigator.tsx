@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LocationGate } from '@/navigation/gates/LocationGate';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { StationNavigatorRoutes } from '@/navigation/routes';
-import { cardOptions, withHeader } from '@/navigation/stackOptions';
+import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { StationParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<StationParamList>();
@@ -18,7 +18,7 @@ function StationsScreen() {
 
 export function StationNavigator() {
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={cardOptions}>
       <Stack.Screen
         name={StationNavigatorRoutes.Stations}
         component={StationsScreen}

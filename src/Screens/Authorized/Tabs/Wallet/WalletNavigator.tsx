@@ -6,7 +6,7 @@ import { NavigationHeader } from '@/Components/Headers';
 import { ProfilePinGate } from '@/navigation/gates/ProfilePinGate';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
-import { cardOptions, withHeader } from '@/navigation/stackOptions';
+import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { WalletParamList } from '@/navigation/types';
 import { SetPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
 
@@ -36,7 +36,7 @@ function PinRequiredScreen() {
 
 export function WalletNavigator() {
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={cardOptions}>
       <Stack.Screen
         name={WalletNavigatorRoutes.WalletDetails}
         component={WalletDetailsScreen}

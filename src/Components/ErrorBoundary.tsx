@@ -1,0 +1,88 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { space } from '@/theme';
+
+import { Button } from './Button';
+import { ErrorIcon } from './icons';
+import { Text } from './Text';
+
+export type ErrorFallbackProps = {
+  /** Leaves the broken view: back to the screen before, when there is one. */
+  onBack?: () => void;
+  /** Draws the broken view again. */
+  onRetry: () => void;
+};
+
+/** What stands in for a view that failed while drawing: a plain message and a way on. */
+export function ErrorFallback({ onBack, onRetry }: ErrorFallbackProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="error-fallback" accessibilityRole="alert">
+      <ErrorIcon size={48} />
+      <Text variant="l-bold" style={styles.centred}>
+        {t('screens.error.title')}
+      </Text>
+      <Text variant="m" color="neutral.500" style={styles.centred}>
+        {t('screens.error.content')}
+      </Text>
+      {onBack ? (
+        <Button size="lg" variant="primary" onPress={onBack} testID="error-fallback-back">
+          {t('actions.back')}
+        </Button>
+      ) : (
+        <Button size="lg" variant="grey" onPress={onRetry} testID="error-fallback-retry">
+          {t('actions.tryAgain')}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+export type ErrorBoundaryProps = {
+  children: ReactNode;
+  /** Told once of each error caught. */
+  onError: (error: unknown) => void;
+  /** Whether there is a view to go back to; asked when the fallback is drawn. */
+  canGoBack?: () => boolean;
+  onBack?: () => void;
+};
+
+/**
+ * Keeps a failure while drawing inside the view that failed: the rest of the app (the tab
+ * bar, the other tabs, the screens below) stays usable.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const { canGoBack, onBack } = this.props;
+    return (
+      <ErrorFallback onBack={onBack && canGoBack?.() ? onBack : undefined} onRetry={this.retry} />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space(5),
+    gap: space(4),
+    backgroundColor: 'white',
+  },
+  centred: { textAlign: 'center' },
+});
