@@ -22,9 +22,7 @@ function check(name, command, args) {
 
 function jest(name, args) {
   const file = path.join(out, `${name}.json`);
-  // JEST_WORKERS keeps the suite from taking every core of a shared machine.
-  const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
-  const ok = run(name, 'npx', ['jest', ...args, ...workers, '--json', `--outputFile=${file}`]);
+  const ok = run(name, 'npx', ['jest', ...args, '--json', `--outputFile=${file}`]);
   if (existsSync(file)) {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests;
@@ -39,7 +37,10 @@ function jest(name, args) {
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-jest('unit', ['--ci']);
+// JEST_WORKERS keeps the unit suites from taking every core of a shared machine. The browser
+// tests share one development backend, so their config runs them one file at a time.
+const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+jest('unit', ['--ci', ...workers]);
 jest('browser', ['--ci', '--config', 'e2e/jest.config.js']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
