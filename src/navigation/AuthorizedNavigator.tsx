@@ -5,6 +5,7 @@ import { useProfile } from '@/api/ProfileApi';
 import { usePendingPaymentResume } from '@/hooks/payment/usePendingPaymentResume';
 import { ModalHeader } from '@/Components/Headers';
 import { SetPinCodeScreen, VerifyPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
+import { WcCodeScreen } from '@/Screens/Authorized/Tabs/Pay/WcCode/WcCodeScreen';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { useNotificationsReminder } from '@/Screens/Authorized/useNotificationsReminder';
 import {
@@ -60,7 +61,7 @@ export function AuthorizedNavigator() {
         />
         <Stack.Screen
           name={AuthorizedRoutes.WcCodeScreen}
-          component={PlaceholderScreen}
+          component={WcCodeScreen}
           options={withHeader(() => t('titles.toilet'))}
         />
       </Stack.Group>
