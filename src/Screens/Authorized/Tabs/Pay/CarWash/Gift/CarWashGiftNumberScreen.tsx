@@ -4,18 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAvailableCountries } from '@/api';
-import {
-  DEFAULT_PHONE_PREFIX,
-  Divider,
-  MenuButton,
-  PhoneInput,
-  type PhoneValue,
-  Screen,
-} from '@/Components';
+import { Divider, MenuButton, PhoneInput, type PhoneValue, Screen } from '@/Components';
 import { showModal } from '@/Components/modals';
 import { contactsPermission, usePermission } from '@/hooks/usePermission';
 import { PayNavigatorRoutes } from '@/navigation/routes';
 import type { PayParamList } from '@/navigation/types';
+import { DEFAULT_PHONE_PREFIX } from '@/utils/phoneNumber';
 
 import { ContactsIcon } from '../icons';
 import { CarWashGiftModal } from './CarWashGiftModal';
