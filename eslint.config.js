@@ -12,6 +12,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-imports': 'error' },
   },
   {
+    // A schema of the contract and the type inferred from it share their name;
+    // the compiler itself refuses a real redeclaration.
+    files: ['src/api/common.ts', 'src/api/**/records.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['devbackend/**', 'e2e/**', 'scripts/**', '**/__tests__/**', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

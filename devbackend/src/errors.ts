@@ -1,4 +1,7 @@
-import type { ApiErrorBody, Language, LocalText } from './records';
+import type { ApiErrorBody, BackendLanguage } from './contract';
+
+/** A text given in both languages; fixtures may also give one plain text. */
+export type LocalText = string | { sr: string; en: string };
 
 /**
  * Texts of the failures, in the two languages of the app. The app shows
@@ -155,18 +158,18 @@ export class HttpError extends Error {
 }
 
 /** "en" for English callers, Serbian for everyone else (the app's default). */
-export function languageOf(header: string | string[] | undefined): Language {
+export function languageOf(header: string | string[] | undefined): BackendLanguage {
   const value = Array.isArray(header) ? header[0] : header;
   return value?.trim().toLowerCase().startsWith('en') ? 'en' : 'sr';
 }
 
-export function localise(text: LocalText, language: Language): string {
+export function localise(text: LocalText, language: BackendLanguage): string {
   return typeof text === 'string' ? text : text[language];
 }
 
 export function messageOf(
   code: ErrorCode,
-  language: Language,
+  language: BackendLanguage,
   params: Record<string, string | number> = {},
 ): string {
   return MESSAGES[code][language].replace(/\{\{(\w+)\}\}/g, (_, name: string) =>
@@ -174,7 +177,7 @@ export function messageOf(
   );
 }
 
-export function errorBody(error: HttpError, language: Language): ApiErrorBody {
+export function errorBody(error: HttpError, language: BackendLanguage): ApiErrorBody {
   const message = error.text
     ? localise(error.text, language)
     : messageOf(error.code, language, error.params);

@@ -9,18 +9,25 @@ import type {
   CarWashCoupon,
   ClientData,
   GeoPoint,
-  Id,
-  LocalText,
   LoyaltyAccumulation,
+  CardStates,
   NozzleFilling,
-  NozzleState,
-  PaymentStatus,
+  NozzleStatus,
+  PaymentStatuses,
   PurchaseItem,
   StationProduct,
   StationState,
+  ToiletTypes,
   UserAgreements,
   UserInput,
-} from './records';
+} from './contract';
+import type { LocalText } from './errors';
+
+/** Identifiers of the fixtures and the state: numbers, though the app passes them back as text too. */
+export type Id = number;
+
+/** A company for invoices, once stored: it has its id. */
+export type StoredClientData = ClientData & { id: Id };
 
 // The shapes of the files under fixtures/<seed>/. Dates may be written relative
 // to the moment of seeding ("@now", "@now+2d", "@now-3d-2h-5m"), so that
@@ -48,7 +55,7 @@ export type FixtureCatalogue = {
 };
 
 export type FixtureNozzle = {
-  state: NozzleState;
+  state: NozzleStatus;
   productCode: string;
   filling?: NozzleFilling;
   /** A fuelling in progress that finishes (becomes FillingExist) after this many pump polls. */
@@ -64,7 +71,7 @@ export type FixtureStation = {
   state: StationState;
   fuelTypes: string[];
   services: { code: string; workHours: string }[];
-  toilet?: { toiletType: number; activationCode: string };
+  toilet?: { toiletType: ToiletTypes; activationCode: string };
   devices?: { id: Id; isActive: boolean; busyPolls?: number }[];
   controllers?: { id: number; nozzles: FixtureNozzle[] }[];
   washProgrammes?: string;
@@ -99,12 +106,12 @@ export type FixtureLoyaltyCard = {
   cardNumber: string;
   name: string;
   balance: number;
-  cardState: number;
+  cardState: CardStates;
   brandId: Id;
   loyaltyAccumulations: LoyaltyAccumulation[];
 };
 export type DevOutcome = {
-  status: Exclude<PaymentStatus, 'PENDING' | 'AUTHORIZED'>;
+  status: Exclude<PaymentStatuses, PaymentStatuses.PENDING | PaymentStatuses.AUTHORIZED>;
   message?: LocalText;
 };
 export type FixturePaymentCard = {
@@ -150,7 +157,7 @@ export type FixtureUser = {
   feedback: { ask: boolean; lastStation: number };
   loyaltyCards: FixtureLoyaltyCard[];
   paymentCards: FixturePaymentCard[];
-  clientData: ClientData[];
+  clientData: StoredClientData[];
   coupons: CarWashCoupon[];
   payments: FixturePayment[];
 };

@@ -1,12 +1,12 @@
 import type { FastifyRequest } from 'fastify';
+import type { z } from 'zod/v3';
 
+import type { BackendLanguage } from './contract';
 import type { DevControls } from './controls';
 import type { ErrorCode } from './errors';
 import { HttpError, languageOf } from './errors';
-import type { Id, Language } from './records';
-import type { Schema } from './schemas';
-import type { State, User } from './state';
-import { bearerOf } from './tokens';
+import type { Id } from './fixtures';
+import type { State } from './state';
 
 export type DevSettings = {
   /** The SMS code every phone signs in with. */
@@ -31,7 +31,7 @@ export type Context = {
 export type Query = Record<string, string | string[] | undefined>;
 export type Body = Record<string, unknown>;
 
-export const lang = (req: FastifyRequest): Language => languageOf(req.headers.language);
+export const lang = (req: FastifyRequest): BackendLanguage => languageOf(req.headers.language);
 
 /** The backend's own address as the caller reached it, for links handed to the app. */
 export function baseUrl(req: FastifyRequest): string {
@@ -39,20 +39,6 @@ export function baseUrl(req: FastifyRequest): string {
   const protocol =
     typeof forwarded === 'string' && forwarded ? forwarded.split(',')[0].trim() : req.protocol;
   return `${protocol}://${req.headers.host ?? 'localhost'}`;
-}
-
-/**
- * The signed-in user of a request. 401 is answered here and only here: for a
- * missing, unknown or expired access token, which is what makes the app
- * refresh its tokens or sign out.
- */
-export function requireUser(ctx: Context, req: FastifyRequest): User {
-  const check = ctx.state.tokens.check(bearerOf(req.headers.authorization));
-  if (!check.ok)
-    throw new HttpError(401, check.reason === 'expired' ? 'TOKEN_EXPIRED' : 'UNAUTHORIZED');
-  const user = ctx.state.users.get(check.userId);
-  if (!user) throw new HttpError(401, 'UNAUTHORIZED');
-  return user;
 }
 
 // Query parameters. A list written as repeated keys arrives as an array, but
@@ -111,30 +97,47 @@ export function parseQueryString(text: string): Record<string, string | string[]
 export const invalid = (field: string, status = 422): HttpError =>
   new HttpError(status, 'VALIDATION_ERROR', { field }, { field });
 
-type SchemaErrors = ReturnType<FastifyRequest['compileValidationSchema']>['errors'];
+type Issue = z.ZodIssue;
 
-/** The field an error of the schema check is about, written as a dotted path ("birthDate.day"). */
-function fieldOf(errors: SchemaErrors): string {
-  const [first] = errors ?? [];
-  if (!first) return 'body';
-  const path = first.instancePath.split('/').filter(Boolean);
-  if (first.keyword === 'required' && typeof first.params.missingProperty === 'string')
-    path.push(first.params.missingProperty);
-  return path.length > 0 ? path.join('.') : 'body';
+/** The value a schema issue is about, found in the body by the issue's path. */
+function valueAt(body: unknown, path: readonly PropertyKey[]): unknown {
+  let value = body;
+  for (const key of path) value = (value as Record<PropertyKey, unknown> | undefined)?.[key];
+  return value;
 }
 
 /**
- * The request's body, once it has the shape of the record the route reads:
- * a JSON object whose fields are there with their JSON types. Anything else
- * answers 400, before any of the route's own rules are applied.
+ * A failure of the shape: a field missing or of the wrong JSON type. A value
+ * of the right type that is not one the contract allows ("Other" for a
+ * feedback type, false where only true is sent) breaks a rule instead.
  */
-export function bodyOf(req: FastifyRequest, record: Schema): Body {
+function isShapeIssue(body: unknown, issue: Issue): boolean {
+  if (issue.code === 'invalid_type' || issue.code === 'invalid_union') return true;
+  const given = typeof valueAt(body, issue.path);
+  if (issue.code === 'invalid_literal') return typeof issue.expected !== given;
+  if (issue.code === 'invalid_enum_value')
+    return !issue.options.some((allowed) => typeof allowed === given);
+  return false;
+}
+
+/**
+ * The request's body, once it fits the schema of the body the app sends: a
+ * JSON object whose fields are there with their JSON types answers 400 when
+ * it does not, naming the field as a dotted path ("birthDate.day"), before any
+ * of the route's own rules; a value the schema does not allow answers 422.
+ * The body is handed on as it came, unknown fields included.
+ */
+export function bodyOf(req: FastifyRequest, schema: z.ZodType): Body {
   const body = req.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     throw new HttpError(400, 'BAD_REQUEST');
-  const fits = req.compileValidationSchema(record, 'body');
-  if (!fits(body)) throw invalid(fieldOf(fits.errors), 400);
-  return body as Body;
+  const checked = schema.safeParse(body);
+  if (checked.success) return body as Body;
+  const { issues } = checked.error;
+  const shape = issues.find((issue) => isShapeIssue(body, issue));
+  const first = shape ?? issues[0];
+  const field = first.path.length > 0 ? first.path.map(String).join('.') : 'body';
+  throw invalid(field, shape ? 400 : 422);
 }
 
 type TextOptions = { min?: number; max?: number; pattern?: RegExp };

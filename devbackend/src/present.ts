@@ -1,14 +1,15 @@
-import { localise } from './errors';
 import type {
+  BackendLanguage,
   CardBrand,
   GeoPoint,
-  Language,
   LoyaltyCardRecord,
   PaymentCardRecord,
   PaymentOrder,
-  PumpController,
-} from './records';
-import { NozzleStatus } from './records';
+  StationControllersState,
+  StationInfo,
+} from './contract';
+import { NozzleStatus } from './contract';
+import { localise } from './errors';
 import type { LoyaltyCard, PaymentCard, State, Station } from './state';
 
 // Internal records turned into what the app reads: dev-only fields dropped,
@@ -37,7 +38,11 @@ export function presentPaymentCard(state: State, card: PaymentCard): PaymentCard
   return { ...record, brand: brandOf(state, brandId) };
 }
 
-export function presentStation(state: State, station: Station, language: Language) {
+export function presentStation(
+  state: State,
+  station: Station,
+  language: BackendLanguage,
+): StationInfo {
   return {
     id: station.id,
     address: station.address,
@@ -66,7 +71,7 @@ export function presentStation(state: State, station: Station, language: Languag
   };
 }
 
-export function presentControllers(station: Station): { controllers: PumpController[] } {
+export function presentControllers(station: Station): StationControllersState {
   return {
     controllers: station.controllers.map((c) => ({
       id: c.id,

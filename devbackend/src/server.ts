@@ -14,6 +14,7 @@ import { errorBody, HttpError, messageOf } from './errors';
 import type { Context, DevSettings } from './http';
 import { lang, parseQueryString } from './http';
 import { authRoutes } from './routes/auth';
+import { bankRoutes } from './routes/bank';
 import { cartsRoutes } from './routes/carts';
 import { devRoutes } from './routes/dev';
 import { feedbackRoutes } from './routes/feedback';
@@ -25,6 +26,7 @@ import { profileRoutes } from './routes/profile';
 import { stationsRoutes } from './routes/stations';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
+import { signedIn } from './signedIn';
 import { State } from './state';
 
 export type { DevSettings } from './http';
@@ -201,15 +203,20 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
   authRoutes(app, ctx);
   generalRoutes(app, ctx);
   filesRoutes(app, ctx);
-  profileRoutes(app, ctx);
-  walletRoutes(app, ctx);
-  paymentsRoutes(app, ctx);
-  stationsRoutes(app, ctx);
-  productsRoutes(app, ctx);
-  cartsRoutes(app, ctx);
-  feedbackRoutes(app, ctx);
-  userRoutes(app, ctx);
+  bankRoutes(app, ctx);
   devRoutes(app, ctx);
+  await app.register(
+    signedIn(ctx, [
+      profileRoutes,
+      walletRoutes,
+      paymentsRoutes,
+      stationsRoutes,
+      productsRoutes,
+      cartsRoutes,
+      feedbackRoutes,
+      userRoutes,
+    ]),
+  );
 
   if (webDir) {
     // Registered routes win over this catch-all: the web app gets only what

@@ -7,26 +7,27 @@ import type {
   FixtureProduct,
   FixtureService,
   Fixtures,
+  Id,
+  StoredClientData,
 } from './fixtures';
 import { loadFixtures, resolveTime } from './fixtures';
 import type {
+  BackendLanguage,
   BirthDate,
   CardBrand,
   CarWashCoupon,
-  ClientData,
   GeoPoint,
-  Id,
-  Language,
   NozzleFilling,
-  NozzleState,
-  PaymentStatus,
+  NozzleStatus,
+  PaymentStatuses,
   PurchaseItem,
   StationProduct,
   StationState,
+  ToiletTypes,
   UserAgreements,
   UserInput,
-} from './records';
-import { CardBrandTypes } from './records';
+} from './contract';
+import { CardBrandTypes, ExpenseTypes } from './contract';
 import { TokenStore } from './tokens';
 
 export const MAX_CONFIRMATION_ATTEMPTS = 3;
@@ -42,13 +43,11 @@ export const WASH_BUSY_POLLS = 3;
 export type LoyaltyCard = FixtureLoyaltyCard;
 export type PaymentCard = FixturePaymentCard;
 
-/** Which turnover a payment counts in: a bank card, a fleet card, or neither (paid at the till). */
-export type ExpenseType = 'card' | 'cash' | 'fleet';
-
 export type HistoryPayment = {
   id: Id;
   timestamp: number;
-  paymentType: ExpenseType;
+  /** Which turnover it counts in: a bank card, a fleet card, or neither (paid at the till). */
+  paymentType: ExpenseTypes;
   stationId: number;
   paymentCardId?: Id;
   loyaltyCardId?: Id;
@@ -75,17 +74,17 @@ export type User = {
   feedback: { ask: boolean; lastStation: number };
   feedbacks: unknown[];
   notificationTokens: string[];
-  language: Language;
+  language: BackendLanguage;
   noPaperReceipts: boolean;
   loyaltyCards: LoyaltyCard[];
   paymentCards: PaymentCard[];
-  clientData: ClientData[];
+  clientData: StoredClientData[];
   coupons: CarWashCoupon[];
   payments: HistoryPayment[];
 };
 
 export type Nozzle = {
-  state: NozzleState;
+  state: NozzleStatus;
   productCode: string;
   filling?: NozzleFilling;
   fillAfterPolls?: number;
@@ -106,7 +105,7 @@ export type Station = {
   state: StationState;
   fuelTypes: string[];
   services: { code: string; workHours: string }[];
-  toilet?: { toiletType: number; activationCode: string };
+  toilet?: { toiletType: ToiletTypes; activationCode: string };
   devices: Device[];
   controllers: Controller[];
   products: StationProductEntry[];
@@ -130,9 +129,9 @@ export type PaymentProcess = {
   product?: StationProductEntry;
   outcome?: DevOutcome;
   polls: number;
-  status: PaymentStatus;
+  status: PaymentStatuses;
   /** A status set from outside; it holds until changed again. */
-  forced?: { status: PaymentStatus; message?: string };
+  forced?: { status: PaymentStatuses; message?: string };
   result?: { amount: number; discount: number; quantity: number; approvalCode: string };
   startedAt: number;
 };
@@ -221,12 +220,12 @@ export class State {
     }
 
     for (const u of fixtures.users) {
-      const paymentTypeOf = (cardId: Id | undefined): ExpenseType => {
-        if (cardId === undefined) return 'cash';
+      const paymentTypeOf = (cardId: Id | undefined): ExpenseTypes => {
+        if (cardId === undefined) return ExpenseTypes.Cash;
         const card = u.paymentCards.find((c) => c.id === cardId);
         return card && this.brand(card.brandId)?.type === CardBrandTypes.FleetCard
-          ? 'fleet'
-          : 'card';
+          ? ExpenseTypes.Fleet
+          : ExpenseTypes.Card;
       };
       this.users.set(u.id, {
         id: u.id,
@@ -266,7 +265,7 @@ export class State {
       });
     }
 
-    const maxOf = (values: Id[], floor: number) =>
+    const maxOf = (values: (number | string)[], floor: number) =>
       Math.max(floor, ...values.map(Number).filter(Number.isFinite)) + 1;
     const all = [...this.users.values()];
     this.counters = {
@@ -378,5 +377,5 @@ export class State {
   }
 }
 
-export const sameId = (a: unknown, b: Id): boolean =>
+export const sameId = (a: unknown, b: number | string): boolean =>
   (typeof a === 'number' || typeof a === 'string') && a !== '' && String(a) === String(b);

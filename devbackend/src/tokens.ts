@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { TokenResponse } from './records';
+import type { TokenResponse } from './contract';
 
 type AccessEntry = { userId: number; expiresAt: number };
 

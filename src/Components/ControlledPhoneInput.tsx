@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { useAvailableCountries } from '@/api/GeneralApi';
+import { useAvailableCountries } from '@/api';
 
 import type { CountryCodeOption } from './CountryCodePicker';
 import { countryPrefixes } from './countryPrefixes';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { BirthDate } from '@/api/records/profile';
+import type { BirthDate } from '@/api';
 import { radius, resolveColor } from '@/theme';
 
 import { Button } from './Button';

@@ -2,7 +2,7 @@ import { create, useModal } from '@ebay/nice-modal-react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { StationState } from '@/api/records/stations';
+import type { StationState } from '@/api';
 import { paymentFlight } from '@/hooks/payment/paymentFlight';
 import { AuthorizedRoutes } from '@/navigation/routes';
 import { rootNavigation } from '@/navigation/rootNavigation';

@@ -5,7 +5,7 @@ import type { TextInput as RNTextInput, StyleProp, TextStyle } from 'react-nativ
 import { StyleSheet } from 'react-native';
 import { useController } from 'react-hook-form';
 
-import type { BirthDate } from '@/api/records/profile';
+import type { BirthDate } from '@/api';
 
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { CodeInput, type CodeInputProps } from './CodeInput';

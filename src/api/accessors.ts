@@ -20,7 +20,7 @@ import {
 } from 'react-query-kit';
 
 import type { ApiError } from './errors';
-import type { PagedList } from './records/common';
+import type { PagedList } from './common';
 
 /** Handed to an accessor's own handlers, so that a default can refresh other keys. */
 export type HandlerContext = { client: QueryClient };

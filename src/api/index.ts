@@ -1,18 +1,18 @@
-// The API module: every screen reaches the backend through these accessors.
-// `useBiometricSettings` and `useStationStateV2` are taken from their own modules.
-export * from './AuthApi';
-export * from './CartsApi';
-export * from './FeedbackApi';
-export * from './GeneralApi';
-export * from './PaymentsApi';
-export * from './ProductsApi';
-export * from './ProfileApi';
-export * from './ServicesApi';
-export * from './StationTypesApi';
-export * from './StationsApi';
-export * from './ApiTypes';
-export * from './UserApi';
-export * from './WalletApi';
-export type { ApiError, ApiErrorBody } from './errors';
+// The API module: every screen reaches the backend through these accessors,
+// and takes the records and enumerations of the contract from here.
+export * from './auth';
+export * from './carts';
+export * from './common';
+export * from './feedback';
+export * from './general';
+export * from './payments';
+export * from './products';
+export * from './profile';
+export * from './services';
+export * from './stationTypes';
+export * from './stations';
+export * from './user';
+export * from './wallet';
+export * from './errors';
 export { getFileUrl, getReceiptUrl } from './files';
 export { newPaymentToken, PAYMENT_REQUEST_TIMEOUT_MS } from './paymentToken';

@@ -7,7 +7,7 @@ import {
 
 import { useAuthentication } from '@/store/useAuthentication';
 
-import type { TokenResponse } from './records/auth';
+import type { TokenResponse } from './auth/records';
 
 export type RefreshTokenRequest = { refreshToken: string };
 

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useProfile } from '@/api';
-import { useBiometricSettings } from '@/api/useBiometricSettings';
+import { useBiometricSettings, useProfile } from '@/api';
 
 import { biometrics } from '@/platform/biometrics';
 import { type BiometricResult, USER_CANCEL } from '@/platform/biometrics.types';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useProfile } from '@/api/ProfileApi';
+import { useProfile } from '@/api';
 import { usePendingPaymentResume } from '@/hooks/payment/usePendingPaymentResume';
 import { ModalHeader } from '@/Components/Headers';
 import { SetPinCodeScreen, VerifyPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';

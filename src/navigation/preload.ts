@@ -1,8 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { useAvailableCountries, useGeneralData } from '@/api/GeneralApi';
-import { useProfile } from '@/api/ProfileApi';
-import { useLoyaltyCards, usePaymentCards } from '@/api/WalletApi';
+import {
+  useAvailableCountries,
+  useGeneralData,
+  useLoyaltyCards,
+  usePaymentCards,
+  useProfile,
+} from '@/api';
 import { useApp } from '@/store/useApp';
 import { useAuthentication } from '@/store/useAuthentication';
 

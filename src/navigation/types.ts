@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { StationState, ToiletInfo } from '@/api/records/stations';
-import type { ClientData } from '@/api/records/user';
-import type { Id } from '@/api/records/wallet';
+import type { ClientData, Id, StationState, ToiletInfo } from '@/api';
 
 import type {
   AuthorizedRoutes,

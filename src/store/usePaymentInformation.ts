@@ -1,8 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { Commodity, UserInputValue } from '@/api/records/payments';
-import type { Id } from '@/api/records/common';
+import type { Commodity, Id, UserInputValue } from '@/api';
 import type { PaymentType } from '@/navigation/types';
 
 import { persistOptions } from './persistOptions';

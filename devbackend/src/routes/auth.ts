@@ -1,67 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 
+import { LoginRequest, RegisterRequest, ConfirmationCodeRequest } from '../contract';
+import type { RegisterResponse, TokenResponse } from '../contract';
 import { HttpError } from '../errors';
 import type { Context } from '../http';
-import { bodyOf, bool, invalid, num, object, PHONE_PATTERN, text } from '../http';
-import type { Language, NotificationChannels } from '../records';
-import * as Bodies from '../schemas';
-import { MAX_CONFIRMATION_ATTEMPTS } from '../state';
+import { bodyOf, bool, num, object, PHONE_PATTERN, text } from '../http';
+import { channels, checkCode, languageField } from '../domain/signIn';
 
 // Sign-in by SMS code. None of these calls needs a bearer; the refresh call
 // carries the expired one, which is ignored.
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/**
- * Checks the code sent to a phone. Three wrong codes use the code up: from
- * then on only a newly requested code can sign in. The check comes before
- * any answer about the account, so that a phone number cannot be probed for
- * an account without its SMS code.
- */
-function checkCode(ctx: Context, phoneNumber: string, code: string): void {
-  const confirmation = ctx.state.confirmations.get(phoneNumber);
-  if (!confirmation) throw new HttpError(400, 'CONFIRMATION_CODE_NOT_REQUESTED');
-  if (confirmation.exceeded) throw new HttpError(403, 'CONFIRMATION_CODE_ATTEMPT_EXCEEDED');
-  if (code === ctx.settings.smsCode) return;
-  confirmation.wrong += 1;
-  if (confirmation.wrong >= MAX_CONFIRMATION_ATTEMPTS) {
-    confirmation.exceeded = true;
-    throw new HttpError(403, 'CONFIRMATION_CODE_ATTEMPT_EXCEEDED');
-  }
-  throw new HttpError(
-    400,
-    'WRONG_CONFIRMATION_CODE',
-    { left: MAX_CONFIRMATION_ATTEMPTS - confirmation.wrong },
-    { currentAttempt: confirmation.wrong, maximumAttempt: MAX_CONFIRMATION_ATTEMPTS },
-  );
-}
-
-const languageField = (value: unknown): Language => (value === 'en' ? 'en' : 'sr');
-
-function channels(value: Record<string, unknown>, marketing: boolean): NotificationChannels {
-  const read = (name: keyof NotificationChannels) => {
-    if (typeof value[name] !== 'boolean') throw invalid(`notificationPermissions.${name}`);
-    return marketing && (value[name] as boolean);
-  };
-  return {
-    email: read('email'),
-    sms: read('sms'),
-    push: read('push'),
-    socialMedia: read('socialMedia'),
-  };
-}
-
 export function authRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/auth/confirmationCode', async (req, reply) => {
-    const phoneNumber = text(bodyOf(req, Bodies.ConfirmationCodeRequest), 'phoneNumber');
+    const phoneNumber = text(bodyOf(req, ConfirmationCodeRequest), 'phoneNumber');
     if (!PHONE_PATTERN.test(phoneNumber)) throw new HttpError(422, 'INVALID_PHONE_NUMBER');
     // A new code starts a new count of attempts.
     ctx.state.confirmations.set(phoneNumber, { wrong: 0, exceeded: false });
     return reply.code(204).send();
   });
 
-  app.post('/auth/login', async (req) => {
-    const body = bodyOf(req, Bodies.LoginRequest);
+  app.post<{ Reply: TokenResponse }>('/auth/login', async (req) => {
+    const body = bodyOf(req, LoginRequest);
     const phoneNumber = text(body, 'phoneNumber');
     const code = text(body, 'confirmationCode');
     const notificationToken =
@@ -77,8 +38,8 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     return ctx.state.tokens.issue(user.id);
   });
 
-  app.post('/auth/register', async (req) => {
-    const body = bodyOf(req, Bodies.RegisterRequest);
+  app.post<{ Reply: RegisterResponse }>('/auth/register', async (req) => {
+    const body = bodyOf(req, RegisterRequest);
     const phoneNumber = text(body, 'phoneNumber');
     const code = text(body, 'confirmationCode');
     checkCode(ctx, phoneNumber, code);
@@ -99,7 +60,11 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     if (!bool(body, 'confirmTerms') || !bool(body, 'privacyAgreement'))
       throw new HttpError(422, 'TERMS_NOT_ACCEPTED');
     const marketing = bool(body, 'marketingAgreement');
-    const notificationAgreements = channels(object(body, 'notificationPermissions'), marketing);
+    const notificationAgreements = channels(
+      object(body, 'notificationPermissions'),
+      'notificationPermissions',
+      marketing,
+    );
     const notificationToken =
       typeof body.notificationToken === 'string' ? body.notificationToken : '';
 
@@ -113,7 +78,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     return { newUser: true, ...ctx.state.tokens.issue(user.id) };
   });
 
-  app.post('/auth/refreshToken', async (req) => {
+  app.post<{ Reply: TokenResponse }>('/auth/refreshToken', async (req) => {
     const body =
       req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
     if (typeof body.refreshToken !== 'string' || !body.refreshToken)

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { CarWashCoupon } from '../contract';
+import { CartGiftRequest, UseCartRequest } from '../contract';
+import { stationById } from '../domain/stations';
 import { HttpError } from '../errors';
 import type { Context } from '../http';
-import { bodyOf, id, pathNumber, PHONE_PATTERN, requireUser, text } from '../http';
-import type { CarWashCoupon } from '../records';
-import * as Bodies from '../schemas';
+import { bodyOf, id, pathNumber, PHONE_PATTERN, text } from '../http';
 import type { User } from '../state';
+import { userOf } from '../signedIn';
 import { sameId, WASH_BUSY_POLLS } from '../state';
-import { stationById } from './stations';
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
@@ -23,8 +24,8 @@ function couponOf(user: User, rawId: unknown): CarWashCoupon {
 // Car-wash coupons (the backend's "carts").
 
 export function cartsRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/carts', async (req) => {
-    const user = requireUser(ctx, req);
+  app.get<{ Reply: CarWashCoupon[] }>('/carts', async (req) => {
+    const user = userOf(req);
     const now = ctx.state.now();
     return user.coupons.filter((c) => Date.parse(c.validTo) > now);
   });
@@ -32,8 +33,8 @@ export function cartsRoutes(app: FastifyInstance, ctx: Context): void {
   // Starts a wash on a free gate. A single wash is used up; a subscription
   // gives one wash a day.
   app.post('/carts/use', async (req, reply) => {
-    const user = requireUser(ctx, req);
-    const body = bodyOf(req, Bodies.UseCartRequest);
+    const user = userOf(req);
+    const body = bodyOf(req, UseCartRequest);
     const coupon = couponOf(user, id(body, 'cartId'));
     const station = stationById(ctx.state, String(id(body, 'stationId')));
     const deviceId = id(body, 'deviceId');
@@ -55,11 +56,8 @@ export function cartsRoutes(app: FastifyInstance, ctx: Context): void {
 
   // A single-wash coupon moves to another user's account, marked as a gift.
   app.post<{ Params: { id: string } }>('/carts/:id/gift', async (req, reply) => {
-    const user = requireUser(ctx, req);
-    const phoneNumber = text(bodyOf(req, Bodies.CartGiftRequest), 'phoneNumber').replace(
-      /[\s()-]/g,
-      '',
-    );
+    const user = userOf(req);
+    const phoneNumber = text(bodyOf(req, CartGiftRequest), 'phoneNumber').replace(/[\s()-]/g, '');
     const coupon = couponOf(user, pathNumber(req.params.id, 'COUPON_NOT_FOUND'));
     if (!PHONE_PATTERN.test(phoneNumber)) throw new HttpError(422, 'INVALID_PHONE_NUMBER');
     if (coupon.isSubscription) throw new HttpError(409, 'SUBSCRIPTION_NOT_GIFTABLE');

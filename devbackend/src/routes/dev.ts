@@ -5,13 +5,12 @@ import type { DevOutcome } from '../fixtures';
 import { fixtureSets } from '../fixtures';
 import type { Body, Context, Query } from '../http';
 import { queryText } from '../http';
-import type { NozzleState, PaymentStatus, StationState } from '../records';
-import { NozzleStatus, PAYMENT_STATUSES, STATION_STATES } from '../records';
+import { NozzleStatus, PaymentStatuses, StationState } from '../contract';
+import { cancelRegistration, completeRegistration } from '../domain/cards';
+import { forcePaymentStatus } from '../domain/payments';
+import { profileOf } from '../domain/profile';
+import { advancePumps, applyNozzleChange } from '../domain/stations';
 import type { Nozzle, Registration, User } from '../state';
-import { forcePaymentStatus } from './payments';
-import { profileOf } from './profile';
-import { advancePumps, applyNozzleChange } from './stations';
-import { completeRegistration } from './wallet';
 
 // The control surface tests use to set the backend's state. It exists only in
 // this development server and answers JSON, never an ApiErrorBody's 401.
@@ -41,11 +40,15 @@ function timesOf(body: Body): number {
   return body.times;
 }
 
-function nozzleStateOf(value: unknown): NozzleState {
-  const names = NozzleStatus as Record<string, NozzleState>;
-  if (typeof value === 'string' && Object.hasOwn(names, value)) return names[value];
-  if (typeof value === 'number' && Object.values(NozzleStatus).includes(value as NozzleState))
-    return value as NozzleState;
+/** A nozzle state given by its number or its name ("FillingExist"). */
+function nozzleStateOf(value: unknown): NozzleStatus {
+  // The enumeration also maps the numbers back to the names: only names lead to a number.
+  const byName = NozzleStatus as unknown as Record<string, unknown>;
+  if (typeof value === 'string' && Object.hasOwn(byName, value)) {
+    const state = byName[value];
+    if (typeof state === 'number') return state;
+  }
+  if (typeof value === 'number' && Object.values(NozzleStatus).includes(value)) return value;
   throw bad('state');
 }
 
@@ -149,8 +152,9 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     const body = devBody(req);
     const station = ctx.state.stations.get(Number(body.stationId));
     if (!station) throw new HttpError(404, 'STATION_NOT_FOUND');
-    if (!STATION_STATES.includes(body.state as StationState)) throw bad('state');
-    station.state = body.state as StationState;
+    const state = StationState.safeParse(body.state);
+    if (!state.success) throw bad('state');
+    station.state = state.data;
     return { ok: true, stationId: station.id, state: station.state };
   });
 
@@ -241,21 +245,23 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
         ? latest(ctx.state.payments.values())
         : ctx.state.payments.get(String(body.paymentToken));
     if (!payment) throw new HttpError(404, 'PAYMENT_NOT_FOUND');
-    if (!PAYMENT_STATUSES.includes(body.status as PaymentStatus)) throw bad('status');
+    const status = Object.values(PaymentStatuses).find((value) => value === body.status);
+    if (!status) throw bad('status');
     if (body.message !== undefined && typeof body.message !== 'string') throw bad('message');
-    forcePaymentStatus(
-      ctx.state,
-      payment,
-      body.status as PaymentStatus,
-      body.message as string | undefined,
-    );
+    forcePaymentStatus(ctx.state, payment, status, body.message as string | undefined);
     return { ok: true, paymentToken: payment.token, status: payment.status };
   });
 
   app.post('/__dev/paymentOutcome', async (req) => {
     const body = devBody(req);
     const status = body.status as DevOutcome['status'];
-    if (!['COMPLETED', 'ERROR', 'CANCELED', 'REDIRECT'].includes(status)) throw bad('status');
+    const endings: string[] = [
+      PaymentStatuses.COMPLETED,
+      PaymentStatuses.ERROR,
+      PaymentStatuses.CANCELED,
+      PaymentStatuses.REDIRECT,
+    ];
+    if (!endings.includes(status)) throw bad('status');
     if (body.message !== undefined && typeof body.message !== 'string') throw bad('message');
     // COMPLETED overrides a card that would fail; the payment then runs its normal course.
     const outcome: DevOutcome = { status, message: body.message as string | undefined };
@@ -276,9 +282,8 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
         registration,
         typeof body.pan === 'string' ? body.pan : undefined,
       );
-    else if (body.outcome === 'cancel') {
-      if (registration.status === 'open') registration.status = 'canceled';
-    } else throw bad('outcome');
+    else if (body.outcome === 'cancel') cancelRegistration(registration);
+    else throw bad('outcome');
     return {
       ok: true,
       token: registration.token,

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { FeedbackRequest, FeedbackType } from '../contract';
 import { HttpError } from '../errors';
 import type { Body, Context } from '../http';
-import { bodyOf, invalid, num, object, requireUser, text } from '../http';
-import { FeedbackType } from '../records';
-import * as Bodies from '../schemas';
+import { bodyOf, invalid, num, object, text } from '../http';
+import { userOf } from '../signedIn';
 
 const REASONS = ['gasPumpAttendant', 'lookOfTheStation', 'shoppingArea', 'salesClerk'];
 
@@ -22,8 +22,8 @@ function checkParameters(body: Body, rating: number): void {
 
 export function feedbackRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/feedback', async (req, reply) => {
-    const user = requireUser(ctx, req);
-    const body = bodyOf(req, Bodies.FeedbackRequest);
+    const user = userOf(req);
+    const body = bodyOf(req, FeedbackRequest);
     const type = text(body, 'type');
     text(body, 'email');
     text(body, 'name');

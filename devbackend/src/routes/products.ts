@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ProductsResponse, ServicesResponse, StationTypes } from '../contract';
 import { localise } from '../errors';
 import type { Context } from '../http';
-import { lang, requireUser } from '../http';
+import { lang } from '../http';
 
 // The two catalogue lists answer inside `data`; the station types are unused
 // by the app and answer an empty list.
 
 export function productsRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/products', async (req) => {
-    requireUser(ctx, req);
+  app.get<{ Reply: ProductsResponse }>('/products', async (req) => {
     const language = lang(req);
     return {
       data: ctx.state.catalogue.products.map((p) => ({
@@ -22,8 +22,7 @@ export function productsRoutes(app: FastifyInstance, ctx: Context): void {
     };
   });
 
-  app.get('/services', async (req) => {
-    requireUser(ctx, req);
+  app.get<{ Reply: ServicesResponse }>('/services', async (req) => {
     const language = lang(req);
     return {
       data: ctx.state.catalogue.services.map((s) => ({
@@ -35,8 +34,5 @@ export function productsRoutes(app: FastifyInstance, ctx: Context): void {
     };
   });
 
-  app.get('/stationTypes', async (req) => {
-    requireUser(ctx, req);
-    return ctx.state.catalogue.stationTypes;
-  });
+  app.get<{ Reply: StationTypes }>('/stationTypes', async () => ctx.state.catalogue.stationTypes);
 }

@@ -1,45 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { FeedbackAsk, UserProfile } from '../contract';
+import {
+  BiometricsSettingRequest,
+  NotificationTokenRequest,
+  UpdateProfileRequest,
+  UserAgreements,
+} from '../contract';
+import { profileOf } from '../domain/profile';
+import { channels } from '../domain/signIn';
 import { HttpError } from '../errors';
 import type { Context } from '../http';
-import { bodyOf, bool, invalid, num, object, requireUser, text } from '../http';
-import type { NotificationChannels, UserProfile } from '../records';
-import * as Bodies from '../schemas';
-import type { User } from '../state';
+import { bodyOf, bool, num, object, text } from '../http';
+import { userOf } from '../signedIn';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function profileOf(user: User): UserProfile {
-  return {
-    firstName: user.profile.firstName,
-    lastName: user.profile.lastName,
-    email: user.profile.email,
-    birthDate: user.profile.birthDate,
-    phoneNumber: user.phoneNumber,
-    isPinSet: user.pin !== null,
-    biometricsEnabled: user.profile.biometricsEnabled,
-  };
-}
-
-function channelsOf(value: Record<string, unknown>): NotificationChannels {
-  const read = (name: keyof NotificationChannels) => {
-    if (typeof value[name] !== 'boolean') throw invalid(`notificationAgreements.${name}`);
-    return value[name] as boolean;
-  };
-  return {
-    email: read('email'),
-    sms: read('sms'),
-    push: read('push'),
-    socialMedia: read('socialMedia'),
-  };
-}
-
 export function profileRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/profile', async (req) => profileOf(requireUser(ctx, req)));
+  app.get<{ Reply: UserProfile }>('/profile', async (req) => profileOf(userOf(req)));
 
-  app.put('/profile', async (req) => {
-    const user = requireUser(ctx, req);
-    const body = bodyOf(req, Bodies.UpdateProfileRequest);
+  app.put<{ Reply: UserProfile }>('/profile', async (req) => {
+    const user = userOf(req);
+    const body = bodyOf(req, UpdateProfileRequest);
     const birthDate = object(body, 'birthDate');
     const update = {
       firstName: text(body, 'firstName', { min: 1, max: 50 }),
@@ -58,43 +40,46 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
   // Also the roll-back of a registration whose first card failed: the new
   // account's bearer is given explicitly then.
   app.delete('/profile', async (req, reply) => {
-    ctx.state.deleteUser(requireUser(ctx, req));
+    ctx.state.deleteUser(userOf(req));
     return reply.code(204).send();
   });
 
-  app.get('/profile/agreements', async (req) => requireUser(ctx, req).agreements);
+  app.get<{ Reply: UserAgreements }>('/profile/agreements', async (req) => userOf(req).agreements);
 
-  app.put('/profile/agreements', async (req) => {
-    const user = requireUser(ctx, req);
-    const body = bodyOf(req, Bodies.UserAgreements);
+  app.put<{ Reply: UserAgreements }>('/profile/agreements', async (req) => {
+    const user = userOf(req);
+    const body = bodyOf(req, UserAgreements);
     const marketing = bool(body, 'marketing');
-    const channels = channelsOf(object(body, 'notificationAgreements'));
-    // Without marketing consent no channel may stay allowed.
-    const notificationAgreements = marketing
-      ? channels
-      : { email: false, sms: false, push: false, socialMedia: false };
+    const notificationAgreements = channels(
+      object(body, 'notificationAgreements'),
+      'notificationAgreements',
+      true,
+    );
     user.agreements = {
       marketing,
       terms: bool(body, 'terms'),
       privacy: bool(body, 'privacy'),
-      notificationAgreements,
+      // Without marketing consent no channel may stay allowed.
+      notificationAgreements: marketing
+        ? notificationAgreements
+        : { email: false, sms: false, push: false, socialMedia: false },
     };
     return user.agreements;
   });
 
-  app.get('/profile/feedback/ask', async (req) => {
-    const { feedback } = requireUser(ctx, req);
+  app.get<{ Reply: FeedbackAsk }>('/profile/feedback/ask', async (req) => {
+    const { feedback } = userOf(req);
     return { ask: feedback.ask, lastStation: feedback.lastStation };
   });
 
   app.put('/profile/feedbacked', async (req, reply) => {
-    requireUser(ctx, req).feedback.ask = false;
+    userOf(req).feedback.ask = false;
     return reply.code(204).send();
   });
 
   app.post('/profile/notificationToken', async (req, reply) => {
-    const user = requireUser(ctx, req);
-    const token = text(bodyOf(req, Bodies.NotificationTokenRequest), 'token', { max: 4096 });
+    const user = userOf(req);
+    const token = text(bodyOf(req, NotificationTokenRequest), 'token', { max: 4096 });
     if (token && !user.notificationTokens.includes(token)) user.notificationTokens.push(token);
     return reply.code(204).send();
   });
@@ -102,22 +87,22 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
   // The one DELETE with a JSON body: the token to forget ("" when the device
   // could not read it, which forgets nothing).
   app.delete('/profile/notificationToken', async (req, reply) => {
-    const user = requireUser(ctx, req);
-    const token = text(bodyOf(req, Bodies.NotificationTokenRequest), 'token', { max: 4096 });
+    const user = userOf(req);
+    const token = text(bodyOf(req, NotificationTokenRequest), 'token', { max: 4096 });
     user.notificationTokens = user.notificationTokens.filter((t) => t !== token);
     return reply.code(204).send();
   });
 
   app.put('/profile/settings/biometrics', async (req, reply) => {
-    const user = requireUser(ctx, req);
-    user.profile.biometricsEnabled = bool(bodyOf(req, Bodies.BiometricsSettingRequest), 'enabled');
+    const user = userOf(req);
+    user.profile.biometricsEnabled = bool(bodyOf(req, BiometricsSettingRequest), 'enabled');
     return reply.code(204).send();
   });
 
   app.post<{ Params: { enabled: string } }>(
     '/profile/noPaperReceipts/:enabled',
     async (req, reply) => {
-      const user = requireUser(ctx, req);
+      const user = userOf(req);
       if (req.params.enabled !== 'true' && req.params.enabled !== 'false')
         throw new HttpError(400, 'BAD_REQUEST');
       user.noPaperReceipts = req.params.enabled === 'true';

@@ -1,18 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { PagedList } from '../contract';
+import { ClientData } from '../contract';
 import { HttpError } from '../errors';
+import type { StoredClientData } from '../fixtures';
 import type { Context, Query } from '../http';
-import { bodyOf, invalid, pathNumber, queryNumber, requireUser, text } from '../http';
-import type { ClientData } from '../records';
-import * as Bodies from '../schemas';
+import { bodyOf, invalid, pathNumber, queryNumber, text } from '../http';
+import { userOf } from '../signedIn';
 import { MAX_CLIENT_DATA, sameId } from '../state';
 
 // Companies for invoices. The list screen refuses a seventh company, and so
 // does the backend, whatever the client does.
 
 export function userRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get<{ Querystring: Query }>('/user/clientData', async (req) => {
-    const user = requireUser(ctx, req);
+  app.get<{ Querystring: Query; Reply: PagedList<ClientData> }>('/user/clientData', async (req) => {
+    const user = userOf(req);
     const pageSize = queryNumber(req.query, 'pageSize', {
       integer: true,
       min: 1,
@@ -23,9 +25,9 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
     return { data: user.clientData.slice(skip, skip + pageSize) };
   });
 
-  app.put('/user/clientData', async (req) => {
-    const user = requireUser(ctx, req);
-    const body = bodyOf(req, Bodies.ClientData);
+  app.put<{ Reply: ClientData }>('/user/clientData', async (req) => {
+    const user = userOf(req);
+    const body = bodyOf(req, ClientData);
     const fields = {
       shortName: text(body, 'shortName', { min: 1, max: 30 }),
       name: text(body, 'name', { min: 1, max: 70 }),
@@ -36,7 +38,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
     if (body.id === undefined || body.id === null) {
       if (user.clientData.length >= MAX_CLIENT_DATA)
         throw new HttpError(409, 'CLIENT_DATA_LIMIT', {}, { maximum: MAX_CLIENT_DATA });
-      const created: ClientData = { id: ctx.state.nextId('clientData'), ...fields };
+      const created: StoredClientData = { id: ctx.state.nextId('clientData'), ...fields };
       user.clientData.push(created);
       return created;
     }
@@ -48,7 +50,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.delete<{ Params: { id: string } }>('/user/clientData/:id', async (req, reply) => {
-    const user = requireUser(ctx, req);
+    const user = userOf(req);
     const id = pathNumber(req.params.id, 'CLIENT_DATA_NOT_FOUND');
     const before = user.clientData.length;
     user.clientData = user.clientData.filter((c) => c.id !== id);

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useLoyaltyCards, usePaymentCards } from '@/api/WalletApi';
-import type { CardBrand } from '@/api/records/wallet';
+import { type CardBrand, useLoyaltyCards, usePaymentCards } from '@/api';
 import { resolveColor } from '@/theme';
 
 import { Divider } from '../Divider';

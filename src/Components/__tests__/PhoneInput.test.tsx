@@ -8,7 +8,7 @@ import { PhoneInput, type PhoneValue } from '@/Components/PhoneInput';
 import { phoneDigits, removeWhitespace } from '@/utils/phoneNumber';
 
 let mockCountries: unknown;
-jest.mock('@/api/GeneralApi', () => ({ useAvailableCountries: () => ({ data: mockCountries }) }));
+jest.mock('@/api', () => ({ useAvailableCountries: () => ({ data: mockCountries }) }));
 
 beforeEach(() => {
   mockCountries = undefined;

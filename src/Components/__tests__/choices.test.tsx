@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BirthDate } from '@/api/records/profile';
+import type { BirthDate } from '@/api';
 import { Checkbox } from '@/Components/Checkbox';
 import { DayMonthPicker } from '@/Components/DayMonthPicker';
 import { TwoLabelSwitch } from '@/Components/Switch';

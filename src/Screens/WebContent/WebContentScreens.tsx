@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type GeneralData, useGeneralData } from '@/api/GeneralApi';
+import { type GeneralData, useGeneralData } from '@/api';
 import { space } from '@/theme';
 
 import { PageView } from './PageView';

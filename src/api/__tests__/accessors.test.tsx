@@ -18,8 +18,8 @@ import {
 } from '..';
 import { installFakeBackend, type FakeBackend } from '../__fixtures__/fakeBackend';
 import { createTestQueryClient, renderWithCache } from '../__fixtures__/renderAccessor';
-import { useBiometricSettings } from '../useBiometricSettings';
-import { useStationStateV2 } from '../useStationStateV2';
+import { useBiometricSettings } from '../profile/useBiometricSettings';
+import { useStationStateV2 } from '../stations/useStationStateV2';
 import { useAuthentication } from '../../store/useAuthentication';
 
 jest.mock('expo-crypto', () => {

@@ -9,8 +9,8 @@ import * as Api from '..';
 import { startServer } from '../../../devbackend/src/server';
 import { createTestQueryClient, renderWithCache } from '../__fixtures__/renderAccessor';
 import { client } from '../client';
-import { useBiometricSettings } from '../useBiometricSettings';
-import { useStationStateV2 } from '../useStationStateV2';
+import { useBiometricSettings } from '../profile/useBiometricSettings';
+import { useStationStateV2 } from '../stations/useStationStateV2';
 import { useAuthentication } from '../../store/useAuthentication';
 import { agreements, company } from '../__fixtures__/requestBodies';
 
@@ -790,11 +790,9 @@ describe('every accessor against the development backend', () => {
     },
   );
 
-  it('holds every accessor of the API module and the two with modules of their own', () => {
+  it('holds every accessor of the API module', () => {
     const accessors = Object.keys(Api).filter((name) => name.startsWith('use'));
-    expect(rows.map((row) => row.name).sort()).toEqual(
-      [...accessors, 'useBiometricSettings', 'useStationStateV2'].sort(),
-    );
+    expect(rows.map((row) => row.name).sort()).toEqual([...accessors].sort());
   });
 });
 

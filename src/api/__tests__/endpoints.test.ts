@@ -4,8 +4,8 @@ import * as Api from '..';
 import type * as Files from '../files';
 import { installFakeBackend, type FakeBackend, type Received } from '../__fixtures__/fakeBackend';
 import { useAuthentication } from '../../store/useAuthentication';
-import { useBiometricSettings } from '../useBiometricSettings';
-import { useStationStateV2 } from '../useStationStateV2';
+import { useBiometricSettings } from '../profile/useBiometricSettings';
+import { useStationStateV2 } from '../stations/useStationStateV2';
 import { agreements, company } from '../__fixtures__/requestBodies';
 
 jest.mock('expo-crypto', () => {
@@ -582,14 +582,10 @@ describe('every accessor', () => {
     },
   );
 
-  it('are all in the table, and the API module holds every one but the two with modules of their own', () => {
+  it('are all in the table, and all reached through the API module', () => {
     const inBarrel = Object.keys(Api).filter((name) => name.startsWith('use'));
     const tabled = rows.map(([name]) => name);
-    expect([...inBarrel, 'useBiometricSettings', 'useStationStateV2'].sort()).toEqual(
-      [...tabled].sort(),
-    );
-    expect(inBarrel).not.toContain('useBiometricSettings');
-    expect(inBarrel).not.toContain('useStationStateV2');
+    expect([...inBarrel].sort()).toEqual([...tabled].sort());
     expect(typeof Api.getFileUrl).toBe('function');
     expect(typeof Api.getReceiptUrl).toBe('function');
   });

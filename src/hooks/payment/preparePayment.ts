@@ -5,8 +5,8 @@ import {
   usePayFromCar,
   usePurchase,
   useReserve,
+  type StationState,
 } from '@/api';
-import type { StationState } from '@/api/records/stations';
 import type { PaymentType } from '@/navigation/types';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 

@@ -3,8 +3,12 @@ import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type ApiError, type PaymentTokenResponse, usePaymentCards } from '@/api';
-import type { StationState } from '@/api/records/stations';
+import {
+  type ApiError,
+  type PaymentTokenResponse,
+  type StationState,
+  usePaymentCards,
+} from '@/api';
 import type { Translate } from '@/utils/formatDefaultErrorMessage';
 import { MessageModal } from '@/Components/MessageModal';
 import { removeModal, showModal } from '@/Components/modals';

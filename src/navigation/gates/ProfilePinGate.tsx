@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProfile } from '@/api/ProfileApi';
+import { useProfile } from '@/api';
 import { Spinner } from '@/Components/Spinner';
 
 import { ErrorWithRetry } from './ErrorWithRetry';

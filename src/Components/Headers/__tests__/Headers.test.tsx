@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 
 let mockLoyalty: unknown;
 let mockPayment: unknown;
-jest.mock('@/api/WalletApi', () => ({
+jest.mock('@/api', () => ({
   useLoyaltyCards: () => ({ data: mockLoyalty }),
   usePaymentCards: () => ({ data: mockPayment }),
 }));

@@ -2,7 +2,7 @@ import { create, useModal } from '@ebay/nice-modal-react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useBiometricSettings } from '@/api/useBiometricSettings';
+import { useBiometricSettings } from '@/api';
 import { Button } from '@/Components/Button';
 import { Dialog } from '@/Components/Dialog';
 import { InfoIcon, SuccessIcon } from '@/Components/icons';

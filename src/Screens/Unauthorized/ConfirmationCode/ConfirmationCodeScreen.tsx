@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
-import { useConfirmationCode } from '@/api/AuthApi';
+import { useConfirmationCode } from '@/api';
 import {
   ControlledCodeInput,
   type KeyboardAvoidingProps,

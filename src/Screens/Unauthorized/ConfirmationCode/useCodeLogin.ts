@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { type TokenResponse, useLogin } from '@/api/AuthApi';
+import { ErrorCodes, errorCodeOf, type TokenResponse, useLogin } from '@/api';
 import { useMessages } from '@/Components';
 import { formatDefaultErrorMessage } from '@/utils';
 import { getFCMToken } from '@/platform/getFCMToken';
@@ -10,8 +10,6 @@ import { UnauthorizedRoutes } from '@/navigation/routes';
 import { useAuthentication } from '@/store/useAuthentication';
 import { useRegistrationForm } from '@/store/useRegistrationForm';
 import { prepareLanguageForBackend } from '@/utils/language';
-
-import { ErrorCodes, errorCodeOf } from '../ErrorCodes';
 
 /**
  * The login with a typed code, and what each answer leads to: a known user is signed in,

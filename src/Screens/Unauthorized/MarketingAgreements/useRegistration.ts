@@ -1,9 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { type RegisterRequest, type RegisterResponse, useRegister } from '@/api/AuthApi';
-import { useDeleteProfileOnRegister } from '@/api/ProfileApi';
-import { useAddCardOnRegister } from '@/api/WalletApi';
+import {
+  type RegisterRequest,
+  type RegisterResponse,
+  useAddCardOnRegister,
+  useDeleteProfileOnRegister,
+  useRegister,
+} from '@/api';
 import { useMessages } from '@/Components';
 import { formatDefaultErrorMessage } from '@/utils';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

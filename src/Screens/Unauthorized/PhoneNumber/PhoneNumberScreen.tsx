@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
-import { useConfirmationCode } from '@/api/AuthApi';
+import { useConfirmationCode } from '@/api';
 import {
   ControlledPhoneInput,
   isValid,

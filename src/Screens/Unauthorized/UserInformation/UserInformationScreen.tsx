@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
-import type { BirthDate } from '@/api/records/profile';
+import type { BirthDate } from '@/api';
 import {
   Button,
   ControlledCheckbox,

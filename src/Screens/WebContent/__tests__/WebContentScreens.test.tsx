@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import type { GeneralData } from '@/api/GeneralApi';
+import type { GeneralData } from '@/api';
 
 import {
   AboutUsScreen,
@@ -24,7 +24,7 @@ jest.mock('react-native-webview', () => {
 });
 
 let mockGeneralData: GeneralData | undefined;
-jest.mock('@/api/GeneralApi', () => ({ useGeneralData: () => ({ data: mockGeneralData }) }));
+jest.mock('@/api', () => ({ useGeneralData: () => ({ data: mockGeneralData }) }));
 
 const links = {
   about: 'http://backend.test/pages/about',

@@ -1,5 +1,5 @@
 import { type FakeBackend, installFakeBackend } from '@/api/__fixtures__/fakeBackend';
-import type { StationState } from '@/api/records/stations';
+import type { StationState } from '@/api';
 import type { PaymentType } from '@/navigation/types';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useLoyaltyCards } from '@/api/WalletApi';
+import { useLoyaltyCards } from '@/api';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { HomeNavigatorRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout } from '@/navigation/stackOptions';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { usePaymentCards } from '@/api/WalletApi';
+import { usePaymentCards } from '@/api';
 import { NavigationHeader } from '@/Components/Headers';
 import { ProfilePinGate } from '@/navigation/gates/ProfilePinGate';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';

@@ -1,2 +1,0 @@
-export * from '../records/feedback';
-export { useFeedback } from './useFeedback';

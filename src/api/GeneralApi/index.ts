@@ -1,3 +1,0 @@
-export * from '../records/general';
-export { useAvailableCountries } from './useAvailableCountries';
-export { useGeneralData } from './useGeneralData';

@@ -1,9 +1,0 @@
-import { createQueryAccessor, pathOf } from '../accessors';
-import { client } from '../client';
-import type { TurnoverByPaymentType } from '../records/payments';
-
-export const useTurnover = createQueryAccessor<TurnoverByPaymentType[]>({
-  primaryKey: '/payments/turnover',
-  fetcher: (_variables, { queryKey }) =>
-    client.get<TurnoverByPaymentType[]>(pathOf(queryKey)).then((response) => response.data),
-});

@@ -1,2 +1,0 @@
-export * from '../records/products';
-export { useProducts } from './useProducts';

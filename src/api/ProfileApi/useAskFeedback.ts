@@ -1,9 +1,0 @@
-import { createQueryAccessor, pathOf } from '../accessors';
-import { client } from '../client';
-import type { FeedbackAsk } from '../records/profile';
-
-export const useAskFeedback = createQueryAccessor<FeedbackAsk>({
-  primaryKey: '/profile/feedback/ask',
-  fetcher: (_variables, { queryKey }) =>
-    client.get<FeedbackAsk>(pathOf(queryKey)).then((response) => response.data),
-});

@@ -1,8 +1,0 @@
-import { createMutationAccessor } from '../accessors';
-import { client } from '../client';
-import type { UserAgreements } from '../records/profile';
-
-export const useUpdateAgreements = createMutationAccessor<unknown, UserAgreements>({
-  mutationFn: (variables) =>
-    client.put('/profile/agreements', variables).then((response) => response.data),
-});

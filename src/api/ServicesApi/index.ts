@@ -1,2 +1,0 @@
-export * from '../records/services';
-export { useServices } from './useServices';

@@ -1,2 +1,0 @@
-export * from '../records/stationTypes';
-export { useStationTypes } from './useStationTypes';

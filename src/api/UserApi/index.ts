@@ -1,4 +1,0 @@
-export * from '../records/user';
-export { useClientData } from './useClientData';
-export { useDeleteClientData } from './useDeleteClientData';
-export { useUpsertClientData } from './useUpsertClientData';

@@ -1,9 +1,0 @@
-import type { AxiosResponse } from 'axios';
-
-import { createMutationAccessor, fillPath } from '../accessors';
-import { client } from '../client';
-import type { IdVariables } from '../records/common';
-
-export const useDeleteClientData = createMutationAccessor<AxiosResponse, IdVariables>({
-  mutationFn: async ({ id }) => client.delete(fillPath('/user/clientData/:id', { id })),
-});

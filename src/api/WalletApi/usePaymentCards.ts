@@ -1,9 +1,0 @@
-import { createQueryAccessor, pathOf } from '../accessors';
-import { client } from '../client';
-import type { PaymentCardRecord } from '../records/wallet';
-
-export const usePaymentCards = createQueryAccessor<PaymentCardRecord[]>({
-  primaryKey: '/wallet/paymentCards',
-  fetcher: (_variables, { queryKey }) =>
-    client.get<PaymentCardRecord[]>(pathOf(queryKey)).then((response) => response.data),
-});

@@ -1,0 +1,4 @@
+export * from './records';
+export { useCart } from './useCart';
+export { useCartGift } from './useCartGift';
+export { useCarts } from './useCarts';

@@ -1,0 +1,2 @@
+export * from './records';
+export { useFeedback } from './useFeedback';

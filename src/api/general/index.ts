@@ -1,0 +1,3 @@
+export * from './records';
+export { useAvailableCountries } from './useAvailableCountries';
+export { useGeneralData } from './useGeneralData';

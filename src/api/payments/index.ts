@@ -1,0 +1,11 @@
+export * from './records';
+export { useBarcode } from './useBarcode';
+export { usePayFromCar } from './usePayFromCar';
+export { usePayment } from './usePayment';
+export { usePaymentOrders } from './usePaymentOrders';
+export { usePaymentStatus } from './usePaymentStatus';
+export { usePayments } from './usePayments';
+export { usePurchase } from './usePurchase';
+export { useReserve } from './useReserve';
+export { useTurnover } from './useTurnover';
+export { useVerifyPin } from './useVerifyPin';

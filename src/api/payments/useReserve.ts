@@ -1,0 +1,18 @@
+import { createMutationAccessor, fillPath } from '../accessors';
+import { client } from '../client';
+import { newPaymentToken, PAYMENT_REQUEST_TIMEOUT_MS } from '../paymentToken';
+import type { PaymentTokenResponse, ReserveRequest, ReserveVariables } from './records';
+
+/** Reserves an amount before fuelling at a night station. */
+export const useReserve = createMutationAccessor<PaymentTokenResponse, ReserveVariables>({
+  mutationFn: async ({ orderId, stationId, ...choices }) => {
+    const path = fillPath('payments/reserve/:orderId/station/:stationId', { orderId, stationId });
+    const body: ReserveRequest = {
+      ...choices,
+      paymentToken: choices.paymentToken ?? newPaymentToken(),
+    };
+    return client
+      .post<PaymentTokenResponse>(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
+      .then((response) => response.data);
+  },
+});

@@ -1,0 +1,13 @@
+export * from './records';
+export { useAgreements } from './useAgreements';
+export { useAskFeedback } from './useAskFeedback';
+export { useDeleteNotificationToken } from './useDeleteNotificationToken';
+export { useDeleteProfile } from './useDeleteProfile';
+export { useDeleteProfileOnRegister } from './useDeleteProfileOnRegister';
+export { useProfile } from './useProfile';
+export { useSetFeedbacked } from './useSetFeedbacked';
+export { useSetNotificationToken } from './useSetNotificationToken';
+export { useUpdateAgreements } from './useUpdateAgreements';
+export { useUpdateNoReceipts } from './useUpdateNoReceipts';
+export { useUpdateProfile } from './useUpdateProfile';
+export { useBiometricSettings } from './useBiometricSettings';

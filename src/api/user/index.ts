@@ -1,0 +1,4 @@
+export * from './records';
+export { useClientData } from './useClientData';
+export { useDeleteClientData } from './useDeleteClientData';
+export { useUpsertClientData } from './useUpsertClientData';

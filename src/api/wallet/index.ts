@@ -1,0 +1,13 @@
+export * from './records';
+export { useAddCardOnRegister } from './useAddCardOnRegister';
+export { useAddFleetCard } from './useAddFleetCard';
+export { useAddPaymentCard } from './useAddPaymentCard';
+export { useAddPaymentCardResult } from './useAddPaymentCardResult';
+export { useCardBrands } from './useCardBrands';
+export { useDeleteCard } from './useDeleteCard';
+export { useLoyaltyCardStatus } from './useLoyaltyCardStatus';
+export { useLoyaltyCards } from './useLoyaltyCards';
+export { usePaymentCards } from './usePaymentCards';
+export { useSetPin } from './useSetPin';
+export { useUpdateCard } from './useUpdateCard';
+export { useWalletAdd } from './useWalletAdd';

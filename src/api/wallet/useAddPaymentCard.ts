@@ -1,0 +1,15 @@
+import { createQueryAccessor, pathOf } from '../accessors';
+import { client } from '../client';
+import type { PaymentCardRegistration } from './records';
+
+/**
+ * Starts a bank-card registration: a query sent as a POST, kept neither
+ * fresh nor cached, so every opening of the screen starts a new one; a
+ * failed start is tried again while the screen is open.
+ */
+export const useAddPaymentCard = createQueryAccessor<PaymentCardRegistration>({
+  primaryKey: '/wallet/addPaymentCard',
+  fetcher: (_variables, { queryKey }) =>
+    client.post<PaymentCardRegistration>(pathOf(queryKey), {}).then((response) => response.data),
+  defaults: { retry: true, staleTime: 0, cacheTime: 0 },
+});

@@ -1,0 +1,28 @@
+import { createQueryAccessor, pathWith } from '../accessors';
+import { client } from '../client';
+import type { PaymentCardRegistrationResult, RegistrationTokenVariables } from './records';
+import { usePaymentCards } from './usePaymentCards';
+
+/**
+ * The result of a bank-card registration, polled once the bank's page has
+ * finished. Only a JSON list means the card was added (`isCardRegistrationDone`);
+ * one failed poll is final.
+ */
+export const useAddPaymentCardResult = createQueryAccessor<
+  PaymentCardRegistrationResult,
+  RegistrationTokenVariables
+>({
+  primaryKey: '/wallet/addPaymentCardResult',
+  fetcher: async (variables, { queryKey }) =>
+    client
+      .get<PaymentCardRegistrationResult>(pathWith(queryKey, variables?.token, 'token'))
+      .then((response) => response.data),
+  defaults: {
+    retry: false,
+    refetchInterval: 2000,
+    staleTime: 0,
+    cacheTime: 0,
+    onSuccess: (_data, { client: cache }) =>
+      cache.invalidateQueries({ queryKey: usePaymentCards.getKey() }),
+  },
+});
