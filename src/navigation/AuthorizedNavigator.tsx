@@ -5,8 +5,8 @@ import { useProfile } from '@/api';
 import { usePendingPaymentResume } from '@/hooks/payment/usePendingPaymentResume';
 import { ModalHeader } from '@/Components/Headers';
 import { SetPinCodeScreen, VerifyPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
+import { BarcodeScreen } from '@/Screens/Authorized/Tabs/Pay/Barcode/BarcodeScreen';
 import { WcCodeScreen } from '@/Screens/Authorized/Tabs/Pay/WcCode/WcCodeScreen';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { useNotificationsReminder } from '@/Screens/Authorized/useNotificationsReminder';
 import {
   AboutUsScreen,
@@ -51,7 +51,7 @@ export function AuthorizedNavigator() {
         />
         <Stack.Screen
           name={AuthorizedRoutes.Barcode}
-          component={PlaceholderScreen}
+          component={BarcodeScreen}
           options={withHeader(() => t('titles.payAtStation'))}
         />
         <Stack.Screen

@@ -1,0 +1,16 @@
+import type { Commodity, Id } from '@/api';
+import { showModal } from '@/Components/modals';
+import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
+import { usePaymentInformation } from '@/store/usePaymentInformation';
+
+/** The car-wash station and product that the payment road is to buy. */
+export function storeWashOrder(stationId: Id, commodity: Commodity): void {
+  const store = usePaymentInformation.getState();
+  store.setStationId(stationId);
+  store.setCommodity(commodity);
+}
+
+/** The pay-cards sheet for a wash; the payment road takes it from there. */
+export function openWashPayment(): void {
+  void showModal(PayCardsModal, { paymentType: 'wash' }).catch(() => undefined);
+}
