@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Api } from '../testing/api';
-import { openApi, USER_A } from '../testing/api';
+import { openApi, USER_A, USER_B, uuid } from '../testing/api';
 
 let api: Api;
 beforeEach(async () => {
@@ -151,6 +151,26 @@ describe('injected failures', () => {
     expect((await api.dev('release')).json().released).toBe(1);
     expect((await held).statusCode).toBe(400);
     expect((await api.call('GET', '/generalData')).statusCode).toBe(200);
+  });
+
+  it('handle a call and then lose its answer: the payment is taken all the same', async () => {
+    const { token } = await api.signIn(USER_B);
+    await api.dev('dropNext', { path: '/payments/purchase/station/7' });
+    const body = {
+      paymentCardId: 5101,
+      useLoyaltyPoints: false,
+      userInputs: [],
+      cart: [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 }],
+      paymentToken: uuid(),
+    };
+    const lost = await api.call('POST', '/payments/purchase/station/7', { token, body }).then(
+      () => 'answered',
+      () => 'no answer',
+    );
+    expect(lost).toBe('no answer');
+    // The backend has the payment: the same token is refused as used.
+    const resent = await api.call('POST', '/payments/purchase/station/7', { token, body });
+    expect([resent.statusCode, resent.json().code]).toEqual([409, 'PAYMENT_TOKEN_USED']);
   });
 
   it('let the server close while a call is held', async () => {

@@ -37,6 +37,7 @@ export class DevControls {
   readonly log: LoggedRequest[] = [];
   private failRules: FailRule[] = [];
   private hangRules: HangRule[] = [];
+  private dropRules: HangRule[] = [];
   private hung: Hung[] = [];
   private closing = false;
   private pendingResumes = new Set<{ timer: ReturnType<typeof setTimeout>; resume: () => void }>();
@@ -53,6 +54,20 @@ export class DevControls {
 
   hangNext(rule: HangRule): void {
     this.hangRules.push({ ...rule });
+  }
+
+  /** The next call(s) of the path are handled, but their answer is lost: the connection drops. */
+  dropNext(rule: HangRule): void {
+    this.dropRules.push({ ...rule });
+  }
+
+  /** Whether this call's answer is to be lost (the rule is used up). */
+  takeDrop(method: string, path: string): boolean {
+    const rule = this.dropRules.find((r) => matches(r, method, path));
+    if (!rule) return false;
+    rule.times -= 1;
+    if (rule.times <= 0) this.dropRules = this.dropRules.filter((r) => r !== rule);
+    return true;
   }
 
   /** The failure the next call of this path is to answer with, if any (used up). */
@@ -113,6 +128,7 @@ export class DevControls {
   clearRules(): void {
     this.failRules = [];
     this.hangRules = [];
+    this.dropRules = [];
     this.release();
   }
 
@@ -130,10 +146,11 @@ export class DevControls {
     for (const h of hung) h.resume('closed');
   }
 
-  pendingRules(): { fail: FailRule[]; hang: HangRule[] } {
+  pendingRules(): { fail: FailRule[]; hang: HangRule[]; drop: HangRule[] } {
     return {
       fail: this.failRules.map((r) => ({ ...r })),
       hang: this.hangRules.map((r) => ({ ...r })),
+      drop: this.dropRules.map((r) => ({ ...r })),
     };
   }
 }

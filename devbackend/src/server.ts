@@ -120,6 +120,7 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
   // is let go.
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
   const webFiles = new WeakMap<FastifyRequest, WebTarget | null>();
+  const dropped = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (req) => {
     const requestPath = pathOf(req);
@@ -149,6 +150,7 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
     if (held === 'closed') {
       return reply.code(503).send(errorBody(new HttpError(503, 'SERVER_CLOSING'), lang(req)));
     }
+    if (ctx.controls.takeDrop(req.method, entry.path)) dropped.add(req);
     const failure = ctx.controls.takeFailure(req.method, entry.path);
     if (failure) {
       const body = failure.body ?? {
@@ -157,6 +159,12 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
       };
       return reply.code(failure.status).send(body);
     }
+  });
+
+  // The request was handled in full; only its answer is lost on the way back.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (dropped.has(req)) req.raw.socket?.destroy();
+    return payload;
   });
 
   app.addHook('onResponse', async (req, reply) => {

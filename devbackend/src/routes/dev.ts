@@ -132,6 +132,12 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     return { ok: true };
   });
 
+  app.post('/__dev/dropNext', async (req) => {
+    const body = devBody(req);
+    ctx.controls.dropNext({ path: pathOf(body), method: methodOf(body), times: timesOf(body) });
+    return { ok: true };
+  });
+
   app.post('/__dev/release', async (req) => {
     const path = devBody(req).path;
     // The released requests go on a moment after this answer.
