@@ -161,9 +161,17 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
     }
   });
 
-  // The request was handled in full; only its answer is lost on the way back.
+  // The request was handled in full; only its answer is lost on the way back. The answer is
+  // cut off after its first bytes: a connection closed before any byte would be sent again
+  // by the browser itself, which is not the loss being modelled.
   app.addHook('onSend', async (req, _reply, payload) => {
-    if (dropped.has(req)) req.raw.socket?.destroy();
+    const socket = req.raw.socket;
+    if (dropped.has(req) && socket) {
+      socket.write(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{',
+      );
+      socket.destroy();
+    }
     return payload;
   });
 

@@ -12,12 +12,18 @@ import { usePaymentInformation } from '@/store/usePaymentInformation';
 /** Back to where the user starts anew: the coupons after a wash, else the services screen. */
 export function leavePaymentRoad(paymentType: PaymentType): void {
   if (!rootNavigation.isReady()) return;
-  rootNavigation.navigate(AuthorizedRoutes.Tabs, {
-    screen: TabNavigatorRoutes.Pay,
-    params: {
-      screen: paymentType === 'wash' ? PayNavigatorRoutes.CarWashes : PayNavigatorRoutes.Services,
+  // Back to routes already in the stacks, not new copies of them on top.
+  rootNavigation.navigate(
+    AuthorizedRoutes.Tabs,
+    {
+      screen: TabNavigatorRoutes.Pay,
+      params: {
+        screen: paymentType === 'wash' ? PayNavigatorRoutes.CarWashes : PayNavigatorRoutes.Services,
+        pop: true,
+      },
     },
-  });
+    { pop: true },
+  );
 }
 
 /** Opens the pay-cards sheet again with the same kind, for another payment method. */
