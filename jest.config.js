@@ -1,5 +1,5 @@
-// Two projects: the app under the Expo preset, and the development backend
-// (plain Node, no React Native environment).
+// Two projects: the app under the Expo preset, and the development backend with the
+// project's scripts (plain Node, no React Native environment).
 module.exports = {
   projects: [
     {
@@ -15,7 +15,7 @@ module.exports = {
     {
       displayName: 'devbackend',
       testEnvironment: 'node',
-      roots: ['<rootDir>/devbackend'],
+      roots: ['<rootDir>/devbackend', '<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
