@@ -242,3 +242,26 @@ describe('web page view', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(360);
   });
 });
+
+describe('a screen that fails while drawing', () => {
+  it('shows the fallback in its place while the tabs go on working, and draws again on retry', async () => {
+    session = await openApp({ url: `${KIT_URL()}/?screen=faults`, records: { language: 'gb' } });
+    const { page } = session;
+    await page.getByTestId('fault-break').click();
+    await page.getByTestId('error-fallback').waitFor();
+    expect(await textOf(page, 'error-fallback')).toContain('Something went wrong');
+
+    await page.getByTestId('fault-tab-steady').click();
+    await page.getByTestId('fault-steady').waitFor();
+    await page.getByTestId('fault-tab-fragile').click();
+    await page.getByTestId('error-fallback-retry').click();
+    await page.getByTestId('fault-break').waitFor();
+
+    // React tells the console of the error the fallback caught; nothing else may be written.
+    const errors = session.errors.splice(0);
+    expect(
+      errors.filter((e) => !/failed while drawing|error boundary|above error/i.test(e)),
+    ).toEqual([]);
+    expect(errors.length).toBeGreaterThan(0);
+  });
+});

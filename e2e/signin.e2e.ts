@@ -505,3 +505,103 @@ describe('in English', () => {
     expect((await callsOf('POST', '/auth/register'))[0].body).toMatchObject({ language: 'en' });
   });
 });
+
+/** A mouse dragged sideways across the slides, as on a desktop browser. */
+async function drag(page: Page, to: 'next' | 'back'): Promise<void> {
+  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * (to === 'next' ? 0.85 : 0.15));
+  const distance = (to === 'next' ? -1 : 1) * Math.round(box.width * 0.6);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + distance, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('the slides on a desktop browser', () => {
+  it('follow a mouse drag to the next slide and back', async () => {
+    const page = await openSignedOut('gb');
+    await drag(page, 'next');
+    await page.getByTestId('onboarding-skip').waitFor();
+    await drag(page, 'back');
+    await page.getByTestId('onboarding-skip').waitFor({ state: 'detached' });
+  });
+});
+
+describe('a countries answer of another shape', () => {
+  it.each([
+    ['a page of HTML', 'text/html', '<!doctype html><html><body>Maintenance</body></html>'],
+    ['a list of non-objects', 'application/json', JSON.stringify([null, 381, 'RS'])],
+    ['a prefix that is a number', 'application/json', JSON.stringify([{ phonePrefix: 381 }])],
+  ])('%s: the phone number still signs in with +381', async (_name, contentType, body) => {
+    session = await openApp({
+      records: { language: 'gb' },
+      prepare: async (context) => {
+        await context.route('**/availableCountries', (route) =>
+          route.fulfill({ status: 200, contentType, body }),
+        );
+      },
+    });
+    const { page } = session;
+    await page.getByTestId('screen-Onboarding').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await skipOnboarding(page);
+    expect(await page.getByTestId('country-code').innerText()).toBe('+381');
+    await requestCode(page, KNOWN);
+    expect((await callsOf('POST', '/auth/confirmationCode')).map((r) => r.body)).toEqual([
+      { phoneNumber: KNOWN },
+    ]);
+    await typeCode(page, '1234');
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('the road for assistive technology', () => {
+  it('names every control of the registration by its role and tells its state', async () => {
+    const page = await openSignedOut();
+    await page.getByRole('button', { name: rs.titles.chooseLanguage }).click();
+    const english = page.getByRole('button', { name: 'English' });
+    expect(await page.getByRole('button', { name: 'Srpski' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await english.click();
+    await skipOnboarding(page);
+
+    await page.getByTestId('phone-input').fill(digitsOf(NEW));
+    await page.getByRole('button', { name: gb.actions.next }).click();
+    await page.getByTestId('screen-ConfirmationCode').waitFor();
+    await typeCode(page, '1234');
+
+    await page.getByTestId('screen-UserInformation').waitFor();
+    await page.getByTestId('user-firstName').fill('Marko');
+    await page.getByTestId('user-lastName').fill('Petrović');
+    await page.getByTestId('user-email').fill('marko@example.com');
+    await page.getByRole('button', { name: gb.labels.birthDate }).click();
+    await page.getByRole('button', { name: gb.months['11'] }).click();
+    await page.getByRole('button', { name: `15. ${gb.months['11']}` }).click();
+    await page.getByTestId('user-birthDate-dialog').waitFor({ state: 'detached' });
+    for (const name of [
+      gb.screens.userInformation.toC.normal,
+      gb.screens.userInformation.privacyAgreement.normal,
+    ]) {
+      const box = page.getByRole('checkbox', { name: new RegExp(name) });
+      expect(await box.getAttribute('aria-checked')).toBe('false');
+      await box.click({ position: { x: 12, y: 12 } });
+      expect(await box.getAttribute('aria-checked')).toBe('true');
+    }
+    await page.getByRole('button', { name: gb.actions.createAccount }).click();
+
+    await page.getByTestId('screen-MarketingAgreements').waitFor();
+    const agree = page.getByRole('radio', { name: gb.screens.marketingAgreements.agree });
+    const email = page.getByRole('switch', { name: gb.labels.marketingAgreements.email });
+    expect(await agree.getAttribute('aria-checked')).toBe('false');
+    expect(await email.isDisabled()).toBe(true);
+    await agree.click();
+    expect(await agree.getAttribute('aria-checked')).toBe('true');
+    await email.click();
+    expect(await email.isChecked()).toBe(true);
+    await page.getByRole('button', { name: gb.actions.save }).click();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+  });
+});

@@ -11,9 +11,15 @@ import { TranslationProvider } from '@/i18n/TranslationProvider';
 import { ThemeProvider } from '@/theme';
 import { fontAssets } from '@/theme/fonts';
 
+import { FaultTabs } from './FaultTabs';
 import { KitScreen } from './KitScreen';
 
 Font.loadAsync(fontAssets).catch(() => undefined);
+
+// ?screen=faults shows tabs with a screen that fails, in place of the kit screen.
+const showsFaults =
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('screen') === 'faults';
 
 /**
  * The provider layers of the app, in the app's order, around the kit screen: dialogs and
@@ -29,7 +35,7 @@ export function KitRoot() {
               <SafeAreaProvider>
                 <View style={styles.fill}>
                   <NiceModal.Provider>
-                    <KitScreen />
+                    {showsFaults ? <FaultTabs /> : <KitScreen />}
                   </NiceModal.Provider>
                 </View>
               </SafeAreaProvider>

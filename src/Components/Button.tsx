@@ -20,6 +20,7 @@ import {
 } from '@/theme';
 import type { ButtonLook, TextVariantDef } from '@/theme/theme';
 
+import { accessibleState } from './accessibility';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 
@@ -105,7 +106,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      {...accessibleState({ disabled: inactive, busy: isLoading })}
       {...rest}
       testID={testID}
       disabled={inactive}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, resolveColor, size, theme, typography } from '@/theme';
 
+import { accessibleState } from './accessibility';
 import { CheckMark } from './icons';
 import { Text } from './Text';
 
@@ -40,7 +41,7 @@ export function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      {...accessibleState({ checked: isChecked, disabled: isDisabled ?? false })}
       accessibilityValue={value ? { text: value } : undefined}
       disabled={isDisabled}
       onPress={() => onChange?.(!isChecked)}

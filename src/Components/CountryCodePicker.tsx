@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibleState } from './accessibility';
 import { Text } from './Text';
 import { useKeyboardRelease } from './useKeyboardRelease';
 
@@ -25,6 +26,7 @@ export function CountryCodePicker({ selected, isDisabled = true }: CountryCodePi
         style={styles.button}
         testID="country-code"
         accessibilityRole="button"
+        {...accessibleState({ disabled: isDisabled })}
       >
         <Text variant="m">{selected}</Text>
       </Pressable>

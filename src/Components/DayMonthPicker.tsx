@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { BirthDate } from '@/api';
 import { radius, resolveColor } from '@/theme';
 
+import { accessibleState } from './accessibility';
 import { Button } from './Button';
 import { Dialog } from './Dialog';
 import { translateFieldError } from './formState';
@@ -94,6 +95,10 @@ export function DayMonthPicker({
         }}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={
+          chosen && label ? `${label}: ${chosen.day}. ${t(`months.${chosen.month - 1}`)}` : label
+        }
+        {...accessibleState({ expanded: open })}
       >
         <Text variant="m" color={chosen ? 'lightBlack' : 'label'}>
           {chosen ? `${chosen.day}. ${t(`months.${chosen.month - 1}`)}` : (label ?? '')}
@@ -130,6 +135,9 @@ export function DayMonthPicker({
               <Pressable
                 key={m}
                 onPress={() => setMonth(m)}
+                accessibilityRole="button"
+                accessibilityLabel={t(`months.${m - 1}`)}
+                {...accessibleState({ selected: chosen?.month === m })}
                 style={({ pressed }) => [styles.month, pressed && styles.pressed]}
                 testID={testID ? `${testID}-month-${m}` : undefined}
               >
@@ -141,6 +149,8 @@ export function DayMonthPicker({
           <>
             <Pressable
               onPress={() => setMonth(null)}
+              accessibilityRole="button"
+              accessibilityLabel={t(`months.${month - 1}`)}
               testID={testID ? `${testID}-months` : undefined}
             >
               <Text variant="m-semibold" color="primary.500" style={styles.centred}>
@@ -152,6 +162,9 @@ export function DayMonthPicker({
                 <Pressable
                   key={day}
                   onPress={() => choose(day)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${day}. ${t(`months.${month - 1}`)}`}
+                  {...accessibleState({ selected: chosen?.month === month && chosen.day === day })}
                   style={({ pressed }) => [
                     styles.day,
                     chosen?.month === month && chosen.day === day && styles.selected,

@@ -16,6 +16,7 @@ export function ListItem({ title, rightComponent, onPress, testID }: ListItemPro
     <Pressable
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
     >
       <Text variant="m" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>

@@ -21,6 +21,7 @@ export function ModalOption({ text, onPress, textStyle, imageUrl, testID }: Moda
     <Pressable
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <View style={styles.row}>

@@ -12,6 +12,7 @@ export function ModalSelection({ children, onPress, testID }: ModalSelectionProp
     <Pressable
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text variant="m">{children}</Text>

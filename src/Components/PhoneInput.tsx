@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 import { resolveColor } from '@/theme';
 
+import { accessibleState } from './accessibility';
 import { ArrowGo } from './ArrowGo';
 import { type CountryCodeOption, CountryCodePicker } from './CountryCodePicker';
 import { Input } from './Input';
@@ -51,6 +53,7 @@ export function PhoneInput({
   w,
   testID = 'phone-input',
 }: PhoneInputProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const digits = value.phoneNumber ?? '';
   const hasDigits = digits !== '';
@@ -112,7 +115,8 @@ export function PhoneInput({
           <Pressable
             testID={`${testID}-submit`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isButtonDisabled, busy: isButtonLoading }}
+            accessibilityLabel={t('actions.next')}
+            {...accessibleState({ disabled: isButtonDisabled, busy: isButtonLoading })}
             style={styles.press}
             onPress={() => {
               if (!isButtonDisabled) onButtonPress?.();

@@ -2,6 +2,7 @@ import { Pressable, Switch as RNSwitch, StyleSheet, View } from 'react-native';
 
 import { resolveColor } from '@/theme';
 
+import { accessibleState } from './accessibility';
 import { Divider } from './Divider';
 import { Text } from './Text';
 
@@ -30,6 +31,8 @@ export function LabelledSwitch({
       </Text>
       <RNSwitch
         testID={testID}
+        accessibilityLabel={label}
+        {...accessibleState({ checked: value, disabled: isDisabled })}
         value={value}
         disabled={isDisabled}
         onValueChange={onChange}
@@ -67,7 +70,8 @@ function Choice({
       onPress={onPress}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      {...accessibleState({ checked: selected })}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
     >
       <Text variant="m" style={styles.label}>

@@ -2,7 +2,9 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { resolveColor } from '@/theme';
 
-const SIZE = 25;
+/** The flags are drawn 25 × 25. */
+export const FLAG_SIZE = 25;
+const SIZE = FLAG_SIZE;
 
 function UnitedKingdom() {
   return (

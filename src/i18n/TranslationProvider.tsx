@@ -2,8 +2,10 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { accessibleState } from '@/Components/accessibility';
 import { Button } from '@/Components/Button';
 import { Dialog } from '@/Components/Dialog';
+import { CheckMark } from '@/Components/icons';
 import { Text } from '@/Components/Text';
 import { resolveColor, space } from '@/theme';
 
@@ -37,19 +39,26 @@ function LanguageDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => v
       <Text variant="l-bold" color="black" style={styles.title}>
         {t('titles.chooseLanguage')}
       </Text>
-      {languageCodes.map((code) => (
-        <Pressable
-          key={code}
-          testID={`language-option-${code}`}
-          onPress={() => choose(code)}
-          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-        >
-          <Flag language={code} />
-          <Text variant="m-bold" color="black" style={styles.name}>
-            {Languages[code].name}
-          </Text>
-        </Pressable>
-      ))}
+      {languageCodes.map((code) => {
+        const current = code === i18n.language;
+        return (
+          <Pressable
+            key={code}
+            testID={`language-option-${code}`}
+            accessibilityRole="button"
+            accessibilityLabel={Languages[code].name}
+            {...accessibleState({ selected: current })}
+            onPress={() => choose(code)}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          >
+            <Flag language={code} />
+            <Text variant="m-bold" color="black" style={styles.name}>
+              {Languages[code].name}
+            </Text>
+            {current ? <CheckMark size={16} color="primary.500" /> : null}
+          </Pressable>
+        );
+      })}
       <Button size="lg" variant="grey" onPress={onClose} testID="language-dialog-close">
         {t('actions.close')}
       </Button>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSettings } from '@/store/useSettings';
@@ -15,6 +16,7 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
  * chosen services and fuels. No screen shows it at present.
  */
 export function FilterModalHeader({ label }: { label?: string }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const filters = useSettings((state) => state.filters);
   const count = filters.station.fuels.length + filters.station.services.length;
@@ -24,6 +26,8 @@ export function FilterModalHeader({ label }: { label?: string }) {
         {navigation.canGoBack() ? (
           <Pressable
             hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={t('actions.close')}
             onPress={() => navigation.goBack()}
             style={({ pressed }) => [styles.close, { opacity: pressed ? 0.5 : 1 }]}
           >

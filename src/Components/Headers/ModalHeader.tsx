@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, resolveColor } from '@/theme';
@@ -11,6 +12,7 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The header of the web pages shown as modals: a red close cross and the centred title. */
 export function ModalHeader({ label }: { label?: string }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <View style={styles.row} testID="modal-header">
@@ -19,6 +21,7 @@ export function ModalHeader({ label }: { label?: string }) {
           <Pressable
             testID="header-close"
             accessibilityRole="button"
+            accessibilityLabel={t('actions.close')}
             hitSlop={HIT_SLOP}
             onPress={() => navigation.goBack()}
             style={({ pressed }) => [styles.close, { opacity: pressed ? 0.5 : 1 }]}

@@ -2,18 +2,25 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Flag } from '@/i18n/Flag';
+import { Flag, FLAG_SIZE } from '@/i18n/Flag';
 import { useTranslationSettings } from '@/i18n/TranslationProvider';
 import { resolveColor } from '@/theme';
 
+import { targetSlop } from '../accessibility';
 import { useHeaderTopPadding } from './slots';
 
 /** The flag of the current UI language; a press opens the language choice. */
 export function LanguageButton() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { openModal } = useTranslationSettings();
   return (
-    <Pressable onPress={openModal} testID="language-button" accessibilityRole="button">
+    <Pressable
+      onPress={openModal}
+      testID="language-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('titles.chooseLanguage')}
+      hitSlop={targetSlop(FLAG_SIZE)}
+    >
       <Flag language={i18n.language} />
     </Pressable>
   );

@@ -77,9 +77,9 @@ describe('TwoLabelSwitch', () => {
         testID="consent"
       />,
     );
-    expect(screen.getByTestId('consent-off').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // Two radio choices: the chosen one is the checked one.
+    expect(screen.getByRole('radio', { name: 'I disagree', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'I agree', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('I agree'));
     expect(onChange).toHaveBeenLastCalledWith(true);
     fireEvent.press(screen.getByText('I disagree'));

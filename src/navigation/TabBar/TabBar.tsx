@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibleState } from '@/Components/accessibility';
 import { Text } from '@/Components/Text';
 import { resolveColor } from '@/theme';
 
@@ -17,6 +19,7 @@ const shadow9 = {
 };
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
     <View>
@@ -39,7 +42,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               key={route.key}
               testID={`tab-${route.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isFocused }}
+              accessibilityLabel={typeof label === 'string' ? label : t('tabs.pay')}
+              {...accessibleState({ selected: isFocused })}
               onPress={onPress}
               style={[styles.cell, { paddingBottom: Math.max(bottom, 10) }]}
             >

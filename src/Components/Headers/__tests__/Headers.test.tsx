@@ -169,6 +169,12 @@ describe('CardHeader', () => {
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.getByTestId('divider')).toBeTruthy();
     expect(screen.queryByTestId('header-title')).toBeNull();
-    expect(screen.getByTestId('header-back').props.hitSlop).toBeUndefined();
+    // Not enlarged by 20 as in the other headers: only up to the smallest sure target.
+    expect(screen.getByTestId('header-back').props.hitSlop).toEqual({
+      top: 1,
+      bottom: 1,
+      left: 5,
+      right: 5,
+    });
   });
 });

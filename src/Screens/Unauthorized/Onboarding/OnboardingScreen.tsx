@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,6 +18,7 @@ import { Width } from '@/utils';
 
 import { BenefitsPicture, LoyaltyPicture, PayFromCarPicture } from './pictures';
 import { Scene, type SlideKey } from './Scene';
+import { usePagerMouseDrag } from './usePagerMouseDrag';
 
 const slides: { key: SlideKey; picture: ReactNode }[] = [
   { key: '0', picture: <LoyaltyPicture /> },
@@ -49,6 +50,8 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const [width, setWidth] = useState(Width);
   const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  usePagerMouseDrag(pager, width);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -66,6 +69,7 @@ export function OnboardingScreen() {
         }}
       >
         <ScrollView
+          ref={pager}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -147,7 +147,7 @@ describe('the registration', () => {
     await press('consent-save');
     expect(shownMessage()).toEqual({ title: 'Error', message: 'Accept the terms.' });
     expect(road.currentRoute()).toBe(UnauthorizedRoutes.MarketingAgreements);
-    expect(screen.getByTestId('consent-marketing-on').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('consent-marketing-on').props.accessibilityState.checked).toBe(true);
     expect(sent()).toEqual(['POST /auth/register']);
   });
 
