@@ -593,8 +593,14 @@ describe('the road for assistive technology', () => {
     await page.getByRole('button', { name: gb.actions.createAccount }).click();
 
     await page.getByTestId('screen-MarketingAgreements').waitFor();
-    const agree = page.getByRole('radio', { name: gb.screens.marketingAgreements.agree });
-    const email = page.getByRole('switch', { name: gb.labels.marketingAgreements.email });
+    const agree = page.getByRole('radio', {
+      name: gb.screens.marketingAgreements.agree,
+      exact: true,
+    });
+    const email = page.getByRole('switch', {
+      name: gb.labels.marketingAgreements.email,
+      exact: true,
+    });
     expect(await agree.getAttribute('aria-checked')).toBe('false');
     expect(await email.isDisabled()).toBe(true);
     await agree.click();
