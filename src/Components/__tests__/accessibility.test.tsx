@@ -30,41 +30,43 @@ function target(testID: string, drawn: number) {
 }
 
 describe('what the kit tells assistive technology', () => {
-  it.each<[string, ReactElement, string, Record<string, unknown>]>([
+  it.each<[string, () => ReactElement, string, Record<string, unknown>]>([
     [
       'a checked checkbox',
-      <Checkbox isChecked testID="c">
-        I accept
-      </Checkbox>,
+      () => (
+        <Checkbox isChecked testID="c">
+          I accept
+        </Checkbox>
+      ),
       'c',
       { role: 'checkbox', checked: true, disabled: false },
     ],
     [
       'a switch that is on',
-      <LabelledSwitch label="Email" value testID="s" />,
+      () => <LabelledSwitch label="Email" value testID="s" />,
       's',
       { label: 'Email', checked: true, disabled: false },
     ],
     [
       'the chosen half of a two-label switch',
-      <TwoLabelSwitch upperLabel="Agree" lowerLabel="Disagree" value testID="t" />,
+      () => <TwoLabelSwitch upperLabel="Agree" lowerLabel="Disagree" value testID="t" />,
       't-on',
       { role: 'radio', label: 'Agree', checked: true },
     ],
     [
       'the half not chosen',
-      <TwoLabelSwitch upperLabel="Agree" lowerLabel="Disagree" value testID="t" />,
+      () => <TwoLabelSwitch upperLabel="Agree" lowerLabel="Disagree" value testID="t" />,
       't-off',
       { role: 'radio', label: 'Disagree', checked: false },
     ],
     [
       'the language flag',
-      <LanguageButton />,
+      () => <LanguageButton />,
       'language-button',
       { role: 'button', label: 'Choose language' },
     ],
   ])('%s', (_name, element, testID, expected) => {
-    render(element);
+    render(element());
     expect(told(testID)).toMatchObject(expected);
   });
 
