@@ -9,6 +9,7 @@ export { CodeInput, type CodeInputHandle, type CodeInputProps } from './CodeInpu
 export { ControlledPhoneInput, type ControlledPhoneInputProps } from './ControlledPhoneInput';
 export { type CountryCodeOption, CountryCodePicker } from './CountryCodePicker';
 export { DayMonthPicker, type DayMonthPickerProps } from './DayMonthPicker';
+export { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
 export { Dialog, type DialogProps, type DialogSize } from './Dialog';
 export { Divider } from './Divider';
 export { EmptyList, type EmptyListType } from './EmptyList';

@@ -7,7 +7,7 @@ import { ModalHeader } from '@/Components/Headers';
 import { SetPinCodeScreen, VerifyPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
 import { BarcodeScreen } from '@/Screens/Authorized/Tabs/Pay/Barcode/BarcodeScreen';
 import { WcCodeScreen } from '@/Screens/Authorized/Tabs/Pay/WcCode/WcCodeScreen';
-import { useNotificationsReminder } from '@/Screens/Authorized/useNotificationsReminder';
+import { useNotificationsReminder } from '@/Screens/Authorized/NotificationsReminder/useNotificationsReminder';
 import {
   AboutUsScreen,
   LoyaltyInfoScreen,

@@ -1,14 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
-import { Button, Divider, isValid, LabelledSwitch, Text, TwoLabelSwitch } from '@/Components';
+import { Button, isValid, Text } from '@/Components';
+import {
+  ChannelSwitches,
+  ConsentSwitch,
+  type ConsentValues,
+  useChannelsFollowConsent,
+} from '@/Screens/shared/ConsentFields';
 import { space } from '@/theme';
 
-import { type ConsentValues, useRegistration } from './useRegistration';
+import { useRegistration } from './useRegistration';
 
 const schema = z.object({
   marketingAgreement: z.boolean(),
@@ -17,8 +22,6 @@ const schema = z.object({
   push: z.boolean(),
   socialMedia: z.boolean(),
 });
-
-const CHANNELS = ['email', 'sms', 'push', 'socialMedia'] as const;
 
 const initialValues: ConsentValues = {
   marketingAgreement: false,
@@ -38,56 +41,16 @@ export function MarketingAgreementsScreen() {
     reValidateMode: 'onChange',
   });
   const { control, setValue } = form;
-  const marketing = useWatch({ control, name: 'marketingAgreement' });
+  const consent = useChannelsFollowConsent(control, setValue);
   const { save, isLoading, isBusy } = useRegistration();
-
-  // Without consent no channel may stay on; giving it back leaves them as they are (off).
-  useEffect(() => {
-    if (!marketing) for (const channel of CHANNELS) setValue(channel, false);
-  }, [marketing, setValue]);
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-MarketingAgreements">
-      <Controller
-        control={control}
-        name="marketingAgreement"
-        render={({ field }) => (
-          <TwoLabelSwitch
-            upperLabel={t('screens.marketingAgreements.agree')}
-            lowerLabel={t('screens.marketingAgreements.disagree')}
-            value={field.value}
-            onChange={field.onChange}
-            testID="consent-marketing"
-          />
-        )}
-      />
-      <Divider />
-      <Text variant="m" style={styles.statement}>
-        {t('screens.marketingAgreements.content')}
-      </Text>
+      <ConsentSwitch control={control} />
       <Text variant="l-bold" style={styles.heading}>
         {t('screens.marketingAgreements.notifications')}
       </Text>
-      <View>
-        {CHANNELS.map((channel, index) => (
-          <View key={channel}>
-            {index > 0 ? <Divider /> : null}
-            <Controller
-              control={control}
-              name={channel}
-              render={({ field }) => (
-                <LabelledSwitch
-                  label={t(`labels.marketingAgreements.${channel}`)}
-                  value={field.value}
-                  onChange={field.onChange}
-                  isDisabled={!marketing}
-                  testID={`consent-${channel}`}
-                />
-              )}
-            />
-          </View>
-        ))}
-      </View>
+      <ChannelSwitches control={control} consent={consent} />
       <Button
         variant="primary"
         size="lg"
@@ -105,7 +68,6 @@ export function MarketingAgreementsScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: space(5) },
-  statement: { marginTop: space(4) },
   heading: { marginTop: space(6), marginBottom: space(2) },
   save: { marginTop: space(8) },
 });

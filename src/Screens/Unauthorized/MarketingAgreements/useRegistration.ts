@@ -15,14 +15,7 @@ import { UnauthorizedRoutes } from '@/navigation/routes';
 import { useAuthentication } from '@/store/useAuthentication';
 import { registrationFormSchema, useRegistrationForm } from '@/store/useRegistrationForm';
 import { prepareLanguageForBackend } from '@/utils/language';
-
-export type ConsentValues = {
-  marketingAgreement: boolean;
-  email: boolean;
-  sms: boolean;
-  push: boolean;
-  socialMedia: boolean;
-};
+import type { ConsentValues } from '@/Screens/shared/ConsentFields';
 
 /**
  * Creates the account from what the road has gathered and the consent given here, then its

@@ -1,18 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useLoyaltyCards } from '@/api';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { HomeNavigatorRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout } from '@/navigation/stackOptions';
 import type { HomeParamList } from '@/navigation/types';
 
-const Stack = createStackNavigator<HomeParamList>();
+import { HomeFeedScreen } from './HomeFeedScreen';
 
-// Until the home feed is built: it reads the loyalty card, as the feed's balance will.
-function HomeFeedScreen() {
-  useLoyaltyCards();
-  return <PlaceholderScreen />;
-}
+const Stack = createStackNavigator<HomeParamList>();
 
 export function HomeNavigator() {
   return (

@@ -1,0 +1,95 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useGeneralData, useLoyaltyCards, useProfile, type WebLinks } from '@/api';
+import { Divider, InfoButton, Screen, Text, WebView } from '@/Components';
+import { AuthorizedRoutes } from '@/navigation/routes';
+import { space } from '@/theme';
+
+import { firstCard, OffersList } from './Offers/OffersList';
+import { useRatingPrompt } from './useRatingPrompt';
+
+const BLOCKS = [
+  ['offers', 'screens.home.offers'],
+  ['pointPromotions', 'screens.home.pointPromotions'],
+  ['partners', 'screens.home.partners'],
+] as const satisfies readonly (readonly [keyof WebLinks, string])[];
+
+/** The signed-in start: name and points, the offers of the first card, the home pages. */
+export function HomeFeedScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const profile = useProfile();
+  const cards = useLoyaltyCards({ select: firstCard });
+  const { data: general } = useGeneralData();
+  const [refreshing, setRefreshing] = useState(false);
+  useRatingPrompt();
+
+  const card = cards.data;
+  const hasOffers = (card?.loyaltyAccumulations?.length ?? 0) > 0;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await cards.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <Screen edges={['top']} testID="screen-HomeFeed">
+      <ScrollView
+        overScrollMode="never"
+        bounces={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="home-scroll"
+      >
+        <View style={styles.header}>
+          {profile.data ? (
+            <Text variant="xxl-semibold" style={styles.greeting} testID="home-greeting">
+              {profile.data.firstName}
+              {'\n'}
+              {t('screens.home.balance', { value: card?.balance ?? 0 })}
+            </Text>
+          ) : (
+            <View />
+          )}
+          <InfoButton
+            onPress={() => navigation.navigate(AuthorizedRoutes.LoyaltyInfo)}
+            testID="home-info"
+          />
+        </View>
+        <Divider />
+        {hasOffers ? (
+          <>
+            <OffersList />
+            <Divider />
+          </>
+        ) : null}
+        {BLOCKS.map(([link, title]) => {
+          const url = general?.webLinks?.[link];
+          return url ? (
+            <View key={link} testID={`home-block-${link}`}>
+              <WebView url={url} title={t(title)} />
+            </View>
+          ) : null;
+        })}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: space(5), gap: space(5) },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  greeting: { flexShrink: 1 },
+});

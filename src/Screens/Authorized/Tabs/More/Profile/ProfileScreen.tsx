@@ -1,0 +1,144 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
+import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { z } from 'zod/v3';
+
+import {
+  type BirthDate,
+  type UpdateProfileRequest,
+  useProfile,
+  useUpdateProfile,
+  type UserProfile,
+} from '@/api';
+import {
+  Button,
+  ControlledDatePicker,
+  ControlledTextInput,
+  formatDefaultErrorMessage,
+  type KeyboardAvoidingProps,
+  showModal,
+  Spinner,
+  useMessages,
+  withKeyboardAvoiding,
+} from '@/Components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { profileValidator } from '@/Screens/Unauthorized/profileValidator';
+import { space } from '@/theme';
+
+import { DeleteProfileModal } from './DeleteProfileModal';
+
+type ProfileValues = Omit<UpdateProfileRequest, 'birthDate'> & { birthDate: BirthDate | false };
+
+const resolver = zodResolver(z.object(profileValidator)) as unknown as Resolver<ProfileValues>;
+
+const startingValues = (profile: UserProfile): ProfileValues => ({
+  firstName: profile.firstName ?? '',
+  lastName: profile.lastName ?? '',
+  email: profile.email ?? '',
+  birthDate: profile.birthDate ?? false,
+});
+
+function ProfileForm({ profile }: { profile: UserProfile }) {
+  const { t } = useTranslation();
+  const { showSuccess, showError } = useMessages();
+  const { refetch } = useProfile();
+  const { mutateAsync: updateProfile } = useUpdateProfile();
+  const form = useForm<ProfileValues>({
+    resolver,
+    defaultValues: startingValues(profile),
+    mode: 'all',
+  });
+  const { isDirty, isValid } = form.formState;
+
+  // A stored profile that already breaks a rule opens with its errors shown and Save off.
+  useEffect(() => {
+    void form.trigger();
+  }, [form]);
+
+  const save = useSingleFlight(async (values: ProfileValues) => {
+    try {
+      await updateProfile({ ...values, birthDate: values.birthDate as BirthDate });
+    } catch (error) {
+      await showError({
+        title: t('validations.generic.error'),
+        message: formatDefaultErrorMessage(t, error),
+      });
+      return;
+    }
+    void showSuccess({ title: t('save.successProfile') });
+    void refetch();
+  });
+
+  return (
+    <FormProvider {...form}>
+      <ControlledTextInput
+        name="firstName"
+        label={t('labels.firstName')}
+        testID="profile-firstName"
+      />
+      <ControlledTextInput name="lastName" label={t('labels.lastName')} testID="profile-lastName" />
+      <ControlledTextInput
+        name="email"
+        label={t('labels.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="profile-email"
+      />
+      <ControlledDatePicker
+        name="birthDate"
+        label={t('labels.birthDate')}
+        testID="profile-birthDate"
+      />
+      <Button
+        size="lg"
+        variant="primary"
+        style={styles.save}
+        isLoading={save.running}
+        isDisabled={!isDirty || !isValid || save.running}
+        onPress={() => void form.handleSubmit(save.run)()}
+        testID="profile-save"
+      >
+        {t('actions.save')}
+      </Button>
+      <Button
+        size="lg"
+        variant="danger"
+        onPress={() => void showModal(DeleteProfileModal)}
+        testID="profile-remove"
+      >
+        {t('actions.removeProfile')}
+      </Button>
+    </FormProvider>
+  );
+}
+
+function Profile(_props: KeyboardAvoidingProps) {
+  const { data: profile } = useProfile();
+  return (
+    <ScrollView
+      bounces={false}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-Profile"
+    >
+      {/* The form starts from the profile, so it waits for it rather than start empty. */}
+      {profile ? (
+        <ProfileForm profile={profile} />
+      ) : (
+        <View style={styles.loading}>
+          <Spinner size={50} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+export const ProfileScreen = withKeyboardAvoiding(Profile);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: space(5), gap: space(4) },
+  save: { marginTop: space(4) },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
