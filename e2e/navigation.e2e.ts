@@ -91,7 +91,7 @@ describe('stacks', () => {
   it('a signed-in route covers the tab bar, and going back shows the tab as it was', async () => {
     const page = await openSignedIn();
     expect(await tabBarOnTop(page)).toBe(true);
-    await page.getByTestId('go-LoyaltyInfo').click();
+    await page.getByTestId('home-info').click();
     await page.getByTestId('screen-LoyaltyInfo').waitFor();
     await page.waitForTimeout(600);
     expect(await tabBarOnTop(page)).toBe(false);

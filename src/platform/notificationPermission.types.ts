@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '@/hooks/permissions.types';
+import type { PermissionStatus } from './permissions.types';
 
 export type { PermissionStatus };
 

@@ -2,8 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import {
   AuthorizedRoutes,
-  HomeNavigatorRoutes,
-  MoreNavigatorRoutes,
   PayNavigatorRoutes,
   StationNavigatorRoutes,
   TabNavigatorRoutes,
@@ -28,9 +26,6 @@ const toilet = { toiletType: 2, activationCode: '1234' };
  * app can be made before the screens exist.
  */
 export const placeholderLinks: Partial<Record<string, PlaceholderLink[]>> = {
-  [HomeNavigatorRoutes.HomeFeed]: [
-    { label: AuthorizedRoutes.LoyaltyInfo, go: to(AuthorizedRoutes.LoyaltyInfo) },
-  ],
   [WalletNavigatorRoutes.WalletDetails]: [
     {
       label: WalletNavigatorRoutes.CardDetails,
@@ -100,22 +95,5 @@ export const placeholderLinks: Partial<Record<string, PlaceholderLink[]>> = {
     { label: StationNavigatorRoutes.Station, go: to(StationNavigatorRoutes.Station, { id: 1 }) },
     { label: StationNavigatorRoutes.StationsFilter, go: to(StationNavigatorRoutes.StationsFilter) },
     { label: StationNavigatorRoutes.Cities, go: to(StationNavigatorRoutes.Cities) },
-  ],
-  [MoreNavigatorRoutes.More]: [
-    ...[
-      MoreNavigatorRoutes.Profile,
-      MoreNavigatorRoutes.Expenses,
-      MoreNavigatorRoutes.Settings,
-      MoreNavigatorRoutes.MarketingAgreements,
-      MoreNavigatorRoutes.Feedback,
-      MoreNavigatorRoutes.Companies,
-    ].map((route) => ({ label: route, go: to(route) })),
-    { label: MoreNavigatorRoutes.CompanyDetails, go: to(MoreNavigatorRoutes.CompanyDetails, {}) },
-    ...[
-      AuthorizedRoutes.AboutUs,
-      AuthorizedRoutes.News,
-      AuthorizedRoutes.ToC,
-      AuthorizedRoutes.PrivacyPolicy,
-    ].map((route) => ({ label: route, go: to(route) })),
   ],
 };

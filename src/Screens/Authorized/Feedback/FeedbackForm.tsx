@@ -5,17 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FeedbackType, type Id, useFeedback, useProfile } from '@/api';
-import {
-  Button,
-  Checkbox,
-  ControlledTextInput,
-  formatDefaultErrorMessage,
-  isValid,
-  Text,
-  useMessages,
-} from '@/Components';
+import { Button, Checkbox, ControlledTextInput, isValid, Text, useMessages } from '@/Components';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { space } from '@/theme';
+import { formatDefaultErrorMessage } from '@/utils';
 
 import {
   COMMENT_MAX_LENGTH,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAgreements, useUpdateAgreements } from '@/api';
 import { Button, Dialog, Text, useModalClose } from '@/Components';
-import { permissionService } from '@/hooks/permissions';
+import { permissionService } from '@/platform/permissions';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useNotifications } from '@/store/useNotifications';
 import { space } from '@/theme';

@@ -1,5 +1,5 @@
 import { useSetNotificationToken } from '@/api';
-import { getFCMToken } from '@/hooks/getFCMToken';
+import { getFCMToken } from '@/platform/getFCMToken';
 import { notificationPermission } from '@/platform/notificationPermission';
 import type { PermissionStatus } from '@/platform/notificationPermission.types';
 

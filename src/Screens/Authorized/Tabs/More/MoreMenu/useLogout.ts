@@ -1,5 +1,5 @@
 import { useDeleteNotificationToken } from '@/api';
-import { getFCMToken } from '@/hooks/getFCMToken';
+import { getFCMToken } from '@/platform/getFCMToken';
 import { useAuthentication } from '@/store/useAuthentication';
 
 /** How long logout waits for the push token's removal before signing out all the same. */

@@ -16,7 +16,6 @@ import {
   Button,
   ControlledDatePicker,
   ControlledTextInput,
-  formatDefaultErrorMessage,
   type KeyboardAvoidingProps,
   showModal,
   Spinner,
@@ -26,6 +25,7 @@ import {
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { profileValidator } from '@/Screens/Unauthorized/profileValidator';
 import { space } from '@/theme';
+import { formatDefaultErrorMessage } from '@/utils';
 
 import { DeleteProfileModal } from './DeleteProfileModal';
 

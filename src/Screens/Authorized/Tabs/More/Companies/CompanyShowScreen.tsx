@@ -1,0 +1,119 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useClientData, useUpsertClientData } from '@/api';
+import {
+  Button,
+  ControlledTextInput,
+  isValid,
+  type KeyboardAvoidingProps,
+  showModal,
+  useMessages,
+  withKeyboardAvoiding,
+} from '@/Components';
+import type { MoreNavigatorRoutes } from '@/navigation/routes';
+import type { MoreParamList } from '@/navigation/types';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { space } from '@/theme';
+import { formatDefaultErrorMessage } from '@/utils';
+
+import { companySchema, type CompanyValues, emptyCompany } from './companySchema';
+import { DeleteCompanyModal } from './DeleteCompanyModal';
+
+const FIELDS = ['shortName', 'name', 'vatCode', 'address', 'code'] as const;
+
+function CompanyShow(_props: KeyboardAvoidingProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MoreParamList, MoreNavigatorRoutes.CompanyDetails>>();
+  const stored = params?.clientData;
+  const queryClient = useQueryClient();
+  const { showSuccess, showError } = useMessages();
+  const { mutateAsync: upsert } = useUpsertClientData();
+  const form = useForm<CompanyValues>({
+    resolver: zodResolver(companySchema),
+    defaultValues: stored
+      ? {
+          id: stored.id,
+          shortName: stored.shortName ?? '',
+          name: stored.name ?? '',
+          vatCode: stored.vatCode ?? '',
+          address: stored.address ?? '',
+          code: stored.code ?? '',
+        }
+      : emptyCompany,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const save = useSingleFlight(async (values: CompanyValues) => {
+    try {
+      await upsert(values);
+    } catch (error) {
+      // What was typed stays on the form, to be corrected or sent again.
+      await showError({
+        title: t('validations.generic.error'),
+        message: formatDefaultErrorMessage(t, error),
+      });
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: useClientData.getKey() });
+    await showSuccess({ title: t('save.successGeneric') });
+    navigation.goBack();
+  });
+
+  const submit = form.handleSubmit(save.run, () => Keyboard.dismiss());
+
+  const remove = async () => {
+    if (stored?.id === undefined) return;
+    const done = await showModal<boolean>(DeleteCompanyModal, { clientDataId: stored.id });
+    if (done) navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-CompanyDetails"
+    >
+      <FormProvider {...form}>
+        {FIELDS.map((field) => (
+          <ControlledTextInput
+            key={field}
+            name={field}
+            label={t(`labels.${field}`)}
+            variant="primary"
+            testID={`company-${field}`}
+          />
+        ))}
+      </FormProvider>
+      <Button
+        size="lg"
+        variant="primary"
+        style={styles.save}
+        isLoading={save.running}
+        isDisabled={!form.formState.isDirty || !isValid(form.formState) || save.running}
+        onPress={() => void submit()}
+        testID="company-save"
+      >
+        {t('actions.save')}
+      </Button>
+      {stored?.id !== undefined ? (
+        <Button size="lg" variant="danger" onPress={() => void remove()} testID="company-remove">
+          {t('actions.remove')}
+        </Button>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export const CompanyShowScreen = withKeyboardAvoiding(CompanyShow);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: space(5), gap: space(4) },
+  save: { marginTop: space(4) },
+});
