@@ -81,6 +81,9 @@ const openBrowsers: Browser[] = [];
 export function freshBackendPerTest(): void {
   beforeEach(async () => {
     await dev('reset');
+    // The seeded user is asked to rate a station, a sheet over the home feed; the tests of
+    // the rating ask for it again themselves.
+    await dev('user', { feedbackAsk: false });
     await dev('requests', undefined, 'DELETE');
   });
   afterEach(async () => {
@@ -111,6 +114,11 @@ export type OpenOptions = {
   url?: string;
   /** Runs on the browser context before the app opens (routes that stand in for faults). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /**
+   * Leaves the notifications reminder due. Otherwise the reminder counts as just shown, so
+   * that its dialog does not stand over the roads under test.
+   */
+  remind?: boolean;
 };
 
 /** Where the seeded nearest station stands. */
@@ -138,6 +146,12 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
       : {}),
   });
   const seeded: Record<string, string> = { ...(options.raw ?? {}) };
+  if (!options.remind) {
+    seeded[storageKey('notifications-storage')] = JSON.stringify({
+      state: { reminderTime: new Date().toISOString() },
+      version: 0,
+    });
+  }
   for (const [key, value] of Object.entries(options.records ?? {})) seeded[storageKey(key)] = value;
   // A text script: the test files are compiled, and a compiled function could
   // call helpers that do not exist in the page. Seeds once per browser profile.

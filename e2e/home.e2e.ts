@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  authRecord,
+  dev,
+  freshBackendPerTest,
+  type LoggedRequest,
+  loggedRequests,
+  openApp,
+  type OpenOptions,
+  type Session,
+  signInOnBackend,
+  storageKey,
+} from './support';
+
+freshBackendPerTest();
+
+let session: Session | undefined;
+
+const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
+const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
+  (await loggedRequests()).filter((r) => r.method === method && normalise(r.path) === path);
+
+async function until(test: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const post = (path: string, body: unknown, token?: string) =>
+  fetch(`${APP_URL()}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+
+/** A new account as the registration road makes it: the account, then its first card. */
+async function registerOnBackend(phoneNumber: string) {
+  await post('/auth/confirmationCode', { phoneNumber });
+  const answer = await post('/auth/register', {
+    notificationToken: '',
+    confirmationCode: '1234',
+    phoneNumber,
+    email: 'nina@example.com',
+    firstName: 'Nina',
+    lastName: 'Jović',
+    birthDate: { day: 3, month: 4 },
+    confirmTerms: true,
+    privacyAgreement: true,
+    marketingAgreement: false,
+    notificationPermissions: { email: false, sms: false, push: false, socialMedia: false },
+    language: 'en',
+  });
+  if (!answer.ok) throw new Error(`register failed: ${answer.status}`);
+  const token = (await answer.json()) as { token: string; refreshToken: string };
+  const card = await post('/wallet/add', { cardNumber: null, synchronizeCards: true }, token.token);
+  if (!card.ok) throw new Error(`first card failed: ${card.status}`);
+  return token;
+}
+
+async function openHome(
+  token: { token: string; refreshToken: string },
+  options: OpenOptions = {},
+): Promise<Page> {
+  session = await openApp({
+    ...options,
+    records: { 'auth-storage': authRecord(token), language: 'gb', ...(options.records ?? {}) },
+  });
+  const { page } = session;
+  await page.getByTestId('screen-HomeFeed').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  return page;
+}
+
+const texts = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
+
+describe('a new user on the home feed', () => {
+  it('sees the name, no points, the first stamp offer and the reminder once; Not Now stamps it', async () => {
+    const token = await registerOnBackend('+381649990001');
+    const page = await openHome(token, { remind: true });
+    expect(await page.getByTestId('home-greeting').innerText()).toBe('Nina\nyou have 0 points');
+    expect(await texts(page, 'offer-text')).toEqual([
+      '5 coffee cups left till free coffee',
+      '5 car washes left till free car wash',
+      '5 hot dogs left till free hot dog',
+    ]);
+    const coffee = page.getByTestId('offer-2');
+    expect(await coffee.getByTestId('offer-dot-empty').count()).toBe(5);
+    expect(await coffee.getByTestId('offer-dot-filled').count()).toBe(0);
+    expect(await coffee.getByTestId('offer-gift').count()).toBe(1);
+
+    await page.getByTestId('notification-reminder').waitFor();
+    expect(await page.getByTestId('notification-reminder').count()).toBe(1);
+    await dev('requests', undefined, 'DELETE');
+    await page.getByTestId('notification-reminder-not-now').click();
+    await page.getByTestId('notification-reminder').waitFor({ state: 'detached' });
+    expect(await loggedRequests()).toEqual([]);
+    const stored = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      storageKey('notifications-storage'),
+    );
+    const stamp = Date.parse(JSON.parse(stored ?? '{}').state.reminderTime);
+    expect(Math.abs(Date.now() - stamp)).toBeLessThan(60_000);
+
+    await page.reload();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await until(async () => (await callsOf('GET', '/profile/agreements')).length > 0, 'agreements');
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('notification-reminder').count()).toBe(0);
+  });
+});
+
+describe('the seeded user on the home feed', () => {
+  it('shows the points, the offers of the first card and the pages in order', async () => {
+    const page = await openHome(await signInOnBackend());
+    expect(await page.getByTestId('home-greeting').innerText()).toContain('you have 1250 points');
+    expect(await texts(page, 'offer-text')).toEqual([
+      '2 coffee cups left till free coffee',
+      'Get your car wash for free!',
+      '1 hot dog left till free hot dog',
+    ]);
+    // The completed car wash has no dots: two rows of dots, 3 + 4 of 5 filled.
+    expect(await page.getByTestId('offer-dashes').count()).toBe(2);
+    expect(await page.getByTestId('offer-dot-filled').count()).toBe(7);
+    const blocks = await page
+      .locator('[data-testid^="home-block-"]')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid));
+    expect(blocks).toEqual([
+      'home-block-offers',
+      'home-block-pointPromotions',
+      'home-block-partners',
+    ]);
+  });
+
+  it('asks for a rating once; 2 stars with two reasons are sent with them', async () => {
+    await dev('user', { feedbackAsk: true, lastStation: 7 });
+    const page = await openHome(await signInOnBackend());
+    const sheet = page.getByTestId('feedback-sheet');
+    await sheet.waitFor();
+    expect(await page.getByTestId('feedback-send').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('feedback-star-2').click();
+    await page.getByTestId('feedback-reason-gasPumpAttendant').click();
+    await page.getByTestId('feedback-reason-salesClerk').click();
+    // Five stars hide the reasons; back to two, the ticks are there again.
+    await page.getByTestId('feedback-star-5').click();
+    expect(await page.getByTestId('feedback-reason-salesClerk').count()).toBe(0);
+    await page.getByTestId('feedback-star-2').click();
+    await page.getByTestId('feedback-send').click();
+    await page.getByTestId('message-modal').waitFor();
+    expect(await page.getByTestId('message-modal-title').innerText()).toBe('Thank you!');
+    await until(async () => (await callsOf('POST', '/feedback')).length === 1, 'the rating');
+    const [rating] = await callsOf('POST', '/feedback');
+    expect(rating.body).toMatchObject({
+      rating: 2,
+      stationId: 7,
+      comment: '',
+      parameters: { gasPumpAttendant: true, salesClerk: true },
+    });
+    expect(await sheet.count()).toBe(0);
+    expect(await callsOf('PUT', '/profile/feedbacked')).toEqual([]);
+  });
+
+  it('a rating sheet closed unrated tells the backend once', async () => {
+    await dev('user', { feedbackAsk: true, lastStation: 7 });
+    const page = await openHome(await signInOnBackend());
+    await page.getByTestId('feedback-sheet').waitFor();
+    await page.touchscreen.tap(180, 40);
+    await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
+    await until(async () => (await callsOf('PUT', '/profile/feedbacked')).length > 0, 'feedbacked');
+    await page.waitForTimeout(300);
+    expect(await callsOf('PUT', '/profile/feedbacked')).toHaveLength(1);
+    expect(await callsOf('POST', '/feedback')).toEqual([]);
+  });
+});
