@@ -19,7 +19,7 @@ export function StarRating({ rating, onChange }: StarRatingProps) {
             key={star}
             onPress={() => onChange(star)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: star === rating }}
+            aria-checked={star === rating}
             accessibilityLabel={`${star}/5`}
             hitSlop={4}
             style={styles.star}

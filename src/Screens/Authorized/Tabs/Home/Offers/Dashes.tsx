@@ -13,7 +13,6 @@ export function Dashes({ dots }: { dots: Dot[] }) {
           key={dot.number}
           testID={dot.filled ? 'offer-dot-filled' : 'offer-dot-empty'}
           accessibilityLabel={String(dot.number)}
-          accessibilityState={{ checked: dot.filled }}
         >
           <DashItem
             bg={dot.filled ? 'primary.500' : 'primary.200'}

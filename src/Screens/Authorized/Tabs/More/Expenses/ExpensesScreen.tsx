@@ -67,7 +67,7 @@ export function ExpensesScreen() {
               key={type}
               onPress={() => toggle(type)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={type}
               hitSlop={8}
               style={({ pressed }) => [!on && styles.off, pressed && styles.pressed]}
@@ -86,7 +86,7 @@ export function ExpensesScreen() {
               key={item}
               onPress={() => setPeriod(item)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={({ pressed }) => [
                 styles.tab,
                 chosen && styles.tabChosen,

@@ -41,7 +41,7 @@ export function SettingsScreen() {
               key={code}
               onPress={() => void i18n.changeLanguage(code)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               style={({ pressed }) => [styles.language, pressed && styles.pressed]}
               testID={`settings-language-${code}`}
             >

@@ -1,0 +1,330 @@
+import type { Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  authRecord,
+  dev,
+  freshBackendPerTest,
+  type LoggedRequest,
+  loggedRequests,
+  openApp,
+  type Session,
+  signInOnBackend,
+} from './support';
+
+freshBackendPerTest();
+
+let session: Session | undefined;
+
+const USER_B = '+381642222222';
+
+const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
+const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
+  (await loggedRequests()).filter((r) => r.method === method && normalise(r.path) === path);
+
+async function until(test: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openMore(phoneNumber?: string): Promise<Page> {
+  const token = await signInOnBackend(phoneNumber);
+  session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
+  const { page } = session;
+  await page.getByTestId('screen-HomeFeed').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-MoreTab').click();
+  await page.getByTestId('screen-More').waitFor();
+  return page;
+}
+
+async function openFromMenu(page: Page, row: string, screen: string): Promise<void> {
+  await page.getByTestId(`more-${row}`).click();
+  await page.getByTestId(`screen-${screen}`).waitFor();
+}
+
+const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+const switchIsOn = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('input').isChecked();
+
+const switchIsDisabled = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('input').isDisabled();
+
+async function closeMessage(page: Page): Promise<string> {
+  await page.getByTestId('message-modal').waitFor();
+  const title = await page.getByTestId('message-modal-title').innerText();
+  await page.getByTestId('message-modal-close').click();
+  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
+  return title;
+}
+
+async function expectSignedOut(page: Page): Promise<void> {
+  await page.getByTestId('screen-Onboarding').waitFor();
+  const cached = await page.evaluate(() => localStorage.getItem('kordan\\auth-storage'));
+  expect(JSON.parse(cached ?? '{}').state?.status).toBe('signOut');
+}
+
+describe('More menu', () => {
+  it('shows the name and its rows, with the support contacts', async () => {
+    const page = await openMore();
+    expect(await page.getByTestId('more-name').innerText()).toBe('Marko');
+    const rows = await page
+      .locator('[data-testid^="more-"]')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid));
+    expect(rows).toEqual([
+      'more-name',
+      'more-profile',
+      'more-expenses',
+      'more-companies',
+      'more-about',
+      'more-news',
+      'more-settings',
+      'more-review',
+      'more-support',
+      'more-bugReport',
+      'more-logout',
+    ]);
+    expect(await page.getByTestId('more-support').innerText()).toContain('+381800100200');
+    expect(await page.getByTestId('more-bugReport').innerText()).toContain('podrska@example.rs');
+  });
+
+  it.each([
+    ['fails', { status: 503 }],
+    ['never answers', undefined],
+  ])('logout signs out when removing the push token %s', async (_name, failure) => {
+    const page = await openMore();
+    if (failure) await dev('failNext', { path: '/profile/notificationToken', ...failure });
+    else await dev('hangNext', { path: '/profile/notificationToken' });
+    await page.getByTestId('more-logout').click();
+    await page.getByTestId('logout-modal-yes').click();
+    await expectSignedOut(page);
+    expect(await callsOf('DELETE', '/profile/notificationToken')).toHaveLength(1);
+  });
+
+  it('logout No sends nothing', async () => {
+    const page = await openMore();
+    await dev('requests', undefined, 'DELETE');
+    await page.getByTestId('more-logout').click();
+    await page.getByTestId('logout-modal-no').click();
+    await page.getByTestId('logout-modal').waitFor({ state: 'detached' });
+    expect(await callsOf('DELETE', '/profile/notificationToken')).toEqual([]);
+  });
+});
+
+describe('profile', () => {
+  it('enables Save only for a valid change, refuses a long name, saves and deletes', async () => {
+    const page = await openMore();
+    await openFromMenu(page, 'profile', 'Profile');
+    expect(await isDisabled(page, 'profile-save')).toBe(true);
+    const firstName = page.getByTestId('profile-firstName');
+    await firstName.fill('Markoo');
+    expect(await isDisabled(page, 'profile-save')).toBe(false);
+    await firstName.fill('Marko');
+    expect(await isDisabled(page, 'profile-save')).toBe(true);
+    await firstName.fill('M'.repeat(34));
+    await page.getByTestId('profile-firstName-error').waitFor();
+    expect(await page.getByTestId('profile-firstName-error').innerText()).toBe(
+      'First name required',
+    );
+    expect(await isDisabled(page, 'profile-save')).toBe(true);
+    await firstName.fill('Marija');
+    await page.getByTestId('profile-save').click();
+    expect(await closeMessage(page)).toBe('Profile information updated successfully');
+    const [saved] = await callsOf('PUT', '/profile');
+    expect(saved.body).toMatchObject({ firstName: 'Marija', lastName: expect.any(String) });
+
+    await page.getByTestId('profile-remove').click();
+    await page.getByTestId('delete-profile-modal-yes').click();
+    await expectSignedOut(page);
+    expect(await callsOf('DELETE', '/profile')).toHaveLength(1);
+  });
+});
+
+describe('marketing consent', () => {
+  it('keeps the channels off while consent is off, and sends social media as switched', async () => {
+    const page = await openMore(USER_B);
+    await openFromMenu(page, 'settings', 'Settings');
+    await page.getByTestId('settings-marketing').click();
+    await page.getByTestId('screen-MarketingAgreements').waitFor();
+    await page.getByTestId('consent-save').waitFor();
+    for (const channel of ['email', 'sms', 'push', 'socialMedia']) {
+      expect(await switchIsOn(page, `consent-${channel}`)).toBe(false);
+      expect(await switchIsDisabled(page, `consent-${channel}`)).toBe(true);
+    }
+    expect(await isDisabled(page, 'consent-save')).toBe(true);
+    await page.getByTestId('consent-marketing-on').click();
+    await page.getByTestId('consent-socialMedia').click();
+    await page.getByTestId('consent-save').click();
+    expect(await closeMessage(page)).toBe('Successfully saved');
+    const [sent] = await callsOf('PUT', '/profile/agreements');
+    expect(sent.body).toEqual({
+      marketing: true,
+      terms: true,
+      privacy: true,
+      notificationAgreements: { email: false, sms: false, push: false, socialMedia: true },
+    });
+  });
+});
+
+describe('settings', () => {
+  it('switches every text to English at once, and keeps it after a reload', async () => {
+    const token = await signInOnBackend();
+    session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'rs' } });
+    const { page } = session;
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    await page.getByTestId('tab-MoreTab').click();
+    await openFromMenu(page, 'settings', 'Settings');
+    expect(await page.getByTestId('screen-Settings').innerText()).toContain('Jezik');
+    await page.getByTestId('settings-language-gb').click();
+    await until(
+      async () => (await page.getByTestId('screen-Settings').innerText()).includes('Language'),
+      'English texts',
+    );
+    expect(await page.getByTestId('tab-MoreTab').innerText()).toBe('More');
+    expect(await page.getByTestId('settings-language-gb').getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(await page.getByTestId('settings-language-rs').getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    await page.reload();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    expect(await page.getByTestId('tab-MoreTab').innerText()).toBe('More');
+  });
+
+  it('shows the biometrics setting the backend holds, and follows its answer', async () => {
+    const page = await openMore();
+    await openFromMenu(page, 'settings', 'Settings');
+    expect(await switchIsOn(page, 'settings-biometrics')).toBe(false);
+    await page.getByTestId('settings-biometrics').click();
+    await until(() => switchIsOn(page, 'settings-biometrics'), 'the switch on');
+    expect((await callsOf('PUT', '/profile/settings/biometrics'))[0].body).toEqual({
+      enabled: true,
+    });
+
+    await dev('failNext', { path: '/profile/settings/biometrics', status: 500 });
+    await page.getByTestId('settings-biometrics').click();
+    await until(
+      async () => (await callsOf('PUT', '/profile/settings/biometrics')).length === 2,
+      'the second request',
+    );
+    await page.waitForTimeout(300);
+    expect(await switchIsOn(page, 'settings-biometrics')).toBe(true);
+  });
+});
+
+describe('companies', () => {
+  it('the sixth company shows the limit dialog', async () => {
+    const page = await openMore(USER_B);
+    await openFromMenu(page, 'companies', 'Companies');
+    await page.locator('[data-testid^="company-row-"]').first().waitFor();
+    await page.getByTestId('companies-add').click();
+    expect(await closeMessage(page)).toBe('Cannot add company');
+    expect(await page.getByTestId('screen-CompanyDetails').count()).toBe(0);
+  });
+
+  it('adds a company by the rules, and a failed save keeps what was typed', async () => {
+    const page = await openMore();
+    await openFromMenu(page, 'companies', 'Companies');
+    await page.locator('[data-testid^="company-row-"]').first().waitFor();
+    await page.getByTestId('companies-add').click();
+    await page.getByTestId('screen-CompanyDetails').waitFor();
+    expect(await isDisabled(page, 'company-save')).toBe(true);
+    const values = {
+      shortName: 'Ko',
+      name: 'Kordan Test d.o.o.',
+      vatCode: 'RS 1',
+      address: 'Bulevar 1',
+      code: '123456',
+    };
+    for (const [field, value] of Object.entries(values)) {
+      await page.getByTestId(`company-${field}`).fill(value);
+    }
+    await page.getByTestId('company-save').click();
+    for (const [field, text] of [
+      ['shortName', 'Short name is required'],
+      ['vatCode', 'VAT code is required'],
+      ['code', 'Code is required'],
+    ]) {
+      expect(await page.getByTestId(`company-${field}-error`).innerText()).toBe(text);
+    }
+    expect(await callsOf('PUT', '/user/clientData')).toEqual([]);
+    await page.getByTestId('company-shortName').fill('Kordan');
+    await page.getByTestId('company-vatCode').fill('RS1');
+    await page.getByTestId('company-code').fill('1234567');
+    await dev('failNext', { path: '/user/clientData', method: 'PUT', status: 500 });
+    await page.getByTestId('company-save').click();
+    expect(await closeMessage(page)).toBe('Error');
+    expect(await page.getByTestId('company-shortName').inputValue()).toBe('Kordan');
+    await page.getByTestId('company-save').click();
+    expect(await closeMessage(page)).toBe('Successfully saved');
+    await page.getByTestId('screen-Companies').waitFor();
+    const sent = await callsOf('PUT', '/user/clientData');
+    expect(sent[sent.length - 1].body).toEqual({
+      shortName: 'Kordan',
+      name: 'Kordan Test d.o.o.',
+      vatCode: 'RS1',
+      address: 'Bulevar 1',
+      code: '1234567',
+    });
+    await until(
+      async () => (await page.locator('[data-testid^="company-row-"]').count()) === 3,
+      'the new row',
+    );
+  });
+
+  it('editing sends the stored id', async () => {
+    const page = await openMore();
+    await openFromMenu(page, 'companies', 'Companies');
+    const row = page.locator('[data-testid^="company-row-"]').first();
+    const id = Number((await row.getAttribute('data-testid'))!.replace('company-row-', ''));
+    await row.click();
+    await page.getByTestId('screen-CompanyDetails').waitFor();
+    expect(await isDisabled(page, 'company-save')).toBe(true);
+    await page.getByTestId('company-address').fill('Nova adresa 5');
+    await page.getByTestId('company-save').click();
+    expect(await closeMessage(page)).toBe('Successfully saved');
+    const [sent] = await callsOf('PUT', '/user/clientData');
+    expect(sent.body).toMatchObject({ id, address: 'Nova adresa 5' });
+  });
+});
+
+describe('expenses', () => {
+  it('adds Cash to Card without a request, and keeps the last type chosen', async () => {
+    const token = await signInOnBackend();
+    const turnover = (await (
+      await fetch(`${APP_URL()}/payments/turnover`, {
+        headers: { authorization: `Bearer ${token.token}` },
+      })
+    ).json()) as { paymentType: string; turnovers: { period: string; totalAmount: number }[] }[];
+    const weekOf = (type: string) =>
+      turnover
+        .find((entry) => entry.paymentType === type)
+        ?.turnovers.find((entry) => entry.period === 'week')?.totalAmount ?? 0;
+    const money = (value: number) =>
+      `${new Intl.NumberFormat('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 3 }).format(value)} RSD`;
+
+    session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
+    const { page } = session;
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    await page.getByTestId('tab-MoreTab').click();
+    await openFromMenu(page, 'expenses', 'Expenses');
+    const total = page.getByTestId('expenses-total');
+    await until(async () => (await total.innerText()) === money(weekOf('card')), 'the card total');
+    await dev('requests', undefined, 'DELETE');
+
+    await page.getByTestId('expenses-type-cash').click();
+    expect(await total.innerText()).toBe(money(weekOf('card') + weekOf('cash')));
+    await page.getByTestId('expenses-type-card').click();
+    expect(await total.innerText()).toBe(money(weekOf('cash')));
+    await page.getByTestId('expenses-type-cash').click();
+    expect(await total.innerText()).toBe(money(weekOf('cash')));
+    expect(await page.getByTestId('expenses-type-cash').getAttribute('aria-checked')).toBe('true');
+    expect(await loggedRequests()).toEqual([]);
+  });
+});
