@@ -38,7 +38,7 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
     resolver: zodResolver(companySchema),
     defaultValues: stored
       ? {
-          id: stored.id,
+          id: stored.id ?? undefined,
           shortName: stored.shortName ?? '',
           name: stored.name ?? '',
           vatCode: stored.vatCode ?? '',
@@ -69,7 +69,7 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
   const submit = form.handleSubmit(save.run, () => Keyboard.dismiss());
 
   const remove = async () => {
-    if (stored?.id === undefined) return;
+    if (stored?.id == null) return;
     const done = await showModal<boolean>(DeleteCompanyModal, { clientDataId: stored.id });
     if (done) navigation.goBack();
   };
@@ -102,7 +102,7 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
       >
         {t('actions.save')}
       </Button>
-      {stored?.id !== undefined ? (
+      {stored?.id != null ? (
         <Button size="lg" variant="danger" onPress={() => void remove()} testID="company-remove">
           {t('actions.remove')}
         </Button>

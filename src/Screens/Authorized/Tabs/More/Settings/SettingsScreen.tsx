@@ -2,8 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useProfile } from '@/api';
-import { useBiometricSettings } from '@/api/useBiometricSettings';
+import { useBiometricSettings, useProfile } from '@/api';
 import { Chevron } from '@/Components/icons';
 import { LabelledSwitch, MenuButton, Section, Text } from '@/Components';
 import { type LanguageCode, Languages } from '@/i18n';
