@@ -1,3 +1,4 @@
+import { maskedBearer } from '../devbackend/src/requestLog';
 import type { Page } from 'playwright-core';
 
 import gb from '../src/i18n/translations/gb';
@@ -189,7 +190,7 @@ describe('a new user', () => {
     expect(auth.status).toBe('signIn');
     const cards = await callsOf('POST', '/wallet/add');
     expect(cards.map((r) => [r.body, r.headers.authorization])).toEqual([
-      [{ cardNumber: null, synchronizeCards: true }, `Bearer ${auth.token.access}`],
+      [{ cardNumber: null, synchronizeCards: true }, maskedBearer(auth.token.access)],
     ]);
 
     await page.reload();

@@ -1,3 +1,4 @@
+import { maskedBearer } from '../devbackend/src/requestLog';
 import {
   authRecord,
   dev,
@@ -61,7 +62,7 @@ describe('start-up', () => {
     for (const request of requests) {
       expect(request.headers.language).toBe('sr');
       for (const header of DEVICE_HEADERS) expect(request.headers[header]).toBeTruthy();
-      expect(request.headers.authorization).toBe(`Bearer ${token.token}`);
+      expect(request.headers.authorization).toBe(maskedBearer(token.token));
     }
     expect(session.errors).toEqual([]);
   });
@@ -158,7 +159,7 @@ describe('expired access token', () => {
     expect(after.length).toBeGreaterThan(0);
     const newBearers = new Set(after.map((r) => r.headers.authorization));
     expect(newBearers.size).toBe(1);
-    expect([...newBearers][0]).not.toBe(`Bearer ${token.token}`);
+    expect([...newBearers][0]).not.toBe(maskedBearer(token.token));
     // Nothing was sent between the start of the refresh and its answer.
     for (const request of requests.slice(refreshAt + 1)) {
       expect(request.at).toBeGreaterThanOrEqual(requests[refreshAt].answeredAt);

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { maskedBearer } from '../src/requestLog';
 import type { Api } from '../testing/api';
 import { openApi, USER_A, USER_B, uuid } from '../testing/api';
 
@@ -204,7 +205,7 @@ describe('the request log', () => {
         path: '/profile/agreements',
         query: { state: ['day', 'night'], city: 'Novi Sad' },
         headers: expect.objectContaining({
-          authorization: `Bearer ${token}`,
+          authorization: maskedBearer(token),
           language: 'en',
           'x-platform': 'web',
         }),

@@ -2,6 +2,8 @@
 // into the next calls of a path. Kept apart from the seeded data, so that a
 // reset of the data does not lose the log.
 
+import { logBody, maskHeaders, maskQuery, maskUrl, sizeOf } from './requestLog';
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -25,6 +27,8 @@ type HangRule = { path: string; method?: string; times: number };
 type Hung = { path: string; method: string; resume: (outcome: 'released' | 'closed') => void };
 
 const MAX_LOGGED = 10_000;
+/** The log keeps its newest entries within this many bytes. */
+export const MAX_LOG_BYTES = 16 * 1024 * 1024;
 
 /** "v2/wallet/loyaltyCards", "/v2/wallet/loyaltyCards" and "//v2/…" are one path. */
 export const normalisePath = (path: string): string => '/' + path.split('?')[0].replace(/^\/+/, '');
@@ -35,6 +39,8 @@ const matches = (rule: { path: string; method?: string }, method: string, path: 
 
 export class DevControls {
   readonly log: LoggedRequest[] = [];
+  private sizes = new WeakMap<LoggedRequest, number>();
+  private bytes = 0;
   private failRules: FailRule[] = [];
   private hangRules: HangRule[] = [];
   private dropRules: HangRule[] = [];
@@ -42,10 +48,43 @@ export class DevControls {
   private closing = false;
   private pendingResumes = new Set<{ timer: ReturnType<typeof setTimeout>; resume: () => void }>();
 
-  /** Keeps the newest entries only, so that a long session does not grow without end. */
-  record(entry: LoggedRequest): void {
-    this.log.push(entry);
-    if (this.log.length > MAX_LOGGED) this.log.splice(0, this.log.length - MAX_LOGGED);
+  /**
+   * Logs a request as it arrives, with its credentials and secret query values masked; the
+   * entry is what the log keeps, to be completed as the request goes on.
+   */
+  record(entry: LoggedRequest): LoggedRequest {
+    const kept: LoggedRequest = {
+      ...entry,
+      path: maskUrl(entry.path),
+      query: maskQuery(entry.query),
+      headers: maskHeaders(entry.headers),
+      body: logBody(entry.body),
+    };
+    this.log.push(kept);
+    this.account(kept);
+    return kept;
+  }
+
+  /** Adds the body once it is read, kept as `logBody` allows. */
+  setBody(entry: LoggedRequest, body: unknown): void {
+    entry.body = logBody(body);
+    this.account(entry);
+  }
+
+  clearLog(): void {
+    this.log.length = 0;
+    this.bytes = 0;
+  }
+
+  /** Keeps the newest entries only, by count and by bytes, so that no session outgrows it. */
+  private account(entry: LoggedRequest): void {
+    const size = sizeOf(entry);
+    this.bytes += size - (this.sizes.get(entry) ?? 0);
+    this.sizes.set(entry, size);
+    while (this.log.length > 1 && (this.log.length > MAX_LOGGED || this.bytes > MAX_LOG_BYTES)) {
+      const dropped = this.log.shift()!;
+      this.bytes -= this.sizes.get(dropped) ?? 0;
+    }
   }
 
   failNext(rule: FailRule): void {

@@ -138,14 +138,13 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
       body: undefined,
       at: new Date().toISOString(),
     };
-    logged.set(req, entry);
-    ctx.controls.record(entry);
+    logged.set(req, ctx.controls.record(entry));
   });
 
   app.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
     const entry = logged.get(req);
     if (!entry) return;
-    entry.body = req.body;
+    ctx.controls.setBody(entry, req.body);
     const held = await ctx.controls.holdIfHung(req.method, entry.path);
     if (held === 'closed') {
       return reply.code(503).send(errorBody(new HttpError(503, 'SERVER_CLOSING'), lang(req)));

@@ -150,7 +150,7 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/__dev/requests', async () => ctx.controls.log);
 
   app.delete('/__dev/requests', async () => {
-    ctx.controls.log.length = 0;
+    ctx.controls.clearLog();
     return { ok: true };
   });
 

@@ -3,6 +3,7 @@
  */
 import axios, { AxiosError, type AxiosInstance, getAdapter } from 'axios';
 
+import { maskedBearer } from '../../../devbackend/src/requestLog';
 import { printFigure } from '../../../devbackend/testing/figures';
 
 import { startServer } from '../../../devbackend/src/server';
@@ -140,8 +141,8 @@ describe('request writing', () => {
     const requests = (await logged()).filter((r) => !r.path.startsWith('/auth'));
     expect(requests.map((r) => r.headers.authorization)).toEqual([
       undefined,
-      'Bearer given',
-      `Bearer ${token}`,
+      maskedBearer('given'),
+      maskedBearer(token),
     ]);
   });
 });
@@ -183,10 +184,10 @@ describe('token refresh', () => {
       expect(statuses).toEqual(Array(count).fill('ok'));
       expect(refreshes).toBe(1);
       expect(
-        requests.filter((r) => r.headers.authorization === `Bearer ${old.token}`),
+        requests.filter((r) => r.headers.authorization === maskedBearer(old.token)),
       ).toHaveLength(count);
       expect(
-        requests.filter((r) => r.headers.authorization === `Bearer ${fresh?.access}`),
+        requests.filter((r) => r.headers.authorization === maskedBearer(fresh!.access)),
       ).toHaveLength(count);
     },
   );
@@ -207,7 +208,7 @@ describe('token refresh', () => {
     const fresh = useAuthentication.getState().token;
     expect(
       (await pathsOf((r) => r.path.endsWith('loyaltyCards'))).map((r) => r.headers.authorization),
-    ).toEqual([`Bearer ${old.token}`, `Bearer ${fresh?.access}`]);
+    ).toEqual([maskedBearer(old.token), maskedBearer(fresh!.access)]);
   });
 
   it('sends a request made during the refresh after it, with the new token', async () => {
@@ -226,7 +227,7 @@ describe('token refresh', () => {
     const fresh = useAuthentication.getState().token;
     expect(
       (await pathsOf((r) => r.path.endsWith('loyaltyCards'))).map((r) => r.headers.authorization),
-    ).toEqual([`Bearer ${fresh?.access}`]);
+    ).toEqual([maskedBearer(fresh!.access)]);
   });
 
   it('resends a payment refused for its expired token with the same payment token', async () => {

@@ -6,6 +6,7 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosResponse } from 'axios';
 
 import * as Api from '..';
+import { logBody, maskHeaders, maskQuery, maskUrl } from '../../../devbackend/src/requestLog';
 import { startServer } from '../../../devbackend/src/server';
 import { createTestQueryClient, renderWithCache } from '../__fixtures__/renderAccessor';
 import { client } from '../client';
@@ -774,10 +775,11 @@ describe('every accessor against the development backend', () => {
       const [request] = requests;
       const expected = typeof sent === 'function' ? sent() : sent;
       expect(request.method).toBe(expected.method);
-      expect(request.path).toBe(expected.path);
-      expect(request.query).toEqual(expected.query ?? {});
-      expect(request.body).toEqual(expected.body);
-      if (expected.headers) expect(request.headers).toMatchObject(expected.headers);
+      // As the log keeps it: credentials, PINs and card numbers masked.
+      expect(request.path).toBe(maskUrl(expected.path));
+      expect(request.query).toEqual(maskQuery(expected.query ?? {}));
+      expect(request.body).toEqual(logBody(expected.body));
+      if (expected.headers) expect(request.headers).toMatchObject(maskHeaders(expected.headers));
 
       // The answer the client handed on, and the part of it the accessor resolves to.
       expect(answers).toHaveLength(1);
