@@ -37,11 +37,22 @@ export function findChromium(): string {
 export const KIT_ROOT = path.join(ROOT, 'e2e', 'kit');
 
 /** Exports a web project (the app by default) with the backend's address built in. */
-export function exportWebApp(outputDir: string, apiUrl: string, projectRoot = ROOT): void {
+export function exportWebApp(
+  outputDir: string,
+  apiUrl: string,
+  projectRoot = ROOT,
+  settings: Record<string, string> = {},
+): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_ENV: 'e2e', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_ENV: 'e2e',
+      CI: '1',
+      ...settings,
+    },
   });
 }
 

@@ -13,7 +13,8 @@ export default async function globalSetup(): Promise<void> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const webDir = path.join(ROOT, 'dist-e2e');
-  exportWebApp(webDir, url);
+  // Crash reports go to the backend's stand-in for the crash-reporting service.
+  exportWebApp(webDir, url, ROOT, { EXPO_PUBLIC_SENTRY_DSN: `http://e2e@127.0.0.1:${port}/1` });
   const server = await startServer({ port, webDir, smsCode: '1234' });
   globalThis.__E2E_SERVER__ = server;
   process.env.E2E_URL = url;

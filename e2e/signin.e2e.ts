@@ -5,6 +5,17 @@ import gb from '../src/i18n/translations/gb';
 import rs from '../src/i18n/translations/rs';
 
 import {
+  closeMessage,
+  counter,
+  digitsOf,
+  message,
+  replaceLastDigit,
+  requestCode,
+  skipOnboarding,
+  swipe,
+  typeCode,
+} from './signInSteps';
+import {
   APP_URL,
   dev,
   freshBackendPerTest,
@@ -23,7 +34,6 @@ let session: Session | undefined;
 const KNOWN = '+381641234567';
 /** A number the backend has no account for; each test starts from fresh data. */
 const NEW = '+381649876543';
-const digitsOf = (phoneNumber: string) => phoneNumber.slice('+381'.length);
 
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 /** What the app sent to the backend, its own calls only (not the web pages in frames). */
@@ -47,60 +57,6 @@ async function openSignedOut(language?: 'gb' | 'rs'): Promise<Page> {
   await page.getByTestId('screen-Onboarding').waitFor();
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   return page;
-}
-
-/** A finger drawn sideways across the slides: to the next one, or back to the one before. */
-async function swipe(page: Page, to: 'next' | 'back'): Promise<void> {
-  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width * (to === 'next' ? 0.85 : 0.15));
-  const step = (to === 'next' ? -1 : 1) * Math.round(box.width / 14);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + i * step, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function skipOnboarding(page: Page): Promise<void> {
-  await swipe(page, 'next');
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByTestId('screen-PhoneNumber').waitFor();
-}
-
-async function requestCode(page: Page, phoneNumber: string): Promise<void> {
-  await page.getByTestId('phone-input').fill(digitsOf(phoneNumber));
-  await page.getByTestId('phone-input-submit').click();
-  await page.getByTestId('screen-ConfirmationCode').waitFor();
-}
-
-const typeCode = (page: Page, code: string) =>
-  page.getByTestId('code-input').pressSequentially(code);
-
-async function replaceLastDigit(page: Page, digit: string): Promise<void> {
-  const input = page.getByTestId('code-input');
-  await input.press('Backspace');
-  await input.pressSequentially(digit);
-}
-
-const counter = async (page: Page) =>
-  Number((await page.getByTestId('code-counter').innerText()).match(/\d+/)?.[0]);
-
-async function message(page: Page): Promise<string> {
-  const dialog = page.getByTestId('message-modal');
-  await dialog.waitFor();
-  return dialog.getByTestId('message-modal-message').innerText();
-}
-
-async function closeMessage(page: Page): Promise<void> {
-  await page.getByTestId('message-modal-close').click();
-  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
 }
 
 async function fillUserInformation(page: Page): Promise<void> {

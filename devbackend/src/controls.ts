@@ -27,6 +27,8 @@ type HangRule = { path: string; method?: string; times: number };
 type Hung = { path: string; method: string; resume: (outcome: 'released' | 'closed') => void };
 
 const MAX_LOGGED = 10_000;
+const MAX_CRASH_REPORTS = 200;
+const MAX_CRASH_REPORT = 256 * 1024;
 /** The log keeps its newest entries within this many bytes. */
 export const MAX_LOG_BYTES = 16 * 1024 * 1024;
 
@@ -39,6 +41,8 @@ const matches = (rule: { path: string; method?: string }, method: string, path: 
 
 export class DevControls {
   readonly log: LoggedRequest[] = [];
+  /** Envelopes posted to the crash-report stand-in, newest last, as sent. */
+  readonly crashReports: string[] = [];
   private sizes = new WeakMap<LoggedRequest, number>();
   private bytes = 0;
   private failRules: FailRule[] = [];
@@ -69,6 +73,11 @@ export class DevControls {
   setBody(entry: LoggedRequest, body: unknown): void {
     entry.body = logBody(body);
     this.account(entry);
+  }
+
+  recordCrashReport(envelope: string): void {
+    this.crashReports.push(envelope.slice(0, MAX_CRASH_REPORT));
+    if (this.crashReports.length > MAX_CRASH_REPORTS) this.crashReports.shift();
   }
 
   clearLog(): void {

@@ -16,6 +16,7 @@ import { lang, parseQueryString } from './http';
 import { authRoutes } from './routes/auth';
 import { bankRoutes } from './routes/bank';
 import { cartsRoutes } from './routes/carts';
+import { crashReportRoutes, isCrashReportPath } from './routes/crashReports';
 import { devRoutes } from './routes/dev';
 import { feedbackRoutes } from './routes/feedback';
 import { filesRoutes } from './routes/files';
@@ -124,7 +125,7 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
 
   app.addHook('onRequest', async (req) => {
     const requestPath = pathOf(req);
-    if (isDevPath(requestPath)) return;
+    if (isDevPath(requestPath) || isCrashReportPath(requestPath)) return;
     if (webDir && req.routeOptions.url === '/*') {
       const target = webTarget(webDir, requestPath, req.headers.accept);
       webFiles.set(req, target);
@@ -220,6 +221,7 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
   filesRoutes(app, ctx);
   bankRoutes(app, ctx);
   devRoutes(app, ctx);
+  crashReportRoutes(app, ctx);
   await app.register(
     signedIn(ctx, [
       profileRoutes,

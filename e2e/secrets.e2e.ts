@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { printFigure } from '../devbackend/testing/figures';
+
+import {
+  closeMessage,
+  message,
+  replaceLastDigit,
+  requestCode,
+  skipOnboarding,
+  typeCode,
+} from './signInSteps';
+import { dev, freshBackendPerTest, loggedRequests, openApp, storageKey } from './support';
+
+freshBackendPerTest();
+
+const KNOWN = '+381641234567';
+
+type Pair = { access: string; refresh: string };
+const storedPair = async (page: Page): Promise<Pair | undefined> =>
+  JSON.parse(
+    (await page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'))) ?? '{}',
+  ).state?.token ?? undefined;
+
+const crashReports = () => dev<string[]>('crashReports', undefined, 'GET');
+
+async function until(test: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 400; i += 1) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+describe('secrets', () => {
+  it('after a sign-in with a wrong code and a refresh, none is in the console, a crash report or the backend log', async () => {
+    await dev('crashReports', undefined, 'DELETE');
+    const session = await openApp({ records: { language: 'gb' } });
+    const { page } = session;
+    const consoleText: string[] = [];
+    page.on('console', (line) => consoleText.push(line.text()));
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+
+    await skipOnboarding(page);
+    await requestCode(page, KNOWN);
+    await typeCode(page, '1235');
+    await message(page);
+    await closeMessage(page);
+    await replaceLastDigit(page, '4');
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    const first = await storedPair(page);
+
+    // The access token expires; the next start refreshes it.
+    await dev('expireTokens');
+    await page.reload();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    await until(
+      async () =>
+        (await loggedRequests()).some((r) => r.path.endsWith('refreshToken') && r.status === 200),
+      'the refresh',
+    );
+    await until(async () => (await storedPair(page))?.access !== first?.access, 'the new pair');
+    const second = await storedPair(page);
+
+    // An error whose message carries what no report may: the current pair and a PIN.
+    await page.evaluate(
+      ({ refresh, access }) => {
+        setTimeout(() => {
+          throw new Error(`refresh ${refresh} failed for Bearer ${access}, PIN 4826`);
+        });
+      },
+      { refresh: second!.refresh, access: second!.access },
+    );
+    await until(async () => (await crashReports()).length > 0, 'a crash report');
+
+    const secrets = [first!.access, first!.refresh, second!.access, second!.refresh, '4826'];
+    const places = {
+      console: consoleText.join('\n'),
+      'crash reports': (await crashReports()).join('\n'),
+      'backend log': JSON.stringify(await loggedRequests()),
+    };
+    const found = Object.entries(places).map(([place, text]) => ({
+      place,
+      leaked: secrets.filter((secret) => text.includes(secret)).length,
+      bodies: /"confirmationCode"|"refreshToken"\s*:\s*"ref_/.test(text) && place !== 'backend log',
+    }));
+    printFigure(
+      'secrets',
+      found
+        .map(
+          ({ place, leaked, bodies }) => `${place}: ${leaked} secrets${bodies ? ', bodies' : ''}`,
+        )
+        .join('; '),
+    );
+    expect(found).toEqual(
+      Object.keys(places).map((place) => ({ place, leaked: 0, bodies: false })),
+    );
+    // The report still says what went wrong.
+    expect(places['crash reports']).toContain('failed for Bearer');
+  });
+});

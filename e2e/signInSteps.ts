@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+// The steps of the sign-in road that several browser tests take.
+
+export const digitsOf = (phoneNumber: string) => phoneNumber.slice('+381'.length);
+
+/** A finger drawn sideways across the slides: to the next one, or back to the one before. */
+export async function swipe(page: Page, to: 'next' | 'back'): Promise<void> {
+  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * (to === 'next' ? 0.85 : 0.15));
+  const step = (to === 'next' ? -1 : 1) * Math.round(box.width / 14);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + i * step, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export async function skipOnboarding(page: Page): Promise<void> {
+  await swipe(page, 'next');
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('screen-PhoneNumber').waitFor();
+}
+
+export async function requestCode(page: Page, phoneNumber: string): Promise<void> {
+  await page.getByTestId('phone-input').fill(digitsOf(phoneNumber));
+  await page.getByTestId('phone-input-submit').click();
+  await page.getByTestId('screen-ConfirmationCode').waitFor();
+}
+
+export const typeCode = (page: Page, code: string) =>
+  page.getByTestId('code-input').pressSequentially(code);
+
+export async function replaceLastDigit(page: Page, digit: string): Promise<void> {
+  const input = page.getByTestId('code-input');
+  await input.press('Backspace');
+  await input.pressSequentially(digit);
+}
+
+export const counter = async (page: Page) =>
+  Number((await page.getByTestId('code-counter').innerText()).match(/\d+/)?.[0]);
+
+export async function message(page: Page): Promise<string> {
+  const dialog = page.getByTestId('message-modal');
+  await dialog.waitFor();
+  return dialog.getByTestId('message-modal-message').innerText();
+}
+
+export async function closeMessage(page: Page): Promise<void> {
+  await page.getByTestId('message-modal-close').click();
+  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
+}
