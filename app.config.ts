@@ -4,15 +4,35 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appName from './app.name.json';
 
-// Native push needs the Firebase project files; they are not committed, so a
-// native build reads them from these settings (see README).
-// Absent on development machines: the web build does not need them, and the
-// Firebase plugin stops a native build that lacks them.
+// Native push needs the Firebase project files. They are not committed: a native build
+// reads them from these settings (see README). Without them the Firebase plugins are left
+// out, so a prebuild on a fresh clone works and push does nothing, as in a browser; the
+// store profile sets FIREBASE_REQUIRED so that no release goes out without push.
 const present = (file: string) => (existsSync(file) ? file : undefined);
 const googleServicesFile = present(process.env.GOOGLE_SERVICES_JSON ?? './google-services.json');
 const googleServicesPlist = present(
   process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
 );
+const missingFirebaseFiles = [
+  googleServicesFile ? undefined : 'google-services.json (GOOGLE_SERVICES_JSON)',
+  googleServicesPlist ? undefined : 'GoogleService-Info.plist (GOOGLE_SERVICES_PLIST)',
+].filter((file): file is string => file !== undefined);
+const withFirebase = missingFirebaseFiles.length === 0;
+
+if (!withFirebase) {
+  const missing = missingFirebaseFiles.join(' and ');
+  if (process.env.FIREBASE_REQUIRED === 'true') {
+    throw new Error(`A release build needs the Firebase project files; missing: ${missing}.`);
+  }
+  // The configuration is read several times per command: say it once.
+  const flags = globalThis as { firebaseWarningShown?: boolean };
+  if (!flags.firebaseWarningShown) {
+    flags.firebaseWarningShown = true;
+    console.warn(
+      `Firebase project files missing (${missing}): the Firebase plugins are left out and push messages will do nothing in this build.`,
+    );
+  }
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -26,23 +46,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'rs.kordan.app',
     supportsTablet: false,
-    googleServicesFile: googleServicesPlist,
+    googleServicesFile: withFirebase ? googleServicesPlist : undefined,
+    // Every entry here is checked against the generated project by scripts/native
+    // (expected.mjs says why each is there): add a feature's entry to both.
     infoPlist: {
       NSLocationWhenInUseUsageDescription:
         'Your location is used to find the nearest station and the pumps you stand at.',
       NSContactsUsageDescription: 'Contacts are used to pick who receives a car-wash gift.',
       NSFaceIDUsageDescription: 'Face ID authorises payments instead of the PIN.',
+      // The directions sheet asks which of these navigation apps can be opened.
+      LSApplicationQueriesSchemes: ['comgooglemaps', 'waze', 'maps'],
     },
   },
   android: {
     package: 'rs.kordan.app',
-    googleServicesFile,
+    googleServicesFile: withFirebase ? googleServicesFile : undefined,
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.READ_CONTACTS',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.USE_BIOMETRIC',
+    ],
+    // Added by the template or by the libraries' plugins, but needed by nothing the app does.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.WRITE_SETTINGS',
     ],
   },
   web: {
@@ -57,18 +88,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withNotificationIcon',
     'expo-font',
     'expo-secure-store',
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Contacts'] }],
     [
       '@sentry/react-native',
       { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
-    'expo-notifications',
+    // Pushes shown by the system while the app is closed go to the app's own channel.
+    ['expo-notifications', { defaultChannel: 'default' }],
+    // Only while the app is in use: no background location and no motion data, so their
+    // usage descriptions are left out (the when-in-use text is the one in infoPlist).
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Your location is used to find the nearest station.' },
+      {
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
     './plugins/withLinkQueries',
   ],

@@ -18,7 +18,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    files: ['devbackend/**', 'e2e/**', 'scripts/**', '**/__tests__/**', 'jest.setup.ts'],
+    files: [
+      'app.config.ts',
+      'devbackend/**',
+      'e2e/**',
+      'scripts/**',
+      '**/__tests__/**',
+      'jest.setup.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

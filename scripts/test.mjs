@@ -1,5 +1,6 @@
-// Runs every check of the project and ends with one line of totals:
-// the type check and lint count as one test each, Jest suites by their tests.
+// Runs every check of the project and ends with one line of totals: the type checks, lint
+// and formatting count as one test each, Jest suites by their tests, the native checks by
+// their checks. Each step prints how long it took.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,9 +10,14 @@ const out = mkdtempSync(path.join(tmpdir(), 'kordan-test-'));
 let passed = 0;
 let failed = 0;
 
+const started = Date.now();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
 function run(name, command, args) {
   console.log(`\n=== ${name} ===`);
+  const since = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  console.log(`=== ${name}: ${result.status === 0 ? 'passed' : 'failed'} in ${seconds(since)} ===`);
   return result.status === 0;
 }
 
@@ -34,7 +40,10 @@ function jest(name, args) {
   }
 }
 
-check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// Each platform's files apart: an import resolves to the .web sibling in one, to the
+// native file in the other, so both must keep to the types their callers use.
+check('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
+check('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 // JEST_WORKERS keeps the unit suites from taking every core of a shared machine. The browser
@@ -43,5 +52,20 @@ const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WOR
 jest('unit', ['--ci', ...workers]);
 jest('browser', ['--ci', '--config', 'e2e/jest.config.js']);
 
-console.log(`\n${passed} passed, ${failed} failed`);
+const nativeReport = path.join(out, 'native.json');
+const nativeOk = run('native bundles and projects', 'node', [
+  'scripts/native/check.mjs',
+  '--report',
+  nativeReport,
+]);
+if (existsSync(nativeReport)) {
+  const report = JSON.parse(readFileSync(nativeReport, 'utf8'));
+  passed += report.passed;
+  failed += report.failed;
+} else if (!nativeOk) {
+  failed += 1;
+}
+
+console.log(`\nall checks took ${seconds(started)}`);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

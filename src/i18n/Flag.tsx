@@ -1,10 +1,14 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import type { ComponentType, ReactNode } from 'react';
+import Svg, { Circle, ClipPath, Defs as SvgDefs, G, Path, Rect } from 'react-native-svg';
 
 import { resolveColor } from '@/theme';
 
 /** The flags are drawn 25 × 25. */
 export const FLAG_SIZE = 25;
 const SIZE = FLAG_SIZE;
+
+// The library's web typings give Defs no children, though it draws them on the web too.
+const Defs = SvgDefs as unknown as ComponentType<{ children: ReactNode }>;
 
 function UnitedKingdom() {
   return (

@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   getMessaging,
   getToken,
@@ -19,15 +20,21 @@ Notifications.setNotificationHandler({
   }),
 });
 
+// A build made without the Firebase project files has no default Firebase app, and every
+// messaging call would throw: push then does nothing, as in a browser.
+const hasFirebase = () => getApps().length > 0;
+
 export const pushService: PushService = {
   getFCMToken: async () => {
+    if (!hasFirebase()) return '';
     try {
       return await getToken(getMessaging());
     } catch {
       return '';
     }
   },
-  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(message)),
+  onForegroundMessage: (listener) =>
+    hasFirebase() ? onMessage(getMessaging(), (message) => listener(message)) : () => undefined,
   displayNotification: async ({ title, body, android, ios }) => {
     // The small icon "ic_notification" is the app's default notification icon
     // (set by the build plugin), and a press opens the app as it is.
@@ -49,6 +56,7 @@ export const pushService: PushService = {
     });
   },
   registerBackgroundHandlers: () => {
+    if (!hasFirebase()) return;
     setBackgroundMessageHandler(getMessaging(), async () => undefined);
   },
 };

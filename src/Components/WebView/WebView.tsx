@@ -9,6 +9,7 @@ import {
   handleWebLink,
   openExternalLink,
 } from './linkPolicy';
+import { parseHeight } from './pageHeight';
 import { useWebViewReady } from './readiness';
 import type { WebViewProps } from './types';
 
@@ -30,13 +31,6 @@ const reportHeight = `(function () {
   if (window.ResizeObserver) new ResizeObserver(post).observe(document.documentElement);
   window.addEventListener('load', post);
 })(); true;`;
-
-/** Only a plain, finite, positive number from the page is taken as its height. */
-export function parseHeight(data: string): number | undefined {
-  if (!/^\d+(\.\d+)?$/.test(data)) return undefined;
-  const height = Number(data);
-  return Number.isFinite(height) && height > 0 && height < 1_000_000 ? height : undefined;
-}
 
 /** One remote page at the full height of its content, shown inside a scrolling screen. */
 export function WebView({ url, title, testID = 'web-view' }: WebViewProps) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { WebView } from '@/Components/WebView';
-import { parseHeight } from '@/Components/WebView/WebView';
+import { parseHeight } from '@/Components/WebView/pageHeight';
 
 // The platform's web view is native code: a plain view stands in for it, props and all.
 jest.mock('react-native-webview', () => {
