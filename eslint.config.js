@@ -4,7 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.probe/*', 'dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      '.probe/*',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      // Matched by the preset's "*.web.*" pattern, but JSON, not code.
+      'tsconfig.web.json',
+    ],
   },
   { rules: { 'no-console': 'error' } },
   {
