@@ -111,9 +111,9 @@ describe('location gate', () => {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('screen-LocationPermission').waitFor();
     expect(await page.getByTestId(first).count()).toBe(0);
-    await session!.context.grantPermissions(['geolocation']);
     await session!.context.setGeolocation(NEAR_STATION);
-    await page.getByTestId('request-location').click();
+    // The browser reports the grant as a permission change: the gate opens without a press.
+    await session!.context.grantPermissions(['geolocation']);
     await page.getByTestId(first).waitFor();
   });
 });

@@ -15,6 +15,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { stationsListFigure } from './bench/stationsList.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'kordan-bench-'));
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } };
@@ -105,5 +107,9 @@ for (const [name, cwd] of [
   };
 }
 rmSync(path.join(bare, 'node_modules'));
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const list = await stationsListFigure({ root, work, chromiumPath });
 rmSync(work, { recursive: true, force: true });
 console.table(figures);
+console.table({ 'stations list, 4x CPU slowdown': list });

@@ -173,3 +173,27 @@ describe('pumps', () => {
     expect(order).toMatchObject({ status: 1, amount: 9.99, liters: 0.5 });
   });
 });
+
+describe('generated stations for long lists', () => {
+  it('adds the asked number around the test position, behind the seeded nearest ones, until a reset', async () => {
+    const seeded = (await get('/stations', `${at(TEST_POSITION)}&pageSize=100&skip=0`)).json()
+      .data as Station[];
+    const added = await api.dev('stations/generate', { count: 500 });
+    expect(added.json().stations).toBe(seeded.length + 500);
+    const lastPage = (await get('/stations', `${at(TEST_POSITION)}&pageSize=20&skip=520`)).json()
+      .data as Station[];
+    expect(lastPage).toHaveLength(seeded.length - 20);
+    const first = (await get('/stations', `${at(TEST_POSITION)}&pageSize=5&skip=0`)).json()
+      .data as Station[];
+    expect(first.map((s) => s.id)).toEqual(seeded.slice(0, 5).map((s) => s.id));
+    await api.dev('reset');
+    token = (await api.signIn()).token;
+    expect(
+      (await get('/stations', `${at(TEST_POSITION)}&pageSize=20&skip=40`)).json().data,
+    ).toEqual([]);
+  });
+
+  it.each([0, 1.5, 'many', 10_000])('refuses a count of %p', async (count) => {
+    expect((await api.dev('stations/generate', { count })).statusCode).toBe(400);
+  });
+});

@@ -10,6 +10,14 @@ export const contactsPermission: AppPermission = 'contacts';
 /** The last checked status of each permission, for the whole process. */
 const statusCache = new Map<AppPermission, PermissionStatus>();
 
+/** Every shown status of a permission hears what any one of them learns. */
+const audiences = new Map<AppPermission, Set<(status: PermissionStatus) => void>>();
+
+function publish(permission: AppPermission, status: PermissionStatus) {
+  statusCache.set(permission, status);
+  audiences.get(permission)?.forEach((hear) => hear(status));
+}
+
 type PermissionRequest = (rationale?: unknown) => Promise<PermissionStatus>;
 
 /**
@@ -31,21 +39,26 @@ export function usePermission(
 
   useEffect(() => {
     if (!permission) return;
+    const audience = audiences.get(permission) ?? new Set();
+    audiences.set(permission, audience);
+    audience.add(setStatus);
     const check = () =>
       permissionService
         .check(permission)
-        .then((checked) => {
-          statusCache.set(permission, checked);
-          setStatus(checked);
-        })
+        .then((checked) => publish(permission, checked))
         .catch(() => undefined);
+    const stopHearing = permissionService.onChange(permission, check);
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if ((previous === 'inactive' || previous === 'background') && next === 'active') check();
       previous = next;
     });
     check();
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      stopHearing();
+      audience.delete(setStatus);
+    };
   }, [permission]);
 
   const requestPermission = useCallback<PermissionRequest>(
@@ -53,7 +66,7 @@ export function usePermission(
       if (!permission) return 'granted';
       const before = statusRef.current;
       const answer = await permissionService.request(permission, rationale);
-      setStatus(answer);
+      publish(permission, answer);
       if (answer === 'blocked' && before !== 'denied') await permissionService.openSettings();
       return answer;
     },

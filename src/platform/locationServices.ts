@@ -1,6 +1,10 @@
 import * as Location from 'expo-location';
 
-import type { HasLocationServicesEnabled } from './locationServices.types';
+import type { HasLocationServicesEnabled, RequestLocationServices } from './locationServices.types';
 
 export const hasLocationServicesEnabled: HasLocationServicesEnabled = () =>
   Location.hasServicesEnabledAsync().catch(() => false);
+
+// Android shows its prompt to switch location on; iOS has none and resolves.
+export const requestLocationServices: RequestLocationServices = () =>
+  Location.enableNetworkProviderAsync();

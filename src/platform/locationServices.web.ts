@@ -1,5 +1,6 @@
-import type { HasLocationServicesEnabled } from './locationServices.types';
+import type { HasLocationServicesEnabled, RequestLocationServices } from './locationServices.types';
 
-// A browser has no switch for location services apart from the permission.
-export const hasLocationServicesEnabled: HasLocationServicesEnabled = async () =>
-  typeof navigator !== 'undefined' && 'geolocation' in navigator;
+// A browser has no switch for location services apart from the permission: they are always on.
+export const hasLocationServicesEnabled: HasLocationServicesEnabled = async () => true;
+
+export const requestLocationServices: RequestLocationServices = async () => undefined;

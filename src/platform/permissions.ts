@@ -23,4 +23,6 @@ export const permissionService: PermissionService = {
   request: (permission, rationale) =>
     request(systemPermission[permission], rationale as Rationale | undefined),
   openSettings: () => openSettings('application'),
+  // The system's prompts and settings send the app through the background, which is heard there.
+  onChange: () => () => undefined,
 };

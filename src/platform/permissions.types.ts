@@ -7,4 +7,6 @@ export type PermissionService = {
   check: (permission: AppPermission) => Promise<PermissionStatus>;
   request: (permission: AppPermission, rationale?: unknown) => Promise<PermissionStatus>;
   openSettings: () => Promise<void>;
+  /** Calls back when the system reports a change of its own; gives the way to stop. */
+  onChange: (permission: AppPermission, listener: () => void) => () => void;
 };

@@ -28,10 +28,31 @@ function requestLocation(): Promise<PermissionStatus> {
   });
 }
 
+// A browser prompt sends the page through no background state: the permission's own
+// change event is what tells every listener.
+function onLocationChange(listener: () => void): () => void {
+  let stopped = false;
+  let status: Awaited<ReturnType<Permissions['query']>> | undefined;
+  navigator.permissions
+    ?.query({ name: 'geolocation' })
+    .then((found) => {
+      if (stopped) return;
+      status = found;
+      status.addEventListener('change', listener);
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    status?.removeEventListener('change', listener);
+  };
+}
+
 export const permissionService: PermissionService = {
   check: (permission: AppPermission) =>
     permission === 'location' ? checkLocation() : Promise.resolve('unavailable'),
   request: (permission: AppPermission) =>
     permission === 'location' ? requestLocation() : Promise.resolve('unavailable'),
   openSettings: async () => undefined,
+  onChange: (permission, listener) =>
+    permission === 'location' ? onLocationChange(listener) : () => undefined,
 };

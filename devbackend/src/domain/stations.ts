@@ -102,3 +102,34 @@ export function nearestStation(
   if (!nearest) throw new HttpError(404, 'NO_STATION_NEARBY');
   return nearest;
 }
+
+/**
+ * Adds stations in rings around a point, far enough not to be the nearest
+ * one, for measuring long lists; they go with the next reset.
+ */
+export function addGeneratedStations(state: State, count: number, around: GeoPoint): number {
+  let id = Math.max(0, ...state.stations.keys());
+  for (let i = 0; i < count; i += 1) {
+    id += 1;
+    const angle = (i * 137.5 * Math.PI) / 180;
+    const distance = 0.02 + 0.0004 * i;
+    state.stations.set(id, {
+      id,
+      city: 'Beograd',
+      address: `Generisana ${i + 1}, Beograd`,
+      phoneNumber: `+38111${String(4000000 + i)}`,
+      location: {
+        latitude: around.latitude + distance * Math.cos(angle),
+        longitude: around.longitude + distance * Math.sin(angle),
+      },
+      storeWorkHours: 'PON-NED 00:00-24:00',
+      state: 'day',
+      fuelTypes: ['P95', 'D'],
+      services: [{ code: 'fuel', workHours: 'PON-NED 00:00-24:00' }],
+      devices: [],
+      controllers: [],
+      products: [],
+    });
+  }
+  return state.stations.size;
+}

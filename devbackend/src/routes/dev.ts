@@ -5,11 +5,11 @@ import type { DevOutcome } from '../fixtures';
 import { fixtureSets } from '../fixtures';
 import type { Body, Context, Query } from '../http';
 import { queryText } from '../http';
-import { NozzleStatus, PaymentStatuses, StationState } from '../contract';
+import { type GeoPoint, NozzleStatus, PaymentStatuses, StationState } from '../contract';
 import { cancelRegistration, completeRegistration } from '../domain/cards';
 import { forcePaymentStatus } from '../domain/payments';
 import { profileOf } from '../domain/profile';
-import { advancePumps, applyNozzleChange } from '../domain/stations';
+import { addGeneratedStations, advancePumps, applyNozzleChange } from '../domain/stations';
 import type { Nozzle, Registration, User } from '../state';
 
 // The control surface tests use to set the backend's state. It exists only in
@@ -166,6 +166,21 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
 
   // Moves a pump's nozzle to a state, at once or after some polls of the
   // pumps. A finished filling needs an amount: the one given, or a default.
+  // Many more stations around a point (the seeded test position by default), for long lists.
+  app.post('/__dev/stations/generate', async (req) => {
+    const body = devBody(req);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000)
+      throw bad('count');
+    const around = (body.around as GeoPoint | undefined) ?? {
+      latitude: 44.8125,
+      longitude: 20.4612,
+    };
+    if (typeof around.latitude !== 'number' || typeof around.longitude !== 'number')
+      throw bad('around');
+    return { ok: true, stations: addGeneratedStations(ctx.state, count, around) };
+  });
+
   app.post('/__dev/pump', async (req) => {
     const body = devBody(req);
     const station = ctx.state.stations.get(Number(body.stationId));

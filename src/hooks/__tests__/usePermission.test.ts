@@ -6,7 +6,12 @@ import type { PermissionStatus } from '@/platform/permissions.types';
 import { usePermission } from '../usePermission';
 
 jest.mock('@/platform/permissions', () => ({
-  permissionService: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+  permissionService: {
+    check: jest.fn(),
+    request: jest.fn(),
+    openSettings: jest.fn(),
+    onChange: jest.fn(() => () => undefined),
+  },
 }));
 
 const service = permissionService as jest.Mocked<typeof permissionService>;
@@ -71,5 +76,29 @@ describe('usePermission', () => {
     const { result } = renderHook(() => usePermission());
     await waitFor(() => expect(result.current[0]).toBe('granted'));
     await expect(result.current[1]()).resolves.toBe('granted');
+  });
+
+  // A browser prompt passes through no background state, so the app state cannot tell.
+  it('a change the system reports reaches every shown status, and so does one request', async () => {
+    let changed: () => void = () => undefined;
+    service.onChange.mockImplementation((_permission, listener) => {
+      changed = listener;
+      return () => undefined;
+    });
+    service.check.mockResolvedValue('denied');
+    const gate = renderHook(() => usePermission('location'));
+    const screen = renderHook(() => usePermission('location'));
+    await waitFor(() => expect(gate.result.current[0]).toBe('denied'));
+
+    service.check.mockResolvedValue('granted');
+    await act(async () => changed());
+    await waitFor(() => expect(gate.result.current[0]).toBe('granted'));
+    expect(screen.result.current[0]).toBe('granted');
+
+    service.request.mockResolvedValue('blocked');
+    await act(async () => {
+      await screen.result.current[1]();
+    });
+    expect(gate.result.current[0]).toBe('blocked');
   });
 });

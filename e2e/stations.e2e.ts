@@ -1,0 +1,304 @@
+import { computeDestinationPoint } from 'geolib';
+import type { Page } from 'playwright-core';
+
+import {
+  authRecord,
+  dev,
+  freshBackendPerTest,
+  loggedRequests,
+  NEAR_STATION,
+  openApp,
+  type OpenOptions,
+  type Session,
+  signInOnBackend,
+  storageKey,
+} from './support';
+
+let session: Session;
+
+freshBackendPerTest();
+
+async function openStations(options: OpenOptions = { geolocation: NEAR_STATION }): Promise<Page> {
+  const token = await signInOnBackend();
+  session = await openApp({
+    ...options,
+    records: { 'auth-storage': authRecord(token), language: 'gb', ...(options.records ?? {}) },
+  });
+  const { page } = session;
+  await page.getByTestId('screen-HomeFeed').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  // Every link the app opens is recorded instead of leaving the page.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.getByTestId('tab-StationTab').click();
+  return page;
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+const stationRequests = async () =>
+  (await loggedRequests()).filter((r) => r.method === 'GET' && r.path === '/stations');
+
+async function waitForRequests(
+  test: (requests: Awaited<ReturnType<typeof stationRequests>>) => boolean,
+) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const requests = await stationRequests();
+    if (test(requests)) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the expected station requests never came');
+}
+
+const storedFilters = (page: Page) =>
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.filters,
+    storageKey('settings-storage'),
+  );
+
+const rowIds = (page: Page) =>
+  page
+    .locator('[data-testid^="station-row-"]')
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.testid!.slice(12)));
+
+const centreOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+};
+
+describe('location permission', () => {
+  it('shows the permission screen, and the list takes its place once location is granted', async () => {
+    const page = await openStations({});
+    await page.getByTestId('request-location').waitFor();
+    expect(await page.getByTestId('screen-LocationPermission').innerText()).toContain(
+      'Permission required',
+    );
+    await session.context.setGeolocation(NEAR_STATION);
+    await session.context.grantPermissions(['geolocation']);
+    const proceed = page.getByTestId('request-location');
+    // The grant alone may already have swapped the screens.
+    if (await proceed.isVisible()) await proceed.click().catch(() => undefined);
+    await page.getByTestId('screen-Stations').waitFor();
+    await page.getByTestId('station-row-7').waitFor();
+    expect(await page.getByTestId('screen-LocationPermission').count()).toBe(0);
+    expect(await page.getByTestId('header-back').filter({ visible: true }).count()).toBe(0);
+  });
+
+  it('stays on the permission screen when the browser refuses, and nothing throws', async () => {
+    const page = await openStations({});
+    await page.getByTestId('request-location').click();
+    await page.getByTestId('request-location').click();
+    await expect(page.getByTestId('request-location').isEnabled()).resolves.toBe(true);
+    expect(await page.getByTestId('screen-Stations').count()).toBe(0);
+    expect(session.errors.filter((e) => !/favicon/.test(e))).toEqual([]);
+  });
+});
+
+describe('stations list', () => {
+  it('lists the nearest stations first with their distances and a marker each', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-38').waitFor();
+    expect((await rowIds(page)).slice(0, 5)).toEqual(['7', '36', '37', '8', '38']);
+    const distances = await Promise.all(
+      ['7', '36', '37', '38'].map((id) =>
+        page.getByTestId(`station-row-${id}`).getByTestId('station-distance').innerText(),
+      ),
+    );
+    expect(distances).toEqual(['0 m', '999 m', '1 km', '2 km']);
+    const first = (await stationRequests())[0];
+    expect(first.query).toMatchObject({ skip: '0', pageSize: '20' });
+    expect(first.query).not.toHaveProperty('services');
+    expect(first.query).not.toHaveProperty('fuelTypes');
+    expect(first.query).not.toHaveProperty('city');
+    expect(await page.locator('[data-testid^="marker-"]').count()).toBe(20);
+  });
+
+  it('frames the first station together with the user', async () => {
+    // Away from every station, so that the user and the first station are two points.
+    const start = computeDestinationPoint(NEAR_STATION, 400, 90);
+    const page = await openStations({ geolocation: start });
+    await page.getByTestId('map-user').waitFor();
+    const map = await centreOf(page, 'map');
+    const user = await centreOf(page, 'map-user');
+    const [firstId] = await rowIds(page);
+    const marker = await centreOf(page, `marker-${firstId}`);
+    const pinTip = { x: marker.x, y: marker.box.y + marker.box.height };
+    // The framed centre lies halfway between them, and both are on the map.
+    expect(Math.abs((user.x + pinTip.x) / 2 - map.x)).toBeLessThan(3);
+    expect(Math.abs((user.y + pinTip.y) / 2 - map.y)).toBeLessThan(3);
+    for (const point of [user, pinTip]) {
+      expect(point.x).toBeGreaterThan(map.box.x);
+      expect(point.x).toBeLessThan(map.box.x + map.box.width);
+      expect(point.y).toBeGreaterThan(map.box.y);
+      expect(point.y).toBeLessThan(map.box.y + map.box.height);
+    }
+  });
+
+  it('asks for the next page once at the end of the list', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-7').waitFor();
+    const list = await centreOf(page, 'stations-list');
+    for (let i = 0; i < 30 && (await page.getByTestId('station-row-35').count()) === 0; i += 1) {
+      await page.mouse.move(list.x, list.y);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('station-row-35').waitFor();
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(500);
+    const pages = (await stationRequests()).map((r) => r.query.skip);
+    expect(pages.filter((skip) => skip === '20')).toHaveLength(1);
+    expect(pages.filter((skip) => skip === '40')).toHaveLength(0);
+  });
+
+  it('asks again after a move of 200 m, not after one of 50 m', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-7').waitFor();
+    const before = (await stationRequests()).length;
+    await session.context.setGeolocation(computeDestinationPoint(NEAR_STATION, 50, 0));
+    await page.waitForTimeout(6000);
+    expect(await stationRequests()).toHaveLength(before);
+    const moved = computeDestinationPoint(NEAR_STATION, 200, 0);
+    await session.context.setGeolocation(moved);
+    const after = await waitForRequests((requests) => requests.length > before);
+    expect(after).toHaveLength(before + 1);
+    expect(Number(after[before].query.latitude)).toBeCloseTo(moved.latitude, 6);
+  });
+});
+
+describe('filters', () => {
+  it('sends the chosen fuels and services as repeated keys; Clear empties them and keeps the city', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-7').waitFor();
+    await page.getByTestId('stations-city').click();
+    await page.getByTestId('city-row-1').click();
+    await page.getByTestId('stations-filter').click();
+    for (const row of ['filter-fuel-P95', 'filter-fuel-D', 'filter-service-wash'])
+      await page.getByTestId(row).click();
+    await page.getByTestId('filters-apply').click();
+    const filtered = await waitForRequests((requests) =>
+      requests.some((r) => r.query.services === 'wash' && Array.isArray(r.query.fuelTypes)),
+    );
+    expect(filtered.at(-1)!.query).toMatchObject({
+      fuelTypes: ['P95', 'D'],
+      services: 'wash',
+      city: 'Beograd',
+    });
+
+    await page.getByTestId('stations-filter').click();
+    await page.getByTestId('filters-clear').click();
+    const rows = page.locator('[data-testid^="filter-"][aria-checked]');
+    expect(
+      await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))),
+    ).not.toContain('true');
+    expect(await storedFilters(page)).toEqual({
+      station: { fuels: [], services: [] },
+      city: 'Beograd',
+    });
+    await page.getByTestId('filters-apply').click();
+    expect(await page.getByTestId('stations-city').innerText()).toBe('Beograd');
+    // The list of Beograd without filters came before: it is drawn again from the cache.
+    await page.getByTestId('station-row-36').waitFor();
+  });
+
+  it('narrows the cities by the search, keeps the total, and sets or removes the city', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-7').waitFor();
+    await page.getByTestId('stations-city').click();
+    const all = await page.getByTestId('city-row--1').innerText();
+    expect(all).toContain('All cities');
+    expect(all).toContain('32 stations');
+    await page.getByTestId('cities-search').fill('NOV');
+    await page.getByTestId('city-row-1').waitFor({ state: 'detached' });
+    const shown = page.locator('[data-testid^="city-row-"]');
+    expect(
+      await shown.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid)),
+    ).toEqual(['city-row-2']);
+    await page.getByTestId('cities-search').fill('cit');
+    expect(await page.getByTestId('city-row--1').innerText()).toContain('32 stations');
+    await page.getByTestId('cities-search').fill('');
+    await page.getByTestId('city-row-2').click();
+    await waitForRequests((requests) => requests.at(-1)!.query.city === 'Novi Sad');
+    expect(await page.getByTestId('stations-city').innerText()).toBe('Novi Sad');
+
+    await page.getByTestId('stations-city').click();
+    await page.getByTestId('city-row--1').click();
+    expect(await page.getByTestId('stations-city').innerText()).toBe('All cities');
+    expect(await storedFilters(page)).toEqual({ station: { fuels: [], services: [] } });
+    await page.getByTestId('station-row-7').waitFor();
+  });
+});
+
+describe('station page', () => {
+  it('shows the address, the phone, one line per work-hours period, fuels and services', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-36').click();
+    const screen = page.getByTestId('screen-Station');
+    await screen.getByTestId('station-navigate').waitFor();
+    const text = await screen.innerText();
+    expect(text).toContain('Knez Mihailova 5 #2 & Ko, Beograd');
+    expect(text).toContain('+381 11 3200036');
+    const hours = await screen
+      .getByTestId('work-hours')
+      .first()
+      .locator('div[dir="auto"]')
+      .allInnerTexts();
+    expect(hours).toEqual(['PON-SRE 07:00-22:00', 'ČET 07:00-20:00', 'PET-NED 08:00-20:00']);
+    expect(await screen.getByTestId('station-fuel').count()).toBe(2);
+    expect(await screen.getByTestId('station-service').count()).toBe(1);
+    // A divider after every fuel and service row, the last included.
+    const afterRows = await screen
+      .locator('[data-testid="station-fuel"] + *, [data-testid="station-service"] + *')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid));
+    expect(afterRows).toEqual(['divider', 'divider', 'divider']);
+    expect(await page.getByTestId('header-title').filter({ visible: true }).innerText()).toBe(
+      'Knez Mihailova 5 #2 & Ko, Beograd',
+    );
+  });
+
+  it('offers directions whose links carry the whole address, and calls the stored number', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-36').click();
+    await page.getByTestId('station-navigate').click();
+    for (const app of ['google', 'waze', 'apple'])
+      await page.getByTestId(`directions-${app}`).click();
+    await expect(page.getByTestId('directions-sheet').isVisible()).resolves.toBe(true);
+    const address = 'Knez%20Mihailova%205%20%232%20%26%20Ko%2C%20Beograd';
+    expect(await openedLinks(page)).toEqual([
+      `https://www.google.com/maps?q=${address}&center=44.804065,20.456873`,
+      `https://waze.com/ul?q=${address}&ll=44.804065,20.456873&navigate=yes`,
+      `https://maps.apple.com/?q=${address}&ll=44.804065,20.456873`,
+    ]);
+
+    // The dialer is a navigation of the page to "tel:", which the browser reports and drops.
+    await page.mouse.click(5, 5);
+    await page.getByTestId('directions-sheet').waitFor({ state: 'detached' });
+    const cdp = await session.context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    const dialled = new Promise<string>((resolve) =>
+      cdp.on('Page.frameRequestedNavigation', (event) => resolve(event.url)),
+    );
+    await page.getByTestId('station-call').click({ noWaitAfter: true });
+    expect(decodeURI(await dialled)).toBe('tel:011 3200 036');
+  });
+
+  it('goes back to the list without a message when the station cannot be read', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-36').waitFor();
+    await dev('failNext', { path: '/stations/36', status: 500 });
+    await page.getByTestId('station-row-36').click();
+    await page.getByTestId('screen-Station').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('screen-Station').count()).toBe(0);
+    expect(await page.getByTestId('station-row-36').isVisible()).toBe(true);
+    expect(await page.getByTestId('message-modal').count()).toBe(0);
+  });
+});

@@ -1,0 +1,89 @@
+import L from 'leaflet';
+import { useImperativeHandle, useMemo } from 'react';
+import { View } from 'react-native';
+import { CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+
+import { MAP_TILE_URL } from '@/utils/config';
+
+import { addLeafletStyles } from './leafletStyles';
+import { PIN_HEIGHT, PIN_WIDTH, pinSvgText } from './pinDrawing';
+import { SurfaceKind, type SurfaceProps } from './surface';
+import type { MapHandle, MapRegion, MarkerProps } from './types';
+
+addLeafletStyles();
+
+const boundsOf = (region: MapRegion): L.LatLngBoundsExpression => [
+  [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+  [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+];
+
+const escapeAttribute = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export function TileMarker({ coordinate, onPress, identifier, testID }: MarkerProps) {
+  const id = testID ?? `marker-${identifier ?? ''}`;
+  const icon = useMemo(
+    () =>
+      L.divIcon({
+        html: `<div data-testid="${escapeAttribute(id)}" role="button">${pinSvgText()}</div>`,
+        className: '',
+        iconSize: [PIN_WIDTH, PIN_HEIGHT],
+        iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT],
+      }),
+    [id],
+  );
+  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
+  return (
+    <Marker
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={icon}
+      eventHandlers={handlers}
+    />
+  );
+}
+
+function Handle({ handle }: Pick<SurfaceProps, 'handle'>) {
+  const map = useMap();
+  useImperativeHandle(
+    handle,
+    (): MapHandle => ({ animateToRegion: (region) => map.flyToBounds(boundsOf(region)) }),
+    [map],
+  );
+  return null;
+}
+
+/** The web map over tiles; loaded only when a tile address is set. */
+export default function LeafletSurface({
+  initialRegion,
+  handle,
+  user,
+  interactive,
+  style,
+  children,
+}: SurfaceProps) {
+  return (
+    <View testID="map" style={style}>
+      <MapContainer
+        bounds={boundsOf(initialRegion)}
+        style={{ width: '100%', height: '100%' }}
+        zoomControl={interactive}
+        dragging={interactive}
+        scrollWheelZoom={interactive}
+        doubleClickZoom={interactive}
+        touchZoom={interactive}
+        keyboard={interactive}
+        attributionControl={false}
+      >
+        <TileLayer url={MAP_TILE_URL} />
+        <Handle handle={handle} />
+        <SurfaceKind.Provider value="tiles">{children}</SurfaceKind.Provider>
+        {user ? (
+          <CircleMarker
+            center={[user.latitude, user.longitude]}
+            radius={7}
+            pathOptions={{ color: '#FFFFFF', fillColor: '#2F80ED', fillOpacity: 1, weight: 2 }}
+          />
+        ) : null}
+      </MapContainer>
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import { createContext, useContext, useImperativeHandle, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MarkerPin } from './MarkerPin';
+import { PIN_HEIGHT, PIN_WIDTH } from './pinDrawing';
+import { SurfaceKind, type SurfaceProps } from './surface';
+import type { MapRegion, MarkerProps, Point } from './types';
+
+type Size = { width: number; height: number };
+
+const project = (region: MapRegion, size: Size, { latitude, longitude }: Point) => ({
+  left: ((longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width,
+  top: (0.5 - (latitude - region.latitude) / region.latitudeDelta) * size.height,
+});
+
+const Placement = createContext<{ region: MapRegion; size: Size }>({
+  region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+  size: { width: 0, height: 0 },
+});
+
+export function PlacedMarker({ coordinate, onPress, identifier, testID }: MarkerProps) {
+  const { region, size } = useContext(Placement);
+  const at = project(region, size, coordinate);
+  return (
+    <Pressable
+      testID={testID ?? `marker-${identifier ?? ''}`}
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.marker, { left: at.left - PIN_WIDTH / 2, top: at.top - PIN_HEIGHT }]}
+    >
+      <MarkerPin />
+    </Pressable>
+  );
+}
+
+/**
+ * The map without tiles: markers and the user's dot placed by their
+ * coordinates over a plain ground. Moving to a region just redraws them.
+ */
+export function PlainSurface({ initialRegion, handle, user, style, children }: SurfaceProps) {
+  const [region, setRegion] = useState(initialRegion);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  useImperativeHandle(handle, () => ({ animateToRegion: setRegion }), []);
+
+  const placement = useMemo(() => ({ region, size }), [region, size]);
+
+  const dot = user ? project(region, size, user) : undefined;
+  return (
+    <View
+      testID="map"
+      style={[styles.ground, style]}
+      onLayout={({ nativeEvent }) =>
+        setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+      }
+    >
+      {size.width > 0 ? (
+        <Placement.Provider value={placement}>
+          <SurfaceKind.Provider value="plain">{children}</SurfaceKind.Provider>
+        </Placement.Provider>
+      ) : null}
+      {dot && size.width > 0 ? (
+        <View testID="map-user" style={[styles.user, { left: dot.left - 7, top: dot.top - 7 }]} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: '#E9EDF1', overflow: 'hidden' },
+  marker: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT },
+  user: {
+    position: 'absolute',
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#2F80ED',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});

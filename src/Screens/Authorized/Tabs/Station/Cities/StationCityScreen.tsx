@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { type CityAmount, useCityAmounts } from '@/api';
+import { Divider, Text, TextInput } from '@/Components';
+import { useSettings } from '@/store/useSettings';
+import { resolveColor } from '@/theme';
+
+import { ChoiceMark, SearchIcon } from '../icons';
+import { ALL_CITIES_ID, cityRows } from './cityRows';
+
+/** One city, or all of them, for the stations list; choosing closes the screen. */
+export function StationCityScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [search, setSearch] = useState('');
+  const city = useSettings((state) => state.filters.city);
+  const setCityFilter = useSettings((state) => state.setCityFilter);
+  const resetCityFilter = useSettings((state) => state.resetCityFilter);
+  const { data: cities } = useCityAmounts();
+  const allCitiesText = t('labels.allcities');
+  const rows = useMemo(
+    () => cityRows(cities ?? [], allCitiesText, search),
+    [cities, allCitiesText, search],
+  );
+
+  // The all-cities row is told by its id: a city of the same name is a city all the same.
+  const cityClicked = (row: CityAmount) => {
+    if (row.id === ALL_CITIES_ID) resetCityFilter();
+    else setCityFilter(row.city);
+    navigation.goBack();
+  };
+
+  const isChosen = (row: CityAmount) =>
+    city === undefined ? row.id === ALL_CITIES_ID : row.id !== ALL_CITIES_ID && row.city === city;
+
+  return (
+    <View style={styles.screen} testID="screen-Cities">
+      <View style={styles.searchBand}>
+        <TextInput
+          variant="search"
+          placeholder={t('labels.search')}
+          InputLeftElement={<SearchIcon />}
+          onChange={setSearch}
+          _hstack={styles.searchBox}
+          testID="cities-search"
+        />
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={() => <Divider />}
+        style={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`city-row-${item.id}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen(item) }}
+            onPress={() => cityClicked(item)}
+            style={styles.row}
+          >
+            {({ pressed }) => (
+              <>
+                <View style={[styles.label, pressed && styles.pressed]}>
+                  <Text variant="m">{item.city}</Text>
+                  <Text variant="m" style={styles.count}>
+                    {t('labels.stations', { count: item.stations })}
+                  </Text>
+                </View>
+                <ChoiceMark chosen={isChosen(item)} />
+              </>
+            )}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchBand: {
+    backgroundColor: resolveColor('grey.300'),
+    paddingHorizontal: 13,
+    paddingBottom: 15,
+  },
+  searchBox: { backgroundColor: '#FFFFFF' },
+  list: { paddingLeft: 13, paddingRight: 17 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  label: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pressed: { opacity: 0.4 },
+  count: { opacity: 0.5 },
+});

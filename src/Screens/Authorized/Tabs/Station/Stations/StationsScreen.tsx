@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StationInfo } from '@/api';
+import { Divider, EmptyList, Screen, Skeleton, Spinner } from '@/Components';
+import { getRegionFromMarkers, Map, Marker } from '@/Components/Map';
+import { distanceInMeters } from '@/hooks/location';
+import { useNumbers } from '@/hooks/useNumbers';
+import { StationNavigatorRoutes } from '@/navigation/routes';
+import type { StationParamList } from '@/navigation/types';
+import { DefaultRegion } from '@/utils/constants';
+
+import { distanceText } from './distanceText';
+import { StationRow } from './StationRow';
+import { StationsHeader } from './StationsHeader';
+import { useStationList } from './useStationList';
+
+const keyOf = (station: StationInfo) => String(station.id);
+
+/** The stations around the user, nearest first as the backend gives them, on a map and a list. */
+export function StationsScreen() {
+  const navigation = useNavigation<StackNavigationProp<StationParamList>>();
+  const { decimal } = useNumbers();
+  const { fix, query, stations } = useStationList();
+  const { isFetching, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  const openStation = useCallback(
+    (id: StationInfo['id']) => navigation.navigate(StationNavigatorRoutes.Station, { id }),
+    [navigation],
+  );
+
+  const origin = fix?.coords ?? DefaultRegion;
+  const initialRegion = useMemo(() => {
+    if (!fix || !stations) return undefined;
+    return getRegionFromMarkers(stations[0] ? [stations[0].location, fix.coords] : [fix.coords]);
+    // The map takes only its first region; a new list builds a new map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fix, stations?.[0]]);
+
+  const whole = useCallback(
+    (value: number) => decimal(value, { minimumFractionDigits: 0, maximumFractionDigits: 0 }),
+    [decimal],
+  );
+
+  const onEndReached = () => {
+    if (isFetched && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  const hasRows = Boolean(stations?.length);
+  return (
+    <Screen edges={['top']} testID="screen-Stations">
+      <View style={styles.ground}>
+        <StationsHeader />
+        <View style={styles.mapBand}>
+          {initialRegion && stations ? (
+            <Map initialRegion={initialRegion} stations={stations} style={styles.fill}>
+              {stations.map((station) => (
+                <Marker
+                  key={station.id}
+                  coordinate={station.location}
+                  identifier={String(station.id)}
+                  tracksViewChanges={false}
+                  onPress={() => openStation(station.id)}
+                />
+              ))}
+            </Map>
+          ) : (
+            <Skeleton height="100%" radius="none" testID="map-skeleton" />
+          )}
+        </View>
+        <View style={styles.listBand}>
+          <FlashList
+            testID="stations-list"
+            data={stations ?? []}
+            keyExtractor={keyOf}
+            showsVerticalScrollIndicator={false}
+            ItemSeparatorComponent={Divider}
+            onEndReachedThreshold={0.7}
+            onEndReached={onEndReached}
+            ListHeaderComponent={isFetching && hasRows ? <View style={styles.head} /> : null}
+            ListFooterComponent={
+              isFetching ? (
+                <Spinner size={30} testID="stations-loading" style={styles.footer} />
+              ) : null
+            }
+            ListEmptyComponent={isFetching ? null : <EmptyList type="station" />}
+            renderItem={({ item }) => (
+              <StationRow
+                station={item}
+                distance={distanceText(distanceInMeters(origin, item.location), whole)}
+                onOpen={openStation}
+              />
+            )}
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: '#FFFFFF' },
+  mapBand: { flex: 1 },
+  fill: { flex: 1 },
+  listBand: { flex: 2, paddingHorizontal: 15 },
+  head: { height: 20 },
+  footer: { alignSelf: 'center', marginVertical: 10 },
+});
