@@ -8,7 +8,7 @@ import { startServer } from '../src/server';
 export const USER_A = '+381641234567'; // the seeded user: no PIN, bank + fleet + blocked card
 export const USER_B = '+381642222222'; // PIN 1234, cards that end in ERROR, CANCELED, REDIRECT
 export const USER_C = '+381643333333'; // no payment cards, no PIN
-/** Station 7 stands exactly here; 22 more Belgrade stations lie within 10 km. */
+/** Station 7 stands exactly here; 25 more Belgrade stations lie within 10 km. */
 export const TEST_POSITION = { latitude: 44.8125, longitude: 20.4612 };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS' | 'HEAD';

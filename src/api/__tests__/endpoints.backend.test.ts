@@ -579,7 +579,7 @@ const rows: Row[] = [
     send: () => fetchEntry(Api.useCityAmounts, undefined),
     sent: { method: 'GET', path: '/stations/cityAmounts' },
     form: 'body',
-    holds: listOf({ city: 'Beograd', stations: 23 }),
+    holds: listOf({ city: 'Beograd', stations: 26 }),
   },
   {
     name: 'useStationDevices',
