@@ -190,6 +190,7 @@ const gb = {
       car: 'Pay from car',
       station: 'Pay at gas station',
       buyWash: 'Buy a car wash',
+      carWash: 'Car wash',
       toilet: 'Use WC',
     },
     paycards: {

@@ -183,6 +183,7 @@ const rs = {
       car: 'Plati iz vozila',
       station: 'Plati u objektu',
       buyWash: 'Kupi auto-pranje',
+      carWash: 'Auto-pranje',
       toilet: 'Koristi WC',
     },
     paycards: {

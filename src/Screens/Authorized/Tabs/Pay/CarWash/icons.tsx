@@ -73,3 +73,22 @@ export function SearchIcon({ size = 18 }: IconProps) {
     </Svg>
   );
 }
+
+/** The drawing of the car-wash tile on the services screen. */
+export function CarWashDrawing({ size = 60 }: IconProps) {
+  const blue = resolveColor('carWashBlue.500');
+  return (
+    <Svg width={size} height={size} viewBox="0 0 60 60" testID="icon-car-wash">
+      <Path d="M14 8c-2 3-3 5-3 6.5a3 3 0 0 0 6 0C17 13 16 11 14 8z" fill={blue} />
+      <Path d="M30 4c-2 3-3 5-3 6.5a3 3 0 0 0 6 0C33 9 32 7 30 4z" fill={blue} />
+      <Path d="M46 8c-2 3-3 5-3 6.5a3 3 0 0 0 6 0C49 13 48 11 46 8z" fill={blue} />
+      <Path
+        d="M12 40l4-11c.8-2 2.4-3 4.5-3h19c2.1 0 3.7 1 4.5 3l4 11v9a2 2 0 0 1-2 2h-3a2 2 0 0 1-2-2v-2H19v2a2 2 0 0 1-2 2h-3a2 2 0 0 1-2-2z"
+        fill={resolveColor('primary.500')}
+      />
+      <Rect x={18} y={30} width={24} height={8} rx={2} fill="#FFFFFF" />
+      <Circle cx={18} cy={43} r={2.5} fill="#FFFFFF" />
+      <Circle cx={42} cy={43} r={2.5} fill="#FFFFFF" />
+    </Svg>
+  );
+}
