@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient } from '@/api/__fixtures__/renderAccessor';
@@ -51,6 +52,19 @@ export function renderSignInRoad(routes: UnauthorizedRoutes[]) {
     history: () => navigation.getRootState()?.routes.map((route) => route.name),
   };
 }
+
+// Animations (screen transitions, the phone field's slide, spinners) go on after a test's
+// step: each frame, and the end of each animation the native driver runs, is taken inside
+// act, as a step the test would wait for.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  requestFrame((time) => act(() => callback(time)));
+jest
+  .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+  .mockImplementation((_id: number, _tag: number, _config: unknown, onEnd: EndCallback) => {
+    setTimeout(() => act(() => onEnd({ finished: true })), 16);
+  });
+type EndCallback = (result: { finished: boolean }) => void;
 
 /** Lets answered requests and the screens' follow-ups run. */
 export const settle = () =>

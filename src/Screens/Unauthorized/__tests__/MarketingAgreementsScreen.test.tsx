@@ -17,7 +17,7 @@ import {
 const ROAD = [
   UnauthorizedRoutes.Onboarding,
   UnauthorizedRoutes.PhoneNumber,
-  UnauthorizedRoutes.ConfirmationCode,
+  // The code screen, which the road passes, is left out: its countdown would tick under these.
   UnauthorizedRoutes.UserInformation,
   UnauthorizedRoutes.MarketingAgreements,
 ];
