@@ -83,8 +83,8 @@ describe('message dialog', () => {
 
     await tapOutside(page);
     await pressEscape(page);
-    // Long enough for a fade-out to have finished.
-    await page.waitForTimeout(600);
+    // Whatever the tap and Escape started has run its course: no animation is left.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await page.getByTestId('message-modal').isVisible()).toBe(true);
     expect(await textOf(page, 'loader-result')).toBe('open');
 

@@ -93,7 +93,14 @@ describe('stacks', () => {
     expect(await tabBarOnTop(page)).toBe(true);
     await page.getByTestId('home-info').click();
     await page.getByTestId('screen-LoyaltyInfo').waitFor();
-    await page.waitForTimeout(600);
+    // Once the route has slid in, it lies over the tab bar.
+    await page.waitForFunction(() => {
+      const cell = document.querySelector('[data-testid="tab-HomeTab"]');
+      if (!cell) return true;
+      const box = cell.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !(top && cell.contains(top));
+    });
     expect(await tabBarOnTop(page)).toBe(false);
     await visibleBack(page).click();
     await page.getByTestId('screen-LoyaltyInfo').waitFor({ state: 'detached' });

@@ -17,7 +17,8 @@ export async function swipe(page: Page, to: 'next' | 'back'): Promise<void> {
       type: 'touchMove',
       touchPoints: [{ x: from + i * step, y }],
     });
-    await page.waitForTimeout(16);
+    // One drawn frame between two moves, as a finger moves.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -167,11 +167,15 @@ describe('a known number', () => {
     await skipOnboarding(page);
     await requestCode(page, KNOWN);
     await typeCode(page, '123');
-    await page.waitForTimeout(300);
-    expect(await callsOf('POST', '/auth/login')).toEqual([]);
+    expect(await page.getByTestId('code-input').inputValue()).toBe('123');
     await typeCode(page, '4');
     await page.getByTestId('screen-HomeFeed').waitFor();
-    expect(await callsOf('POST', '/auth/login')).toHaveLength(1);
+    // One login, and only with the whole code: none went out for the first three digits.
+    expect(
+      (await callsOf('POST', '/auth/login')).map(
+        (r) => (r.body as { confirmationCode: string }).confirmationCode,
+      ),
+    ).toEqual(['1234']);
     expect(await callsOf('POST', '/auth/register')).toEqual([]);
     expect((await storedAuth(page)).status).toBe('signIn');
   });

@@ -146,8 +146,10 @@ describe('expired access token', () => {
       throw new Error('condition not met');
     };
     await until((r) => r.some((x) => x.path.endsWith('auth/refreshToken')));
-    // Give the screens time to ask again while the refresh hangs.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // The signed-in screens under the splash are drawn and have asked for their data, which
+    // waits behind the hanging refresh.
+    await session.page.getByTestId('screen-HomeFeed').waitFor({ state: 'attached' });
+    await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await dev('release');
     await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     await session.page.getByTestId('screen-HomeFeed').waitFor();

@@ -18,8 +18,14 @@ function mount(queryClient: QueryClient) {
   return render(<Probe />, { wrapper });
 }
 
+const opened: QueryClient[] = [];
+afterEach(() => {
+  for (const queryClient of opened.splice(0)) queryClient.clear();
+});
+
 const filled = () => {
   const queryClient = new QueryClient();
+  opened.push(queryClient);
   queryClient.setQueryData(['/profile'], { firstName: 'Ana' });
   return queryClient;
 };
