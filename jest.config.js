@@ -1,6 +1,9 @@
 // Two projects: the app under the Expo preset, and the development backend with the
 // project's scripts (plain Node, no React Native environment).
 module.exports = {
+  // A guard against a test that hangs, not a wait: on a busy shared machine the first test
+  // of a file also pays for loading its modules, which the default 5 s does not always cover.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

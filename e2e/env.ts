@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -43,17 +44,26 @@ export function exportWebApp(
   projectRoot = ROOT,
   settings: Record<string, string> = {},
 ): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_ENV: 'e2e',
-      CI: '1',
-      ...settings,
-    },
-  });
+  // The bundler keeps its cache in the temporary folder, which every build on the machine
+  // shares: a build that clears it would pull the cache from under a build running beside
+  // it. Each export clears and fills a folder of its own instead.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'kordan-export-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        TMPDIR: tmp,
+        EXPO_PUBLIC_API_URL: apiUrl,
+        EXPO_PUBLIC_ENV: 'e2e',
+        CI: '1',
+        ...settings,
+      },
+    });
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
 }
 
 const CONTENT_TYPES: Record<string, string> = {
