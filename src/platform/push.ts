@@ -5,20 +5,29 @@ import {
   onMessage,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { foregroundPresentation, toNotificationRequest } from './notificationRequest';
 import type { PushService } from './push.types';
 
-// Local notifications are only drawn in the foreground when the handler says so.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => foregroundPresentation(notification),
 });
+
+/** Local copies of the images to attach; an image that cannot be had is left out. */
+async function attachmentFiles(attachments: { url: string }[]): Promise<string[]> {
+  const files = await Promise.all(
+    attachments.map(({ url }) =>
+      File.downloadFileAsync(url, Paths.cache, { idempotent: true }).then(
+        (file) => file.uri,
+        () => undefined,
+      ),
+    ),
+  );
+  return files.filter((uri): uri is string => uri !== undefined);
+}
 
 // A build made without the Firebase project files has no default Firebase app, and every
 // messaging call would throw: push then does nothing, as in a browser.
@@ -35,25 +44,10 @@ export const pushService: PushService = {
   },
   onForegroundMessage: (listener) =>
     hasFirebase() ? onMessage(getMessaging(), (message) => listener(message)) : () => undefined,
-  displayNotification: async ({ title, body, android, ios }) => {
-    // The small icon "ic_notification" is the app's default notification icon
-    // (set by the build plugin), and a press opens the app as it is.
-    await Notifications.scheduleNotificationAsync({
-      content: {
-        title: title ?? null,
-        body: body ?? null,
-        ...(Platform.OS === 'ios' && ios.attachments.length
-          ? {
-              attachments: ios.attachments.map(({ url }, index) => ({
-                identifier: String(index),
-                url,
-                type: null,
-              })),
-            }
-          : {}),
-      },
-      trigger: Platform.OS === 'android' ? { channelId: android.channelId } : null,
-    });
+  displayNotification: async (notification) => {
+    const os = Platform.OS === 'ios' ? 'ios' : 'android';
+    const files = os === 'ios' ? await attachmentFiles(notification.ios.attachments) : [];
+    await Notifications.scheduleNotificationAsync(toNotificationRequest(notification, os, files));
   },
   registerBackgroundHandlers: () => {
     if (!hasFirebase()) return;
