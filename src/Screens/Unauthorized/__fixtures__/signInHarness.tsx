@@ -57,8 +57,7 @@ export function renderSignInRoad(routes: UnauthorizedRoutes[]) {
 // step: each frame, and the end of each animation the native driver runs, is taken inside
 // act, as a step the test would wait for.
 const requestFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) =>
-  requestFrame((time) => act(() => callback(time)));
+globalThis.requestAnimationFrame = (callback) => requestFrame((time) => act(() => callback(time)));
 jest
   .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
   .mockImplementation((_id: number, _tag: number, _config: unknown, onEnd: EndCallback) => {
