@@ -45,6 +45,8 @@ export type QueryOptions<TData, TVariables, TSelected = TData> = {
   /** How long an entry no screen uses is kept; 0 drops it with its last user. */
   cacheTime?: number;
   staleTime?: number;
+  refetchOnWindowFocus?: boolean;
+  refetchOnReconnect?: boolean;
 };
 
 type KitOptions = Record<string, unknown>;
@@ -116,7 +118,13 @@ const accessorMiddleware: Middleware<QueryHook<unknown, unknown, ApiError>> =
 
 type AccessorDefaults = Pick<
   QueryOptions<unknown, unknown>,
-  'retry' | 'refetchInterval' | 'cacheTime' | 'staleTime' | 'enabled'
+  | 'retry'
+  | 'refetchInterval'
+  | 'cacheTime'
+  | 'staleTime'
+  | 'enabled'
+  | 'refetchOnWindowFocus'
+  | 'refetchOnReconnect'
 > & {
   onSuccess?: (data: never, context: HandlerContext) => unknown;
   onError?: (error: ApiError, context: HandlerContext) => unknown;

@@ -152,8 +152,9 @@ describe('the default refresh of a query', () => {
 describe('accessor defaults and caller options', () => {
   const observed = (queryKey: QueryKey) => {
     const [observer] = queryClient.getQueryCache().find({ queryKey, exact: true })!.observers;
-    const { gcTime, retry, refetchInterval, staleTime } = observer.options;
-    return { gcTime, retry, refetchInterval, staleTime };
+    const { gcTime, retry, refetchInterval, staleTime, refetchOnWindowFocus, refetchOnReconnect } =
+      observer.options;
+    return { gcTime, retry, refetchInterval, staleTime, refetchOnWindowFocus, refetchOnReconnect };
   };
 
   it.each([
@@ -191,7 +192,13 @@ describe('accessor defaults and caller options', () => {
       'useAddPaymentCard',
       () => useAddPaymentCard(),
       ['/wallet/addPaymentCard'],
-      { gcTime: 0, retry: true, staleTime: 0 },
+      {
+        gcTime: 0,
+        retry: true,
+        staleTime: 0,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
     ],
     [
       'useAddPaymentCardResult',
