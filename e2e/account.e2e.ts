@@ -3,14 +3,12 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   authRecord,
-  dev,
+  backend,
   freshBackendPerTest,
-  type LoggedRequest,
-  loggedRequests,
   openApp,
   type Session,
-  signInOnBackend,
 } from './support';
+import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
 
 freshBackendPerTest();
 
@@ -20,18 +18,10 @@ const USER_B = '+381642222222';
 
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter((r) => r.method === method && normalise(r.path) === path);
-
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+  (await backend().requests()).filter((r) => r.method === method && normalise(r.path) === path);
 
 async function openMore(phoneNumber?: string): Promise<Page> {
-  const token = await signInOnBackend(phoneNumber);
+  const token = await backend().signIn(phoneNumber);
   session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
   const { page } = session;
   await page.getByTestId('screen-HomeFeed').waitFor();
@@ -98,8 +88,9 @@ describe('More menu', () => {
     ['never answers', undefined],
   ])('logout signs out when removing the push token %s', async (_name, failure) => {
     const page = await openMore();
-    if (failure) await dev('failNext', { path: '/profile/notificationToken', ...failure });
-    else await dev('hangNext', { path: '/profile/notificationToken' });
+    if (failure)
+      await backend().control('failNext', { path: '/profile/notificationToken', ...failure });
+    else await backend().control('hangNext', { path: '/profile/notificationToken' });
     await page.getByTestId('more-logout').click();
     await page.getByTestId('logout-modal-yes').click();
     await expectSignedOut(page);
@@ -108,7 +99,7 @@ describe('More menu', () => {
 
   it('logout No sends nothing', async () => {
     const page = await openMore();
-    await dev('requests', undefined, 'DELETE');
+    await backend().clearRequests();
     await page.getByTestId('more-logout').click();
     await page.getByTestId('logout-modal-no').click();
     await page.getByTestId('logout-modal').waitFor({ state: 'detached' });
@@ -173,7 +164,7 @@ describe('marketing consent', () => {
 
 describe('settings', () => {
   it('switches every text to English at once, and keeps it after a reload', async () => {
-    const token = await signInOnBackend();
+    const token = await backend().signIn();
     session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'rs' } });
     const { page } = session;
     await page.getByTestId('screen-HomeFeed').waitFor();
@@ -181,9 +172,9 @@ describe('settings', () => {
     await openFromMenu(page, 'settings', 'Settings');
     expect(await page.getByTestId('screen-Settings').innerText()).toContain('Jezik');
     await page.getByTestId('settings-language-gb').click();
-    await until(
+    await waitFor(
       async () => (await page.getByTestId('screen-Settings').innerText()).includes('Language'),
-      'English texts',
+      { what: 'English texts' },
     );
     expect(await page.getByTestId('tab-MoreTab').innerText()).toBe('More');
     expect(await page.getByTestId('settings-language-gb').getAttribute('aria-checked')).toBe(
@@ -202,17 +193,16 @@ describe('settings', () => {
     await openFromMenu(page, 'settings', 'Settings');
     expect(await switchIsOn(page, 'settings-biometrics')).toBe(false);
     await page.getByTestId('settings-biometrics').click();
-    await until(() => switchIsOn(page, 'settings-biometrics'), 'the switch on');
+    await waitFor(() => switchIsOn(page, 'settings-biometrics'), { what: 'the switch on' });
     expect((await callsOf('PUT', '/profile/settings/biometrics'))[0].body).toEqual({
       enabled: true,
     });
 
-    await dev('failNext', { path: '/profile/settings/biometrics', status: 500 });
+    await backend().control('failNext', { path: '/profile/settings/biometrics', status: 500 });
     await page.getByTestId('settings-biometrics').click();
-    await until(
-      async () => (await callsOf('PUT', '/profile/settings/biometrics')).length === 2,
-      'the second request',
-    );
+    await waitFor(async () => (await callsOf('PUT', '/profile/settings/biometrics')).length === 2, {
+      what: 'the second request',
+    });
     await page.waitForTimeout(300);
     expect(await switchIsOn(page, 'settings-biometrics')).toBe(true);
   });
@@ -257,7 +247,7 @@ describe('companies', () => {
     await page.getByTestId('company-shortName').fill('Kordan');
     await page.getByTestId('company-vatCode').fill('RS1');
     await page.getByTestId('company-code').fill('1234567');
-    await dev('failNext', { path: '/user/clientData', method: 'PUT', status: 500 });
+    await backend().control('failNext', { path: '/user/clientData', method: 'PUT', status: 500 });
     await page.getByTestId('company-save').click();
     expect(await closeMessage(page)).toBe('Error');
     expect(await page.getByTestId('company-shortName').inputValue()).toBe('Kordan');
@@ -272,10 +262,9 @@ describe('companies', () => {
       address: 'Bulevar 1',
       code: '1234567',
     });
-    await until(
-      async () => (await page.locator('[data-testid^="company-row-"]').count()) === 3,
-      'the new row',
-    );
+    await waitFor(async () => (await page.locator('[data-testid^="company-row-"]').count()) === 3, {
+      what: 'the new row',
+    });
   });
 
   it('editing sends the stored id', async () => {
@@ -296,7 +285,7 @@ describe('companies', () => {
 
 describe('expenses', () => {
   it('adds Cash to Card without a request, and keeps the last type chosen', async () => {
-    const token = await signInOnBackend();
+    const token = await backend().signIn();
     const turnover = (await (
       await fetch(`${APP_URL()}/payments/turnover`, {
         headers: { authorization: `Bearer ${token.token}` },
@@ -315,8 +304,10 @@ describe('expenses', () => {
     await page.getByTestId('tab-MoreTab').click();
     await openFromMenu(page, 'expenses', 'Expenses');
     const total = page.getByTestId('expenses-total');
-    await until(async () => (await total.innerText()) === money(weekOf('card')), 'the card total');
-    await dev('requests', undefined, 'DELETE');
+    await waitFor(async () => (await total.innerText()) === money(weekOf('card')), {
+      what: 'the card total',
+    });
+    await backend().clearRequests();
 
     await page.getByTestId('expenses-type-cash').click();
     expect(await total.innerText()).toBe(money(weekOf('card') + weekOf('cash')));
@@ -325,6 +316,6 @@ describe('expenses', () => {
     await page.getByTestId('expenses-type-cash').click();
     expect(await total.innerText()).toBe(money(weekOf('cash')));
     expect(await page.getByTestId('expenses-type-cash').getAttribute('aria-checked')).toBe('true');
-    expect(await loggedRequests()).toEqual([]);
+    expect(await backend().requests()).toEqual([]);
   });
 });

@@ -3,16 +3,14 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   authRecord,
-  dev,
+  backend,
   freshBackendPerTest,
-  type LoggedRequest,
-  loggedRequests,
   openApp,
   type OpenOptions,
   type Session,
-  signInOnBackend,
   storageKey,
 } from './support';
+import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
 
 freshBackendPerTest();
 
@@ -20,15 +18,7 @@ let session: Session | undefined;
 
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter((r) => r.method === method && normalise(r.path) === path);
-
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+  (await backend().requests()).filter((r) => r.method === method && normalise(r.path) === path);
 
 const post = (path: string, body: unknown, token?: string) =>
   fetch(`${APP_URL()}${path}`, {
@@ -98,10 +88,10 @@ describe('a new user on the home feed', () => {
 
     await page.getByTestId('notification-reminder').waitFor();
     expect(await page.getByTestId('notification-reminder').count()).toBe(1);
-    await dev('requests', undefined, 'DELETE');
+    await backend().clearRequests();
     await page.getByTestId('notification-reminder-not-now').click();
     await page.getByTestId('notification-reminder').waitFor({ state: 'detached' });
-    expect(await loggedRequests()).toEqual([]);
+    expect(await backend().requests()).toEqual([]);
     const stored = await page.evaluate(
       (key) => localStorage.getItem(key),
       storageKey('notifications-storage'),
@@ -112,7 +102,9 @@ describe('a new user on the home feed', () => {
     await page.reload();
     await page.getByTestId('screen-HomeFeed').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    await until(async () => (await callsOf('GET', '/profile/agreements')).length > 0, 'agreements');
+    await waitFor(async () => (await callsOf('GET', '/profile/agreements')).length > 0, {
+      what: 'agreements',
+    });
     await page.waitForTimeout(300);
     expect(await page.getByTestId('notification-reminder').count()).toBe(0);
   });
@@ -120,7 +112,7 @@ describe('a new user on the home feed', () => {
 
 describe('the seeded user on the home feed', () => {
   it('shows the points, the offers of the first card and the pages in order', async () => {
-    const page = await openHome(await signInOnBackend());
+    const page = await openHome(await backend().signIn());
     expect(await page.getByTestId('home-greeting').innerText()).toContain('you have 1250 points');
     expect(await texts(page, 'offer-text')).toEqual([
       '2 coffee cups left till free coffee',
@@ -141,8 +133,8 @@ describe('the seeded user on the home feed', () => {
   });
 
   it('asks for a rating once; 2 stars with two reasons are sent with them', async () => {
-    await dev('user', { feedbackAsk: true, lastStation: 7 });
-    const page = await openHome(await signInOnBackend());
+    await backend().control('user', { feedbackAsk: true, lastStation: 7 });
+    const page = await openHome(await backend().signIn());
     const sheet = page.getByTestId('feedback-sheet');
     await sheet.waitFor();
     expect(await page.getByTestId('feedback-send').getAttribute('aria-disabled')).toBe('true');
@@ -156,7 +148,9 @@ describe('the seeded user on the home feed', () => {
     await page.getByTestId('feedback-send').click();
     await page.getByTestId('message-modal').waitFor();
     expect(await page.getByTestId('message-modal-title').innerText()).toBe('Thank you!');
-    await until(async () => (await callsOf('POST', '/feedback')).length === 1, 'the rating');
+    await waitFor(async () => (await callsOf('POST', '/feedback')).length === 1, {
+      what: 'the rating',
+    });
     const [rating] = await callsOf('POST', '/feedback');
     expect(rating.body).toMatchObject({
       rating: 2,
@@ -169,12 +163,14 @@ describe('the seeded user on the home feed', () => {
   });
 
   it('a rating sheet closed unrated tells the backend once', async () => {
-    await dev('user', { feedbackAsk: true, lastStation: 7 });
-    const page = await openHome(await signInOnBackend());
+    await backend().control('user', { feedbackAsk: true, lastStation: 7 });
+    const page = await openHome(await backend().signIn());
     await page.getByTestId('feedback-sheet').waitFor();
     await page.touchscreen.tap(180, 40);
     await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
-    await until(async () => (await callsOf('PUT', '/profile/feedbacked')).length > 0, 'feedbacked');
+    await waitFor(async () => (await callsOf('PUT', '/profile/feedbacked')).length > 0, {
+      what: 'feedbacked',
+    });
     await page.waitForTimeout(300);
     expect(await callsOf('PUT', '/profile/feedbacked')).toHaveLength(1);
     expect(await callsOf('POST', '/feedback')).toEqual([]);

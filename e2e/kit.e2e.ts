@@ -3,14 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { SHEET_CONTENT_HEIGHT } from './kit/constants';
-import {
-  APP_URL,
-  freshBackendPerTest,
-  KIT_URL,
-  loggedRequests,
-  openApp,
-  type Session,
-} from './support';
+import { APP_URL, backend, freshBackendPerTest, KIT_URL, openApp, type Session } from './support';
+import { waitFor } from '../devbackend/testing/client';
 
 const SCREEN_HEIGHT = 740;
 
@@ -33,15 +27,6 @@ async function openKit(pageUrl?: string): Promise<Page> {
 }
 
 const textOf = (page: Page, testID: string) => page.getByTestId(testID).innerText();
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
 
 // A tap on the dimmed screen above a dialog's card or a sheet.
 const tapOutside = (page: Page) => page.touchscreen.tap(180, 40);
@@ -106,10 +91,13 @@ describe('bottom sheet', () => {
       expect(await textOf(page, 'sheet-result')).toBe('open');
       const content = page.getByTestId('kit-sheet-content');
       // Standing at its position: the content ends at the bottom of the screen.
-      await until(async () => {
-        const box = await content.boundingBox();
-        return box !== null && Math.abs(box.y + box.height - SCREEN_HEIGHT) < 1;
-      }, `the sheet stands open before closing by ${way}`);
+      await waitFor(
+        async () => {
+          const box = await content.boundingBox();
+          return box !== null && Math.abs(box.y + box.height - SCREEN_HEIGHT) < 1;
+        },
+        { what: `the sheet stands open before closing by ${way}` },
+      );
       const contentBox = (await content.boundingBox())!;
       const handleBox = (await page.getByTestId('sheet-handle').boundingBox())!;
       expect(contentBox.height).toBeCloseTo(SHEET_CONTENT_HEIGHT, 0);
@@ -177,7 +165,9 @@ describe('form', () => {
     expect(await textOf(page, 'kit-date')).toBe('14. March');
 
     await page.getByTestId('kit-submit').click();
-    await until(async () => (await textOf(page, 'form-values')) !== '', 'the form is submitted');
+    await waitFor(async () => (await textOf(page, 'form-values')) !== '', {
+      what: 'the form is submitted',
+    });
     expect(JSON.parse(await textOf(page, 'form-values'))).toEqual({
       phoneNumber: '+381641234567',
       cardNumber: '4111 1111 1111 1111',
@@ -219,7 +209,7 @@ describe('web page view', () => {
     await frame.locator('h1').waitFor();
 
     // The frame asked the backend itself; the same request gives the heading it shows.
-    const request = (await loggedRequests()).find((r) => r.path === new URL(about).pathname);
+    const request = (await backend().requests()).find((r) => r.path === new URL(about).pathname);
     expect(request).toBeDefined();
     const html = await (
       await fetch(about, {
@@ -231,11 +221,11 @@ describe('web page view', () => {
     expect(await frame.locator('h1').innerText()).toBe(heading);
 
     // Faded in once loaded, and laid out within the phone's width.
-    await until(
+    await waitFor(
       async () =>
         (await page.getByTestId('kit-web-view').evaluate((el) => getComputedStyle(el).opacity)) ===
         '1',
-      'the page has faded in',
+      { what: 'the page has faded in' },
     );
     const box = (await page.getByTestId('kit-web-view-frame').boundingBox())!;
     expect(box.height).toBeGreaterThan(100);

@@ -1,9 +1,9 @@
 import {
   authRecord,
+  backend,
   freshBackendPerTest,
   openApp,
   type Session,
-  signInOnBackend,
   storageKey,
 } from './support';
 
@@ -42,7 +42,7 @@ describe('language dialog', () => {
       await context.setOffline(false);
       await page.getByTestId('screen-Onboarding').waitFor();
 
-      const token = await signInOnBackend();
+      const token = await backend().signIn();
       await page.evaluate(
         ([key, value]) => localStorage.setItem(key, value),
         [storageKey('auth-storage'), authRecord(token)],

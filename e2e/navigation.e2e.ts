@@ -2,14 +2,13 @@ import type { Page } from 'playwright-core';
 
 import {
   authRecord,
-  dev,
-  NEAR_STATION,
+  backend,
+  freshBackendPerTest,
   openApp,
   type OpenOptions,
   type Session,
-  signInOnBackend,
-  freshBackendPerTest,
 } from './support';
+import { TEST_POSITION } from '../devbackend/testing/seed';
 
 let session: Session | undefined;
 
@@ -18,7 +17,7 @@ freshBackendPerTest();
 const TABS = ['HomeTab', 'WalletTab', 'PayTab', 'StationTab', 'MoreTab'];
 
 async function openSignedIn(options: OpenOptions & { phoneNumber?: string } = {}): Promise<Page> {
-  const token = await signInOnBackend(options.phoneNumber);
+  const token = await backend().signIn(options.phoneNumber);
   session = await openApp({
     ...options,
     records: { 'auth-storage': authRecord(token), ...(options.records ?? {}) },
@@ -62,7 +61,7 @@ describe('tabs', () => {
     ['its middle', 0],
     ['its part above the bar', -22],
   ])('opens the Pay tab from the raised button, tapped on %s', async (_name, dy) => {
-    const page = await openSignedIn({ geolocation: NEAR_STATION });
+    const page = await openSignedIn({ geolocation: TEST_POSITION });
     const bar = await page.getByTestId('tab-HomeTab').boundingBox();
     const button = await page.getByTestId('pay-button').boundingBox();
     if (!bar || !button) throw new Error('tab bar not drawn');
@@ -76,7 +75,7 @@ describe('tabs', () => {
 describe('stacks', () => {
   it("a nested target in the Wallet tab goes back to the wallet's first screen", async () => {
     // A user without payment cards, whose wallet asks for no PIN first.
-    const page = await openSignedIn({ geolocation: NEAR_STATION, phoneNumber: '+381643333333' });
+    const page = await openSignedIn({ geolocation: TEST_POSITION, phoneNumber: '+381643333333' });
     await page.getByTestId('tab-PayTab').click();
     await page.getByTestId('go-Wallet-AddLoyaltyCard').click();
     await page.getByTestId('screen-AddLoyaltyCard').waitFor();
@@ -118,7 +117,7 @@ describe('location gate', () => {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('screen-LocationPermission').waitFor();
     expect(await page.getByTestId(first).count()).toBe(0);
-    await session!.context.setGeolocation(NEAR_STATION);
+    await session!.context.setGeolocation(TEST_POSITION);
     // The browser reports the grant as a permission change: the gate opens without a press.
     await session!.context.grantPermissions(['geolocation']);
     await page.getByTestId(first).waitFor();
@@ -134,11 +133,11 @@ describe('PIN route', () => {
     async (_name, phoneNumber, screen, input) => {
       // Signed in by an older build's pair, the start loads no profile: the
       // signed-in screens ask for it, and the backend holds that request.
-      const token = await signInOnBackend(phoneNumber);
-      await dev('hangNext', { path: '/profile' });
+      const token = await backend().signIn(phoneNumber);
+      await backend().control('hangNext', { path: '/profile' });
       session = await openApp({
         raw: { tokens: JSON.stringify({ token: token.token, refreshToken: token.refreshToken }) },
-        geolocation: NEAR_STATION,
+        geolocation: TEST_POSITION,
       });
       const { page } = session;
       await page.getByTestId('screen-HomeFeed').waitFor();
@@ -147,7 +146,7 @@ describe('PIN route', () => {
       await page.getByTestId('go-PinCode').click();
       await page.getByTestId('pin-gate-loading').waitFor();
       expect(await page.getByTestId(screen).count()).toBe(0);
-      await dev('release');
+      await backend().control('release');
       await page.getByTestId(screen).waitFor();
       // The PIN is typed into the screen's own cells; nothing of the route shows.
       await page.getByTestId(screen).getByTestId(input).waitFor();

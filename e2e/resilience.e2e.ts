@@ -4,14 +4,13 @@ import { printFigure } from '../devbackend/testing/figures';
 
 import {
   authRecord,
-  dev,
+  backend,
   freshBackendPerTest,
-  loggedRequests,
   openApp,
   type Session,
-  signInOnBackend,
   storageKey,
 } from './support';
+import { waitFor } from '../devbackend/testing/client';
 
 freshBackendPerTest();
 
@@ -23,18 +22,10 @@ const storedAuth = async (page: Page) =>
 async function openSignedIn(): Promise<
   Session & { token: { token: string; refreshToken: string } }
 > {
-  const token = await signInOnBackend();
+  const token = await backend().signIn();
   const session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
   return { ...session, token };
 }
-
-const until = async (test: () => Promise<boolean>, what: string) => {
-  for (let i = 0; i < 400; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`condition not met: ${what}`);
-};
 
 describe('the network coming and going', () => {
   it('twenty offline/online flaps on a signed-in page: the no-internet view comes and goes, the user stays', async () => {
@@ -75,28 +66,27 @@ describe('the network coming and going', () => {
 
 describe('a start-up call that never answers', () => {
   it('keeps the splash without a hidden time-out, and a release lets the app go on', async () => {
-    const token = await signInOnBackend();
-    await dev('requests', undefined, 'DELETE');
-    await dev('hangNext', { path: '/profile' });
+    const token = await backend().signIn();
+    await backend().clearRequests();
+    await backend().control('hangNext', { path: '/profile' });
     const { page, pageErrors } = await openApp({
       records: { 'auth-storage': authRecord(token) },
     });
     // Time in the page runs ten minutes ahead at once: any time-out of the app would fire.
     await page.clock.install();
-    await until(
-      async () => (await loggedRequests()).some((r) => r.path === '/profile'),
-      'the profile asked for',
-    );
+    await waitFor(async () => (await backend().requests()).some((r) => r.path === '/profile'), {
+      what: 'the profile asked for',
+    });
     await page.clock.fastForward('10:00');
     expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
-    const held = (await loggedRequests()).filter((r) => r.path === '/profile');
+    const held = (await backend().requests()).filter((r) => r.path === '/profile');
     expect(held).toHaveLength(1);
     expect(held[0].answeredAt).toBe(Number.POSITIVE_INFINITY);
 
-    await dev('release');
+    await backend().control('release');
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     await page.getByTestId('screen-HomeFeed').waitFor();
-    const order = (await loggedRequests()).map((r) => r.path);
+    const order = (await backend().requests()).map((r) => r.path);
     // The preload went on in its order once the profile had its answer.
     expect(order.indexOf('/wallet/paymentCards')).toBeGreaterThan(order.indexOf('/profile'));
     printFigure('hung start-up call', 'splash held through 10 minutes, gone after the release');
@@ -113,7 +103,10 @@ describe('a refresh that does not get through', () => {
   const cases: Case[] = [
     {
       name: 'answered 503',
-      fail: () => dev('failNext', { path: 'auth/refreshToken', status: 503 }).then(() => undefined),
+      fail: () =>
+        backend()
+          .control('failNext', { path: 'auth/refreshToken', status: 503 })
+          .then(() => undefined),
       signedIn: true,
     },
     {
@@ -125,13 +118,16 @@ describe('a refresh that does not get through', () => {
     },
     {
       name: 'refused with 400',
-      fail: () => dev('failNext', { path: 'auth/refreshToken', status: 400 }).then(() => undefined),
+      fail: () =>
+        backend()
+          .control('failNext', { path: 'auth/refreshToken', status: 400 })
+          .then(() => undefined),
       signedIn: false,
     },
   ];
   it.each(cases)('$name', async ({ name, fail, signedIn }) => {
-    const token = await signInOnBackend();
-    await dev('expireTokens');
+    const token = await backend().signIn();
+    await backend().control('expireTokens');
     const { page, pageErrors } = await openApp({
       records: { 'auth-storage': authRecord(token) },
       prepare: fail,

@@ -10,7 +10,8 @@ import {
   skipOnboarding,
   typeCode,
 } from './signInSteps';
-import { dev, freshBackendPerTest, loggedRequests, openApp, storageKey } from './support';
+import { backend, freshBackendPerTest, openApp, storageKey } from './support';
+import { waitFor } from '../devbackend/testing/client';
 
 freshBackendPerTest();
 
@@ -22,19 +23,11 @@ const storedPair = async (page: Page): Promise<Pair | undefined> =>
     (await page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'))) ?? '{}',
   ).state?.token ?? undefined;
 
-const crashReports = () => dev<string[]>('crashReports', undefined, 'GET');
-
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const crashReports = () => backend().control<string[]>('crashReports', undefined, 'GET');
 
 describe('secrets', () => {
   it('after a sign-in with a wrong code and a refresh, none is in the console, a crash report or the backend log', async () => {
-    await dev('crashReports', undefined, 'DELETE');
+    await backend().control('crashReports', undefined, 'DELETE');
     const session = await openApp({ records: { language: 'gb' } });
     const { page } = session;
     const consoleText: string[] = [];
@@ -51,15 +44,19 @@ describe('secrets', () => {
     const first = await storedPair(page);
 
     // The access token expires; the next start refreshes it.
-    await dev('expireTokens');
+    await backend().control('expireTokens');
     await page.reload();
     await page.getByTestId('screen-HomeFeed').waitFor();
-    await until(
+    await waitFor(
       async () =>
-        (await loggedRequests()).some((r) => r.path.endsWith('refreshToken') && r.status === 200),
-      'the refresh',
+        (await backend().requests()).some(
+          (r) => r.path.endsWith('refreshToken') && r.status === 200,
+        ),
+      { what: 'the refresh' },
     );
-    await until(async () => (await storedPair(page))?.access !== first?.access, 'the new pair');
+    await waitFor(async () => (await storedPair(page))?.access !== first?.access, {
+      what: 'the new pair',
+    });
     const second = await storedPair(page);
 
     // An error whose message carries what no report may: the current pair and a PIN.
@@ -71,13 +68,13 @@ describe('secrets', () => {
       },
       { refresh: second!.refresh, access: second!.access },
     );
-    await until(async () => (await crashReports()).length > 0, 'a crash report');
+    await waitFor(async () => (await crashReports()).length > 0, { what: 'a crash report' });
 
     const secrets = [first!.access, first!.refresh, second!.access, second!.refresh, '4826'];
     const places = {
       console: consoleText.join('\n'),
       'crash reports': (await crashReports()).join('\n'),
-      'backend log': JSON.stringify(await loggedRequests()),
+      'backend log': JSON.stringify(await backend().requests()),
     };
     const found = Object.entries(places).map(([place, text]) => ({
       place,

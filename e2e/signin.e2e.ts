@@ -17,14 +17,13 @@ import {
 } from './signInSteps';
 import {
   APP_URL,
-  dev,
+  backend,
   freshBackendPerTest,
-  type LoggedRequest,
-  loggedRequests,
   openApp,
   type Session,
   storageKey,
 } from './support';
+import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
 
 freshBackendPerTest();
 
@@ -38,18 +37,10 @@ const NEW = '+381649876543';
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 /** What the app sent to the backend, its own calls only (not the web pages in frames). */
 async function sent(): Promise<LoggedRequest[]> {
-  return (await loggedRequests()).filter((r) => !normalise(r.path).startsWith('/pages/'));
+  return (await backend().requests()).filter((r) => !normalise(r.path).startsWith('/pages/'));
 }
 const callsOf = async (method: string, path: string) =>
   (await sent()).filter((r) => r.method === method && normalise(r.path) === path);
-
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function openSignedOut(language?: 'gb' | 'rs'): Promise<Page> {
   session = await openApp(language ? { records: { language } } : {});
@@ -108,7 +99,7 @@ describe('a new user', () => {
 
     // The countdown starts at 60 and falls.
     expect(await counter(page)).toBeGreaterThanOrEqual(59);
-    await until(async () => (await counter(page)) <= 58, 'the countdown to fall');
+    await waitFor(async () => (await counter(page)) <= 58, { what: 'the countdown to fall' });
     expect(await isDisabled(page, 'code-resend')).toBe(true);
 
     await typeCode(page, '1234');
@@ -245,12 +236,13 @@ describe('a failing first card', () => {
     ['the account is deleted', false],
     ['even the deletion fails', true],
   ])("%s: signed out on the phone number with the card's error", async (_name, deletionFails) => {
-    await dev('failNext', {
+    await backend().control('failNext', {
       path: 'wallet/add',
       status: 500,
       body: { code: 'CARD_FAILED', message: 'Card failed' },
     });
-    if (deletionFails) await dev('failNext', { path: 'profile', method: 'DELETE', status: 500 });
+    if (deletionFails)
+      await backend().control('failNext', { path: 'profile', method: 'DELETE', status: 500 });
     const page = await openSignedOut();
     await skipOnboarding(page);
     await requestCode(page, NEW);
@@ -267,8 +259,12 @@ describe('a failing first card', () => {
     expect(deletion[0].headers.authorization).toBe(card.headers.authorization);
     expect(deletion[0].at).toBeGreaterThanOrEqual(card.answeredAt);
     expect((await storedAuth(page))?.status).not.toBe('signIn');
-    const account = await fetch(`${APP_URL()}/__dev/user?phoneNumber=${encodeURIComponent(NEW)}`);
-    expect(account.status).toBe(deletionFails ? 200 : 404);
+    const account = await backend().dev(
+      `user?phoneNumber=${encodeURIComponent(NEW)}`,
+      undefined,
+      'GET',
+    );
+    expect(account.statusCode).toBe(deletionFails ? 200 : 404);
   });
 });
 
@@ -305,10 +301,9 @@ describe('the consent pages', () => {
     const page = await openUserInformation();
     await page.getByTestId('user-open-privacy').click();
     await page.getByTestId('screen-PrivacyPolicy').waitFor();
-    await until(
-      async () => (await frameUrl(page))?.endsWith('/pages/privacy') ?? false,
-      'the privacy page',
-    );
+    await waitFor(async () => (await frameUrl(page))?.endsWith('/pages/privacy') ?? false, {
+      what: 'the privacy page',
+    });
     const popup = page.context().waitForEvent('page');
     await followLinkIn(page, 'privacy');
     expect((await popup).url()).toBe(`${APP_URL()}/pages/help`);
@@ -323,17 +318,15 @@ describe('the consent pages', () => {
     const page = await openUserInformation();
     await page.getByTestId('user-open-toc').click();
     await page.getByTestId('screen-ToC').waitFor();
-    await until(
-      async () => (await frameUrl(page))?.endsWith('/pages/terms') ?? false,
-      'the terms page',
-    );
+    await waitFor(async () => (await frameUrl(page))?.endsWith('/pages/terms') ?? false, {
+      what: 'the terms page',
+    });
     let popups = 0;
     page.context().on('page', () => (popups += 1));
     await followLinkIn(page, 'terms');
-    await until(
-      async () => (await frameUrl(page))?.endsWith('/pages/help') ?? false,
-      'the link to load inside',
-    );
+    await waitFor(async () => (await frameUrl(page))?.endsWith('/pages/help') ?? false, {
+      what: 'the link to load inside',
+    });
     expect(popups).toBe(0);
 
     await page.getByTestId('header-close').click();

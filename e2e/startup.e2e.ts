@@ -1,14 +1,13 @@
 import { maskedBearer } from '../devbackend/src/requestLog';
 import {
   authRecord,
-  dev,
-  loggedRequests,
+  backend,
+  freshBackendPerTest,
   openApp,
   type Session,
-  signInOnBackend,
   storageKey,
-  freshBackendPerTest,
 } from './support';
+import { waitFor } from '../devbackend/testing/client';
 
 let session: Session | undefined;
 
@@ -37,18 +36,18 @@ describe('start-up', () => {
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     await page.getByTestId('screen-Onboarding').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    const paths = (await loggedRequests()).map((r) => normalise(r.path));
+    const paths = (await backend().requests()).map((r) => normalise(r.path));
     expect(paths).toEqual(PRELOAD.slice(0, 2));
     expect(errors).toEqual([]);
   });
 
   it('signed in: prefetches the five entries one after another, each once, with every header', async () => {
-    const token = await signInOnBackend();
-    await dev('requests', undefined, 'DELETE');
+    const token = await backend().signIn();
+    await backend().clearRequests();
     session = await openApp({ records: { 'auth-storage': authRecord(token) } });
     await session.page.getByTestId('screen-HomeFeed').waitFor();
     await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    const requests = await loggedRequests();
+    const requests = await backend().requests();
     // The first screens ask for their own data under the splash; the cache joins
     // them with the prefetch, so each entry is asked for exactly once.
     expect(requests.map((r) => normalise(r.path)).sort()).toEqual([...PRELOAD].sort());
@@ -70,7 +69,7 @@ describe('start-up', () => {
 
 describe('token migration', () => {
   it("signs in with the older build's pair and deletes it", async () => {
-    const token = await signInOnBackend();
+    const token = await backend().signIn();
     session = await openApp({
       raw: { tokens: JSON.stringify({ token: token.token, refreshToken: token.refreshToken }) },
     });
@@ -101,7 +100,7 @@ describe('token migration', () => {
 
 describe('network gate', () => {
   it('shows the no-internet screen while offline, then the splash and the first screen again', async () => {
-    const token = await signInOnBackend();
+    const token = await backend().signIn();
     session = await openApp({
       records: { 'auth-storage': authRecord(token), language: 'gb' },
     });
@@ -114,7 +113,7 @@ describe('network gate', () => {
     expect(await page.getByText('Internet connection lost.').isVisible()).toBe(true);
     expect(await page.getByTestId('screen-HomeFeed').count()).toBe(0);
 
-    await dev('requests', undefined, 'DELETE');
+    await backend().clearRequests();
     await context.setOffline(false);
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     await page.getByTestId('screen-HomeFeed').waitFor();
@@ -125,7 +124,7 @@ describe('network gate', () => {
     );
     expect(JSON.parse(auth ?? '{}').state.status).toBe('signIn');
     // The cache outlived the gate: fresh entries are not asked for again.
-    const again = (await loggedRequests()).map((r) => normalise(r.path));
+    const again = (await backend().requests()).map((r) => normalise(r.path));
     expect(again).toEqual([]);
     expect(session.errors).toEqual([]);
   });
@@ -133,28 +132,24 @@ describe('network gate', () => {
 
 describe('expired access token', () => {
   it('refreshes once while requests are held, and they go out with the new token', async () => {
-    const token = await signInOnBackend();
-    await dev('expireTokens');
-    await dev('requests', undefined, 'DELETE');
-    await dev('hangNext', { path: 'auth/refreshToken' });
+    const token = await backend().signIn();
+    await backend().control('expireTokens');
+    await backend().clearRequests();
+    await backend().control('hangNext', { path: 'auth/refreshToken' });
     session = await openApp({ records: { 'auth-storage': authRecord(token) } });
-    const until = async (test: (r: Awaited<ReturnType<typeof loggedRequests>>) => boolean) => {
-      for (let i = 0; i < 300; i += 1) {
-        if (test(await loggedRequests())) return;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      throw new Error('condition not met');
-    };
-    await until((r) => r.some((x) => x.path.endsWith('auth/refreshToken')));
+    await waitFor(
+      async () => (await backend().requests()).some((r) => r.path.endsWith('auth/refreshToken')),
+      { what: 'the refresh asked for' },
+    );
     // The signed-in screens under the splash are drawn and have asked for their data, which
     // waits behind the hanging refresh.
     await session.page.getByTestId('screen-HomeFeed').waitFor({ state: 'attached' });
     await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    await dev('release');
+    await backend().control('release');
     await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     await session.page.getByTestId('screen-HomeFeed').waitFor();
 
-    const requests = await loggedRequests();
+    const requests = await backend().requests();
     const refreshAt = requests.findIndex((r) => r.path.endsWith('auth/refreshToken'));
     expect(requests.filter((r) => r.path.endsWith('auth/refreshToken'))).toHaveLength(1);
     const after = requests.slice(refreshAt + 1).filter((r) => r.headers.authorization);
@@ -169,9 +164,9 @@ describe('expired access token', () => {
   });
 
   it('signs out when the refresh is refused', async () => {
-    const token = await signInOnBackend();
-    await dev('expireTokens');
-    await dev('failNext', { path: 'auth/refreshToken', status: 403 });
+    const token = await backend().signIn();
+    await backend().control('expireTokens');
+    await backend().control('failNext', { path: 'auth/refreshToken', status: 403 });
     session = await openApp({ records: { 'auth-storage': authRecord(token) } });
     await session.page.getByTestId('screen-Onboarding').waitFor();
     const auth = await session.page.evaluate(
@@ -195,10 +190,10 @@ describe('language', () => {
       'gb',
     );
 
-    await dev('requests', undefined, 'DELETE');
+    await backend().clearRequests();
     await page.reload();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    const requests = await loggedRequests();
+    const requests = await backend().requests();
     expect(requests.length).toBeGreaterThan(0);
     expect(requests.every((r) => r.headers.language === 'en')).toBe(true);
   });

@@ -3,23 +3,21 @@ import type { Page } from 'playwright-core';
 
 import {
   authRecord,
-  dev,
+  backend,
   freshBackendPerTest,
-  loggedRequests,
-  NEAR_STATION,
   openApp,
   type OpenOptions,
   type Session,
-  signInOnBackend,
   storageKey,
 } from './support';
+import { TEST_POSITION } from '../devbackend/testing/seed';
 
 let session: Session;
 
 freshBackendPerTest();
 
-async function openStations(options: OpenOptions = { geolocation: NEAR_STATION }): Promise<Page> {
-  const token = await signInOnBackend();
+async function openStations(options: OpenOptions = { geolocation: TEST_POSITION }): Promise<Page> {
+  const token = await backend().signIn();
   session = await openApp({
     ...options,
     records: { 'auth-storage': authRecord(token), language: 'gb', ...(options.records ?? {}) },
@@ -44,7 +42,7 @@ const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 const stationRequests = async () =>
-  (await loggedRequests()).filter((r) => r.method === 'GET' && r.path === '/stations');
+  (await backend().requests()).filter((r) => r.method === 'GET' && r.path === '/stations');
 
 async function waitForRequests(
   test: (requests: Awaited<ReturnType<typeof stationRequests>>) => boolean,
@@ -81,7 +79,7 @@ describe('location permission', () => {
     expect(await page.getByTestId('screen-LocationPermission').innerText()).toContain(
       'Permission required',
     );
-    await session.context.setGeolocation(NEAR_STATION);
+    await session.context.setGeolocation(TEST_POSITION);
     await session.context.grantPermissions(['geolocation']);
     const proceed = page.getByTestId('request-location');
     // The grant alone may already have swapped the screens.
@@ -123,7 +121,7 @@ describe('stations list', () => {
 
   it('frames the first station together with the user', async () => {
     // Away from every station, so that the user and the first station are two points.
-    const start = computeDestinationPoint(NEAR_STATION, 400, 90);
+    const start = computeDestinationPoint(TEST_POSITION, 400, 90);
     const page = await openStations({ geolocation: start });
     await page.getByTestId('map-user').waitFor();
     const map = await centreOf(page, 'map');
@@ -163,10 +161,10 @@ describe('stations list', () => {
     const page = await openStations();
     await page.getByTestId('station-row-7').waitFor();
     const before = (await stationRequests()).length;
-    await session.context.setGeolocation(computeDestinationPoint(NEAR_STATION, 50, 0));
+    await session.context.setGeolocation(computeDestinationPoint(TEST_POSITION, 50, 0));
     await page.waitForTimeout(6000);
     expect(await stationRequests()).toHaveLength(before);
-    const moved = computeDestinationPoint(NEAR_STATION, 200, 0);
+    const moved = computeDestinationPoint(TEST_POSITION, 200, 0);
     await session.context.setGeolocation(moved);
     const after = await waitForRequests((requests) => requests.length > before);
     expect(after).toHaveLength(before + 1);
@@ -293,7 +291,7 @@ describe('station page', () => {
   it('goes back to the list without a message when the station cannot be read', async () => {
     const page = await openStations();
     await page.getByTestId('station-row-36').waitFor();
-    await dev('failNext', { path: '/stations/36', status: 500 });
+    await backend().control('failNext', { path: '/stations/36', status: 500 });
     await page.getByTestId('station-row-36').click();
     await page.getByTestId('screen-Station').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);

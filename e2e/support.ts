@@ -1,5 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { type Backend, connect } from '../devbackend/testing/client';
+
 import { findChromium } from './env';
 
 export const APP_URL = (): string => {
@@ -19,58 +21,10 @@ export const KIT_URL = (): string => {
 /** The web build keeps its records in local storage under this prefix. */
 export const storageKey = (key: string): string => `kordan\\${key}`;
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-  /** When the backend received it and when it answered, in ms. */
-  at: number;
-  answeredAt: number;
-  status: number;
-};
+let shared: Backend | undefined;
 
-export async function dev<T = unknown>(path: string, body?: unknown, method = 'POST'): Promise<T> {
-  const response = await fetch(`${APP_URL()}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`dev control ${path}: ${response.status}`);
-  const text = await response.text();
-  return (text ? JSON.parse(text) : undefined) as T;
-}
-
-type WireRequest = Omit<LoggedRequest, 'at' | 'answeredAt'> & { at: string; answeredAt?: string };
-
-/** The backend's log of what reached it, times in ms. */
-export async function loggedRequests(): Promise<LoggedRequest[]> {
-  const wire = await dev<WireRequest[]>('requests', undefined, 'GET');
-  return wire.map((r) => ({
-    ...r,
-    at: Date.parse(r.at),
-    answeredAt: r.answeredAt ? Date.parse(r.answeredAt) : Number.POSITIVE_INFINITY,
-  }));
-}
-
-export async function signInOnBackend(phoneNumber = '+381641234567') {
-  const post = (path: string, body: unknown) =>
-    fetch(`${APP_URL()}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await post('/auth/confirmationCode', { phoneNumber });
-  const answer = await post('/auth/login', {
-    phoneNumber,
-    confirmationCode: '1234',
-    notificationToken: '',
-    language: 'sr',
-  });
-  if (!answer.ok) throw new Error(`login failed: ${answer.status}`);
-  return (await answer.json()) as { token: string; refreshToken: string };
-}
+/** The one test client, at the backend that every browser test shares. */
+export const backend = (): Backend => (shared ??= connect(APP_URL()));
 
 const openBrowsers: Browser[] = [];
 
@@ -80,11 +34,11 @@ const openBrowsers: Browser[] = [];
  */
 export function freshBackendPerTest(): void {
   beforeEach(async () => {
-    await dev('reset');
+    await backend().reset();
     // The seeded user is asked to rate a station, a sheet over the home feed; the tests of
     // the rating ask for it again themselves.
-    await dev('user', { feedbackAsk: false });
-    await dev('requests', undefined, 'DELETE');
+    await backend().control('user', { feedbackAsk: false });
+    await backend().clearRequests();
   });
   afterEach(async () => {
     await Promise.all(openBrowsers.splice(0).map((browser) => browser.close()));
@@ -120,9 +74,6 @@ export type OpenOptions = {
    */
   remind?: boolean;
 };
-
-/** Where the seeded nearest station stands. */
-export const NEAR_STATION = { latitude: 44.8125, longitude: 20.4612 };
 
 export async function openApp(options: OpenOptions = {}): Promise<Session> {
   const browser = await chromium.launch({

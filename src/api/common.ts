@@ -33,11 +33,11 @@ export type IdVariables = { id: Id };
 export const BackendLanguage = z.enum(['sr', 'en']);
 export type BackendLanguage = z.infer<typeof BackendLanguage>;
 
-/** The body of a failed backend answer, as far as the app reads it. */
+/** The body of a failed backend answer, as far as the app reads it; a field of another type is left out. */
 export const ApiErrorBody = z.object({
-  message: z.string().optional(),
-  code: z.string().optional(),
-  data: z.record(z.string(), z.unknown()).optional(),
+  message: z.string().optional().catch(undefined),
+  code: z.string().optional().catch(undefined),
+  data: z.record(z.string(), z.unknown()).optional().catch(undefined),
 });
 export type ApiErrorBody = z.infer<typeof ApiErrorBody>;
 

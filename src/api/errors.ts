@@ -1,9 +1,91 @@
-import type { AxiosError } from 'axios';
+import { type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import type { z } from 'zod/v3';
 
-import type { ApiErrorBody } from './common';
+import { ApiErrorBody } from './common';
 
-/** What a failed request rejects with: the request, the answer if any, a transport message. */
-export type ApiError = AxiosError<ApiErrorBody>;
+/**
+ * Why a request failed, as screens tell it apart:
+ * - `network`: no answer came (offline, refused, dropped, or the session's refresh could not reach the backend);
+ * - `timeout`: the answer took too long;
+ * - `server`: the backend failed (5xx);
+ * - `unauthorised`: the session is not (or no longer) valid: a 401, or a request held while the
+ *   refresh token was refused;
+ * - `rejected`: the backend refused the request (another 4xx), with its `ApiErrorBody`;
+ * - `badData`: an answer came, but not of the record the app reads.
+ */
+export type ApiErrorKind =
+  'network' | 'timeout' | 'server' | 'unauthorised' | 'rejected' | 'badData';
+
+/** What every accessor rejects with. */
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  /** The HTTP status of the answer, when one came. */
+  readonly status?: number;
+  /** The backend's error body, when the answer held one. */
+  readonly body?: ApiErrorBody;
+
+  constructor(
+    kind: ApiErrorKind,
+    message: string,
+    details: { status?: number; body?: ApiErrorBody; cause?: unknown } = {},
+  ) {
+    super(message, { cause: details.cause });
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.status = details.status;
+    this.body = details.body;
+  }
+}
+
+const kindOfStatus = (status: number): ApiErrorKind =>
+  status === 401 ? 'unauthorised' : status >= 500 ? 'server' : 'rejected';
+
+/** Any failure of a request, as the one error screens read. */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  // Held while the session's refresh token was refused: the user is being signed out.
+  if (isCancel(error))
+    return new ApiError('unauthorised', String((error as Error).message), { cause: error });
+  if (isAxiosError(error)) {
+    const { response } = error;
+    if (response) {
+      const body = ApiErrorBody.safeParse(response.data);
+      return new ApiError(kindOfStatus(response.status), error.message, {
+        status: response.status,
+        body: body.success ? body.data : undefined,
+        cause: error,
+      });
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+      return new ApiError('timeout', error.message, { cause: error });
+    // A path variable that would ask for another address: refused before it was sent.
+    if (error.code === 'ERR_BAD_REQUEST')
+      return new ApiError('rejected', error.message, { cause: error });
+    return new ApiError('network', error.message, { cause: error });
+  }
+  return new ApiError('network', error instanceof Error ? error.message : String(error), {
+    cause: error,
+  });
+}
+
+/**
+ * Reads an answer as the record the app expects. Only the fields the schema
+ * names are checked; the body is handed on as it came, unknown fields and all.
+ * An answer of another shape is an error, never data.
+ */
+export const answerOf =
+  <T extends z.ZodTypeAny>(record: T) =>
+  (response: AxiosResponse): z.infer<T> => {
+    const checked = record.safeParse(response.data);
+    if (checked.success) return response.data;
+    const [issue] = checked.error.issues;
+    const where = issue?.path.length ? issue.path.join('.') : 'the answer';
+    throw new ApiError('badData', `Malformed answer of ${response.config?.url}: ${where}`, {
+      status: response.status,
+      cause: checked.error,
+    });
+  };
+
 /** The `code`s of backend error answers that the app tells apart. */
 export enum ErrorCodes {
   INVALID_CONFIRMATION_CODE = 'INVALID_CONFIRMATION_CODE',
@@ -13,7 +95,4 @@ export enum ErrorCodes {
 }
 
 /** The `code` of a failed request's answer body, if it has one. */
-export function errorCodeOf(error: unknown): string | undefined {
-  const code = (error as { response?: { data?: { code?: unknown } } } | null)?.response?.data?.code;
-  return typeof code === 'string' ? code : undefined;
-}
+export const errorCodeOf = (error: unknown): string | undefined => toApiError(error).body?.code;

@@ -1,13 +1,7 @@
+import { toApiError } from '@/api';
+
 /** The translate function as these helpers use it: a key, or keys tried in turn. */
 export type Translate = (key: string | string[]) => string;
-
-function bodyOf(error: unknown): Record<string, unknown> {
-  if (typeof error !== 'object' || error === null) return {};
-  const response = (error as { response?: unknown }).response;
-  if (typeof response !== 'object' || response === null) return {};
-  const data = (response as { data?: unknown }).data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-}
 
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -18,7 +12,7 @@ const isText = (value: unknown): value is string =>
  * also gives the generic text, never the raw key. Never throws, whatever it is given.
  */
 export function formatDefaultErrorMessage(t: Translate, error: unknown): string {
-  const body = bodyOf(error);
+  const body = toApiError(error).body ?? {};
   if (isText(body.message)) return body.message;
   if (isText(body.code)) return t([`errors.${body.code}`, 'errors.unknown']);
   return t('errors.unknown');

@@ -305,13 +305,32 @@ describe('per-observer handlers', () => {
       useStation({ variables: { id: 99 }, retry: false, onError }),
     );
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(onError.mock.calls[0][0].response.data).toEqual({ message: 'Nema stanice' });
+    expect(onError.mock.calls[0][0]).toMatchObject({
+      kind: 'rejected',
+      status: 404,
+      body: { message: 'Nema stanice' },
+    });
   });
 });
 
 describe('refresh by key', () => {
   it('reaches every entry under a primary key, and only those', async () => {
-    backend.answerWith(() => ({ data: { data: [] } }));
+    const station = {
+      id: 1,
+      address: 'Bulevar 1',
+      phoneNumber: '+38111',
+      location: { latitude: 45.2, longitude: 19.8 },
+      storeWorkHours: '',
+      fuelTypes: [],
+      services: [],
+    };
+    const answers: Record<string, unknown> = {
+      '/stations': { data: [station] },
+      '/stations/1': station,
+      '/stations/1/state': { state: 'day' },
+      '/v2/stations/1/state': { controllers: [] },
+    };
+    backend.answerWith((request) => ({ data: answers[request.path] }));
     const vars = { longitude: 19.8, latitude: 45.2 };
     renderWithCache(queryClient, () => {
       useStation({ variables: { id: 1 } });

@@ -4,10 +4,28 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { useClientData, usePayments, useStations } from '..';
 import { installFakeBackend, type FakeBackend, type Received } from '../__fixtures__/fakeBackend';
 import { createTestQueryClient, renderWithCache } from '../__fixtures__/renderAccessor';
-import { cursorPaging, indexPaging } from '../accessors';
+import { cursorPaging, indexPaging } from '../paging';
 
-const items = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+type Make = (id: number) => object;
+const station: Make = (id) => ({
+  id,
+  address: 'Bulevar oslobođenja 1',
+  phoneNumber: '+38121000000',
+  location: { latitude: 45.2671, longitude: 19.8335 },
+  storeWorkHours: 'PON-NED 00:00-24:00',
+  fuelTypes: [],
+  services: [],
+});
+const company: Make = (id) => ({
+  id,
+  shortName: 'Kafana',
+  name: 'Kafana d.o.o.',
+  vatCode: '100200300',
+  address: 'Bulevar 1',
+  code: '0812',
+});
+const items = (count: number, make: Make = station) =>
+  Array.from({ length: count }, (_, i) => make(i));
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 let backend: FakeBackend;
@@ -45,18 +63,18 @@ async function loadAll(hook: () => Paged) {
 
 describe('index rule', () => {
   const position = { longitude: 19.8335, latitude: 45.2671 };
-  const lists: [string, number, () => Paged][] = [
-    ['stations', 20, () => useStations({ variables: position })],
-    ['companies', 10, () => useClientData()],
+  const lists: [string, number, () => Paged, Make][] = [
+    ['stations', 20, () => useStations({ variables: position }), station],
+    ['companies', 10, () => useClientData(), company],
   ];
   const skips = (received: Received[]) =>
     received.map((r) => [r.query.skip?.[0], r.query.pageSize?.[0]]);
 
   it.each(lists)(
     '%s: an exactly full page asks once more, and the empty page after it ends the list',
-    async (_name, size, hook) => {
+    async (_name, size, hook, make) => {
       backend.answerWith(({ query }) => ({
-        data: { data: query.skip[0] === '0' ? items(size) : [] },
+        data: { data: query.skip[0] === '0' ? items(size, make) : [] },
       }));
       await loadAll(hook);
       expect(skips(backend.received)).toEqual([
@@ -66,9 +84,9 @@ describe('index rule', () => {
     },
   );
 
-  it.each(lists)('%s: a page short of full ends the list', async (_name, size, hook) => {
+  it.each(lists)('%s: a page short of full ends the list', async (_name, size, hook, make) => {
     backend.answerWith(({ query }) => ({
-      data: { data: query.skip[0] === '0' ? items(size) : items(size - 1) },
+      data: { data: query.skip[0] === '0' ? items(size, make) : items(size - 1, make) },
     }));
     await loadAll(hook);
     expect(skips(backend.received).map(([skip]) => skip)).toEqual(['0', String(size)]);
@@ -92,7 +110,14 @@ describe('index rule', () => {
 
 describe('cursor rule', () => {
   const page = (count: number, cursor: (i: number) => number | string) =>
-    Array.from({ length: count }, (_, i) => ({ id: i, timestamp: cursor(i) }));
+    Array.from({ length: count }, (_, i) => ({
+      id: i,
+      mediaType: 'CARD',
+      address: 'Bulevar 1',
+      transactionDateTime: '2026-12-01T10:00:00.000Z',
+      amount: 1200,
+      timestamp: cursor(i),
+    }));
 
   it.each([
     ['a number', (i: number) => 1700000000000 - i, '1699999999981'],

@@ -19,7 +19,11 @@ const choices = { paymentCardId: 21, useLoyaltyPoints: false, userInputs: [] };
 
 let backend: FakeBackend;
 beforeEach(() => {
-  backend = installFakeBackend(() => ({ data: { paymentToken: 'answered' } }));
+  backend = installFakeBackend((request) => ({
+    data: request.path.endsWith('payAtStationBarcode')
+      ? { barcode: 'KRD000000001' }
+      : { paymentToken: 'answered' },
+  }));
 });
 afterEach(() => {
   backend.restore();

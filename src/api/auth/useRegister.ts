@@ -1,8 +1,9 @@
 import { createMutationAccessor } from '../accessors';
 import { client } from '../client';
-import type { RegisterRequest, RegisterResponse } from './records';
+import { answerOf } from '../errors';
+import { type RegisterRequest, RegisterResponse } from './records';
 
 export const useRegister = createMutationAccessor<RegisterResponse, RegisterRequest>({
   mutationFn: (variables) =>
-    client.post<RegisterResponse>('/auth/register', variables).then((response) => response.data),
+    client.post('/auth/register', variables).then(answerOf(RegisterResponse)),
 });

@@ -1,9 +1,11 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { CarWashCoupon } from './records';
+import { answerOf } from '../errors';
+import { CarWashCoupon } from './records';
 
 export const useCarts = createQueryAccessor<CarWashCoupon[]>({
   primaryKey: '/carts',
   fetcher: (_variables, { queryKey }) =>
-    client.get<CarWashCoupon[]>(pathOf(queryKey)).then((response) => response.data),
+    client.get(pathOf(queryKey)).then(answerOf(CarWashCoupon.array())),
 });

@@ -1,9 +1,11 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { AvailableCountry } from './records';
+import { answerOf } from '../errors';
+import { AvailableCountry } from './records';
 
 export const useAvailableCountries = createQueryAccessor<AvailableCountry[]>({
   primaryKey: '/availableCountries',
   fetcher: (_variables, { queryKey }) =>
-    client.get<AvailableCountry[]>(pathOf(queryKey)).then((response) => response.data),
+    client.get(pathOf(queryKey)).then(answerOf(AvailableCountry.array())),
 });

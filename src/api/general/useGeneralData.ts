@@ -1,9 +1,10 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { GeneralData } from './records';
+import { answerOf } from '../errors';
+import { GeneralData } from './records';
 
 export const useGeneralData = createQueryAccessor<GeneralData>({
   primaryKey: '/generalData',
-  fetcher: (_variables, { queryKey }) =>
-    client.get<GeneralData>(pathOf(queryKey)).then((response) => response.data),
+  fetcher: (_variables, { queryKey }) => client.get(pathOf(queryKey)).then(answerOf(GeneralData)),
 });

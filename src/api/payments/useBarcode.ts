@@ -1,7 +1,9 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
+import { answerOf } from '../errors';
 import { newPaymentToken } from '../paymentToken';
-import type { BarcodeRequest, BarcodeResponse, BarcodeVariables } from './records';
+import { type BarcodeRequest, BarcodeResponse, type BarcodeVariables } from './records';
 
 /**
  * The QR code for paying at the till: a query sent as a POST. Every fetch
@@ -13,7 +15,7 @@ export const useBarcode = createQueryAccessor<BarcodeResponse, BarcodeVariables>
   primaryKey: '/payments/payAtStationBarcode',
   fetcher: (variables, { queryKey }) => {
     const body: BarcodeRequest = { ...variables, paymentToken: newPaymentToken() };
-    return client.post<BarcodeResponse>(pathOf(queryKey), body).then((response) => response.data);
+    return client.post(pathOf(queryKey), body).then(answerOf(BarcodeResponse));
   },
   defaults: { cacheTime: 0, retry: false, staleTime: Infinity },
 });

@@ -1,7 +1,9 @@
-import { createMutationAccessor, fillPath } from '../accessors';
+import { createMutationAccessor } from '../accessors';
 import { client } from '../client';
+import { answerOf } from '../errors';
+import { fillPath } from '../paths';
 import { newPaymentToken, PAYMENT_REQUEST_TIMEOUT_MS } from '../paymentToken';
-import type { PayFromCarVariables, PaymentRequest, PaymentTokenResponse } from './records';
+import { type PayFromCarVariables, type PaymentRequest, PaymentTokenResponse } from './records';
 
 /** Pays a finished filling at a day station; the pump and station go into the path only. */
 export const usePayFromCar = createMutationAccessor<PaymentTokenResponse, PayFromCarVariables>({
@@ -15,7 +17,7 @@ export const usePayFromCar = createMutationAccessor<PaymentTokenResponse, PayFro
       paymentToken: choices.paymentToken ?? newPaymentToken(),
     };
     return client
-      .post<PaymentTokenResponse>(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
-      .then((response) => response.data);
+      .post(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
+      .then(answerOf(PaymentTokenResponse));
   },
 });

@@ -1,14 +1,14 @@
-import { createQueryAccessor, pathWith } from '../accessors';
+import { createQueryAccessor } from '../accessors';
 import { client } from '../client';
+import { fillPath, pathOf } from '../paths';
+import { answerOf } from '../errors';
 import type { IdVariables } from '../common';
-import type { PaymentOrder } from './records';
+import { PaymentOrder } from './records';
 
 /** A station's open pump orders (the id is the station's); kept fresh while shown, failures retried. */
 export const usePaymentOrders = createQueryAccessor<PaymentOrder[], IdVariables>({
   primaryKey: '/payments/orders',
   fetcher: async (variables, { queryKey }) =>
-    client
-      .get<PaymentOrder[]>(pathWith(queryKey, variables?.id, 'id'))
-      .then((response) => response.data),
+    client.get(fillPath(`${pathOf(queryKey)}/:id`, variables)).then(answerOf(PaymentOrder.array())),
   defaults: { retry: true, refetchInterval: 20000, cacheTime: 0 },
 });

@@ -1,6 +1,9 @@
-import { createPagedQueryAccessor, cursorPaging, pathOf } from '../accessors';
+import { createPagedQueryAccessor } from '../accessors';
+import { cursorPaging } from '../paging';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { PaymentListItem, PaymentsQuery, PaymentsVariables } from './records';
+import { answerOf } from '../errors';
+import { PaymentListItem, type PaymentsQuery, type PaymentsVariables } from './records';
 
 const PAGE_SIZE = 20;
 
@@ -17,9 +20,7 @@ export const usePayments = createPagedQueryAccessor<
       perPage: PAGE_SIZE,
       last: pageParam,
     };
-    return client
-      .get<PaymentListItem[]>(pathOf(queryKey), { params })
-      .then((response) => response.data);
+    return client.get(pathOf(queryKey), { params }).then(answerOf(PaymentListItem.array()));
   },
   getNextPageParam: cursorPaging(PAGE_SIZE),
 });

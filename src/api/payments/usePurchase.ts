@@ -1,7 +1,9 @@
-import { createMutationAccessor, fillPath } from '../accessors';
+import { createMutationAccessor } from '../accessors';
 import { client } from '../client';
+import { answerOf } from '../errors';
+import { fillPath } from '../paths';
 import { newPaymentToken, PAYMENT_REQUEST_TIMEOUT_MS } from '../paymentToken';
-import type { PaymentTokenResponse, PurchaseRequest, PurchaseVariables } from './records';
+import { PaymentTokenResponse, type PurchaseRequest, type PurchaseVariables } from './records';
 
 /** Buys a car-wash programme; `cart` holds the one chosen product. */
 export const usePurchase = createMutationAccessor<PaymentTokenResponse, PurchaseVariables>({
@@ -12,7 +14,7 @@ export const usePurchase = createMutationAccessor<PaymentTokenResponse, Purchase
       paymentToken: choices.paymentToken ?? newPaymentToken(),
     };
     return client
-      .post<PaymentTokenResponse>(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
-      .then((response) => response.data);
+      .post(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
+      .then(answerOf(PaymentTokenResponse));
   },
 });

@@ -1,7 +1,9 @@
-import { createMutationAccessor, fillPath } from '../accessors';
+import { createMutationAccessor } from '../accessors';
 import { client } from '../client';
+import { answerOf } from '../errors';
+import { fillPath } from '../paths';
 import { newPaymentToken, PAYMENT_REQUEST_TIMEOUT_MS } from '../paymentToken';
-import type { PaymentTokenResponse, ReserveRequest, ReserveVariables } from './records';
+import { PaymentTokenResponse, type ReserveRequest, type ReserveVariables } from './records';
 
 /** Reserves an amount before fuelling at a night station. */
 export const useReserve = createMutationAccessor<PaymentTokenResponse, ReserveVariables>({
@@ -12,7 +14,7 @@ export const useReserve = createMutationAccessor<PaymentTokenResponse, ReserveVa
       paymentToken: choices.paymentToken ?? newPaymentToken(),
     };
     return client
-      .post<PaymentTokenResponse>(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
-      .then((response) => response.data);
+      .post(path, body, { timeout: PAYMENT_REQUEST_TIMEOUT_MS })
+      .then(answerOf(PaymentTokenResponse));
   },
 });

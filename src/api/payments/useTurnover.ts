@@ -1,9 +1,11 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { TurnoverByPaymentType } from './records';
+import { answerOf } from '../errors';
+import { TurnoverByPaymentType } from './records';
 
 export const useTurnover = createQueryAccessor<TurnoverByPaymentType[]>({
   primaryKey: '/payments/turnover',
   fetcher: (_variables, { queryKey }) =>
-    client.get<TurnoverByPaymentType[]>(pathOf(queryKey)).then((response) => response.data),
+    client.get(pathOf(queryKey)).then(answerOf(TurnoverByPaymentType.array())),
 });

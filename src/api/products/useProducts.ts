@@ -1,10 +1,15 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { Product, ProductsResponse } from './records';
+import { answerOf } from '../errors';
+import { type Product, ProductsResponse } from './records';
 
 /** The product list sits in the body's `data`; a body without it leaves the list missing. */
 export const useProducts = createQueryAccessor<Product[] | undefined>({
   primaryKey: '/products',
   fetcher: (_variables, { queryKey }) =>
-    client.get<ProductsResponse>(pathOf(queryKey)).then((response) => response.data?.data),
+    client
+      .get(pathOf(queryKey))
+      .then(answerOf(ProductsResponse))
+      .then((body) => body.data),
 });

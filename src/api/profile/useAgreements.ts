@@ -1,9 +1,11 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { UserAgreements } from './records';
+import { answerOf } from '../errors';
+import { UserAgreements } from './records';
 
 export const useAgreements = createQueryAccessor<UserAgreements>({
   primaryKey: '/profile/agreements',
   fetcher: (_variables, { queryKey }) =>
-    client.get<UserAgreements>(pathOf(queryKey)).then((response) => response.data),
+    client.get(pathOf(queryKey)).then(answerOf(UserAgreements)),
 });

@@ -1,9 +1,10 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { FeedbackAsk } from './records';
+import { answerOf } from '../errors';
+import { FeedbackAsk } from './records';
 
 export const useAskFeedback = createQueryAccessor<FeedbackAsk>({
   primaryKey: '/profile/feedback/ask',
-  fetcher: (_variables, { queryKey }) =>
-    client.get<FeedbackAsk>(pathOf(queryKey)).then((response) => response.data),
+  fetcher: (_variables, { queryKey }) => client.get(pathOf(queryKey)).then(answerOf(FeedbackAsk)),
 });

@@ -1,9 +1,10 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { UserProfile } from './records';
+import { answerOf } from '../errors';
+import { UserProfile } from './records';
 
 export const useProfile = createQueryAccessor<UserProfile>({
   primaryKey: '/profile',
-  fetcher: (_variables, { queryKey }) =>
-    client.get<UserProfile>(pathOf(queryKey)).then((response) => response.data),
+  fetcher: (_variables, { queryKey }) => client.get(pathOf(queryKey)).then(answerOf(UserProfile)),
 });

@@ -1,9 +1,10 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { StationTypes } from './records';
+import { answerOf } from '../errors';
+import { StationTypes } from './records';
 
 export const useStationTypes = createQueryAccessor<StationTypes>({
   primaryKey: '/stationTypes',
-  fetcher: (_variables, { queryKey }) =>
-    client.get<StationTypes>(pathOf(queryKey)).then((response) => response.data),
+  fetcher: (_variables, { queryKey }) => client.get(pathOf(queryKey)).then(answerOf(StationTypes)),
 });

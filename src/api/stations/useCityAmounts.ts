@@ -1,9 +1,11 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { CityAmount } from './records';
+import { answerOf } from '../errors';
+import { CityAmount } from './records';
 
 export const useCityAmounts = createQueryAccessor<CityAmount[]>({
   primaryKey: '/stations/cityAmounts',
   fetcher: (_variables, { queryKey }) =>
-    client.get<CityAmount[]>(pathOf(queryKey)).then((response) => response.data),
+    client.get(pathOf(queryKey)).then(answerOf(CityAmount.array())),
 });

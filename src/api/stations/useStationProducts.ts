@@ -1,14 +1,16 @@
-import { createQueryAccessor, fillPath, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { fillPath, pathOf } from '../paths';
 import { client } from '../client';
-import type { StationProducts, StationProductsVariables } from './records';
+import { answerOf } from '../errors';
+import { StationProducts, type StationProductsVariables } from './records';
 
 /** The products a station sells for the given services; the id goes into the path, the codes into the query. */
 export const useStationProducts = createQueryAccessor<StationProducts, StationProductsVariables>({
   primaryKey: '/stations/:id/products',
   fetcher: async (variables, { queryKey }) =>
     client
-      .get<StationProducts>(fillPath(pathOf(queryKey), variables), {
+      .get(fillPath(pathOf(queryKey), variables), {
         params: { serviceCodes: variables?.serviceCodes },
       })
-      .then((response) => response.data),
+      .then(answerOf(StationProducts)),
 });

@@ -1,7 +1,9 @@
-import { createQueryAccessor, fillPath, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { fillPath, pathOf } from '../paths';
 import { client } from '../client';
+import { answerOf } from '../errors';
 import type { IdVariables } from '../common';
-import type { StationControllersState } from './records';
+import { StationControllersState } from './records';
 
 /**
  * The pumps and nozzles of a station, for paying from the car. Its own cache
@@ -10,7 +12,5 @@ import type { StationControllersState } from './records';
 export const useStationStateV2 = createQueryAccessor<StationControllersState, IdVariables>({
   primaryKey: 'v2/stations/:id/state',
   fetcher: async (variables, { queryKey }) =>
-    client
-      .get<StationControllersState>(fillPath(pathOf(queryKey), variables))
-      .then((response) => response.data),
+    client.get(fillPath(pathOf(queryKey), variables)).then(answerOf(StationControllersState)),
 });

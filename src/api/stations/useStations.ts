@@ -1,7 +1,10 @@
-import { createPagedQueryAccessor, indexPaging, pathOf } from '../accessors';
+import { createPagedQueryAccessor } from '../accessors';
+import { indexPaging } from '../paging';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { PagedList } from '../common';
-import type { StationInfo, StationsQuery, StationsVariables } from './records';
+import { answerOf } from '../errors';
+import { type PagedList, pagedList } from '../common';
+import { StationInfo, type StationsQuery, type StationsVariables } from './records';
 
 const paging = indexPaging(20);
 
@@ -14,9 +17,7 @@ export const useStations = createPagedQueryAccessor<
   primaryKey: '/stations',
   fetcher: (variables, { queryKey, pageParam }) => {
     const params = { ...variables, ...paging.params(pageParam) } as StationsQuery;
-    return client
-      .get<PagedList<StationInfo>>(pathOf(queryKey), { params })
-      .then((response) => response.data);
+    return client.get(pathOf(queryKey), { params }).then(answerOf(pagedList(StationInfo)));
   },
   getNextPageParam: paging.getNextPageParam,
 });

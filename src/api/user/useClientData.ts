@@ -1,7 +1,10 @@
-import { createPagedQueryAccessor, indexPaging, pathOf } from '../accessors';
+import { createPagedQueryAccessor } from '../accessors';
+import { indexPaging } from '../paging';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { PagedList } from '../common';
-import type { ClientData } from './records';
+import { answerOf } from '../errors';
+import { type PagedList, pagedList } from '../common';
+import { ClientData } from './records';
 
 const paging = indexPaging(10);
 
@@ -10,7 +13,7 @@ export const useClientData = createPagedQueryAccessor<PagedList<ClientData>, voi
   primaryKey: '/user/clientData',
   fetcher: (_variables, { queryKey, pageParam }) =>
     client
-      .get<PagedList<ClientData>>(pathOf(queryKey), { params: paging.params(pageParam) })
-      .then((response) => response.data),
+      .get(pathOf(queryKey), { params: paging.params(pageParam) })
+      .then(answerOf(pagedList(ClientData))),
   getNextPageParam: paging.getNextPageParam,
 });

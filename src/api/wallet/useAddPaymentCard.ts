@@ -1,6 +1,8 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { PaymentCardRegistration } from './records';
+import { answerOf } from '../errors';
+import { PaymentCardRegistration } from './records';
 
 /**
  * Starts a bank-card registration: a query sent as a POST, kept neither
@@ -11,7 +13,7 @@ import type { PaymentCardRegistration } from './records';
 export const useAddPaymentCard = createQueryAccessor<PaymentCardRegistration>({
   primaryKey: '/wallet/addPaymentCard',
   fetcher: (_variables, { queryKey }) =>
-    client.post<PaymentCardRegistration>(pathOf(queryKey), {}).then((response) => response.data),
+    client.post(pathOf(queryKey), {}).then(answerOf(PaymentCardRegistration)),
   defaults: {
     retry: true,
     staleTime: 0,

@@ -1,6 +1,8 @@
-import { createQueryAccessor, pathWith } from '../accessors';
+import { createQueryAccessor } from '../accessors';
 import { client } from '../client';
-import type { PaymentCardRegistrationResult, RegistrationTokenVariables } from './records';
+import { fillPath, pathOf } from '../paths';
+import { answerOf } from '../errors';
+import { PaymentCardRegistrationResult, type RegistrationTokenVariables } from './records';
 import { usePaymentCards } from './usePaymentCards';
 
 /**
@@ -15,8 +17,8 @@ export const useAddPaymentCardResult = createQueryAccessor<
   primaryKey: '/wallet/addPaymentCardResult',
   fetcher: async (variables, { queryKey }) =>
     client
-      .get<PaymentCardRegistrationResult>(pathWith(queryKey, variables?.token, 'token'))
-      .then((response) => response.data),
+      .get(fillPath(`${pathOf(queryKey)}/:token`, variables))
+      .then(answerOf(PaymentCardRegistrationResult)),
   defaults: {
     retry: false,
     refetchInterval: 2000,

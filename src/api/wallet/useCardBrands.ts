@@ -1,9 +1,11 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { CardBrand } from './records';
+import { answerOf } from '../errors';
+import { CardBrand } from './records';
 
 export const useCardBrands = createQueryAccessor<CardBrand[]>({
   primaryKey: '/wallet/cardBrands',
   fetcher: (_variables, { queryKey }) =>
-    client.get<CardBrand[]>(pathOf(queryKey)).then((response) => response.data),
+    client.get(pathOf(queryKey)).then(answerOf(CardBrand.array())),
 });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
 import type { LoyaltyCardStatusVariables } from './records';
 

@@ -1,9 +1,11 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { LoyaltyCardRecord } from './records';
+import { answerOf } from '../errors';
+import { LoyaltyCardRecord } from './records';
 
 export const useLoyaltyCards = createQueryAccessor<LoyaltyCardRecord[]>({
   primaryKey: 'v2/wallet/loyaltyCards',
   fetcher: (_variables, { queryKey }) =>
-    client.get<LoyaltyCardRecord[]>(pathOf(queryKey)).then((response) => response.data),
+    client.get(pathOf(queryKey)).then(answerOf(LoyaltyCardRecord.array())),
 });

@@ -1,9 +1,11 @@
-import { createQueryAccessor, pathOf } from '../accessors';
+import { createQueryAccessor } from '../accessors';
+import { pathOf } from '../paths';
 import { client } from '../client';
-import type { PaymentCardRecord } from './records';
+import { answerOf } from '../errors';
+import { PaymentCardRecord } from './records';
 
 export const usePaymentCards = createQueryAccessor<PaymentCardRecord[]>({
   primaryKey: '/wallet/paymentCards',
   fetcher: (_variables, { queryKey }) =>
-    client.get<PaymentCardRecord[]>(pathOf(queryKey)).then((response) => response.data),
+    client.get(pathOf(queryKey)).then(answerOf(PaymentCardRecord.array())),
 });

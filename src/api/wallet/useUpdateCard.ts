@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { createMutationAccessor, fillPath } from '../accessors';
+import { createMutationAccessor } from '../accessors';
+import { fillPath } from '../paths';
 import { client } from '../client';
 import type { UpdateCardRequest } from './records';
 

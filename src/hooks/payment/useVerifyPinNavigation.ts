@@ -1,14 +1,8 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  type ApiError,
-  type PaymentTokenResponse,
-  type StationState,
-  usePaymentCards,
-} from '@/api';
+import { type PaymentTokenResponse, type StationState, toApiError, usePaymentCards } from '@/api';
 import type { Translate } from '@/utils/formatDefaultErrorMessage';
 import { MessageModal } from '@/Components/MessageModal';
 import { removeModal, showModal } from '@/Components/modals';
@@ -26,8 +20,10 @@ import { preparePayment } from './preparePayment';
 export type AuthorisationMethod = 'pin' | 'biometrics';
 
 /** No answer came back: the backend may have taken the payment, or may not. */
-export const isAnswerLost = (error: unknown): boolean =>
-  isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED';
+export const isAnswerLost = (error: unknown): boolean => {
+  const { kind } = toApiError(error);
+  return kind === 'network' || kind === 'timeout';
+};
 
 const TOKEN_USED = 'PAYMENT_TOKEN_USED';
 
@@ -71,7 +67,7 @@ async function sendPayment(road: Road): Promise<PaymentTokenResponse | 'stop'> {
       return answer;
     } catch (error) {
       removeModal(MessageModal);
-      const body = (error as ApiError).response?.data;
+      const failure = toApiError(error);
       if (isAnswerLost(error)) {
         const again = await showModal<boolean, typeof PaymentLostModal>(PaymentLostModal).catch(
           () => false,
@@ -83,11 +79,7 @@ async function sendPayment(road: Road): Promise<PaymentTokenResponse | 'stop'> {
         return 'stop';
       }
       // A resend refused for its used token: the first send did reach the backend.
-      if (
-        attempt > 0 &&
-        (error as ApiError).response?.status === 409 &&
-        body?.code === TOKEN_USED
-      ) {
+      if (attempt > 0 && failure.status === 409 && failure.body?.code === TOKEN_USED) {
         await showMessage({
           type: 'info',
           title: t('screens.paymentAuthorization.alreadyReceived'),
@@ -98,7 +90,7 @@ async function sendPayment(road: Road): Promise<PaymentTokenResponse | 'stop'> {
       await showMessage({
         type: 'error',
         title: t('validations.generic.error'),
-        message: body?.message,
+        message: failure.body?.message,
       });
       return 'stop';
     }

@@ -1,3 +1,4 @@
+import { ApiError } from '@/api';
 import { formatDefaultErrorMessage } from '@/utils/formatDefaultErrorMessage';
 import { i18nInit } from '@/i18n';
 
@@ -20,6 +21,19 @@ describe('formatDefaultErrorMessage', () => {
       'a code the tables hold',
       answered({ message: '', code: 'pinsDontMatch' }),
       'Security codes differ',
+    ],
+    [
+      'the message of an accessor refusal',
+      new ApiError('rejected', 'Request failed', {
+        status: 409,
+        body: { message: 'Kartica je blokirana' },
+      }),
+      'Kartica je blokirana',
+    ],
+    [
+      'an answer of bad data',
+      new ApiError('badData', 'Malformed answer', { status: 200 }),
+      UNKNOWN_EN,
     ],
     ['a code the tables lack', answered({ code: 'INVALID_REFRESH_TOKEN' }), UNKNOWN_EN],
     ['a code with separators', answered({ code: 'a.b:c' }), UNKNOWN_EN],

@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { PinAttempts, toApiError } from '@/api';
+
 /** The attempts left after a wrong PIN, with the warning that cards go once it is blocked. */
 export function formatPinErrorMessage(
   t: TFunction,
@@ -13,15 +15,9 @@ export function formatPinErrorMessage(
 }
 
 /** The counts of a failed check, when its answer carries them. */
-export function pinAttemptsOf(
-  error: unknown,
-): { currentAttempt: number; maximumAttempt: number } | undefined {
-  const data = (error as { response?: { data?: { data?: Record<string, unknown> } } })?.response
-    ?.data?.data;
-  const current = data?.currentAttempt;
-  const maximum = data?.maximumAttempt;
-  if (typeof current !== 'number' || typeof maximum !== 'number') return undefined;
-  return { currentAttempt: current, maximumAttempt: maximum };
+export function pinAttemptsOf(error: unknown): PinAttempts | undefined {
+  const attempts = PinAttempts.safeParse(toApiError(error).body?.data);
+  return attempts.success ? attempts.data : undefined;
 }
 
 /** Blocked once the attempts are used up; a count past the maximum is blocked too. */

@@ -36,7 +36,14 @@ async function openGate(answer: Reply) {
   return { answerNext: (next: Reply) => (reply = next) };
 }
 
-const PROFILE = { firstName: 'Marko', lastName: 'Petrović', biometricsEnabled: false };
+const PROFILE = {
+  firstName: 'Marko',
+  lastName: 'Petrović',
+  email: 'marko@example.rs',
+  birthDate: { day: 3, month: 4 },
+  phoneNumber: '+381641234567',
+  biometricsEnabled: false,
+};
 const shown = () =>
   screen.queryByText('verify') ? 'verify' : screen.queryByText('set') ? 'set' : 'neither';
 

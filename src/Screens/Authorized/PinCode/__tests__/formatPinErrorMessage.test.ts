@@ -1,3 +1,4 @@
+import { ApiError } from '@/api';
 import { i18nInit as i18n } from '@/i18n';
 
 import { formatPinErrorMessage, isPinBlocked, pinAttemptsOf } from '../formatPinErrorMessage';
@@ -15,7 +16,8 @@ describe('formatPinErrorMessage', () => {
 });
 
 describe('the answer of a failed check', () => {
-  const failure = (data: unknown) => ({ response: { status: 400, data: { data } } });
+  const failure = (data: Record<string, unknown>) =>
+    new ApiError('rejected', 'Wrong PIN', { status: 400, body: { code: 'WRONG_PIN', data } });
   it.each([
     [
       'counts',
@@ -23,7 +25,8 @@ describe('the answer of a failed check', () => {
       { currentAttempt: 1, maximumAttempt: 3 },
     ],
     ['no counts', failure({}), undefined],
-    ['no answer at all', { message: 'Network Error' }, undefined],
+    ['no answer at all', new ApiError('network', 'Network Error'), undefined],
+    ['a count that is no number', failure({ currentAttempt: '1', maximumAttempt: 3 }), undefined],
   ])('%s', (_name, error, expected) => {
     expect(pinAttemptsOf(error)).toEqual(expected);
   });

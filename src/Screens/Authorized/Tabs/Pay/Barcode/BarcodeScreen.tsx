@@ -18,9 +18,7 @@ export const BARCODE_TIMEOUT_MS = 120000;
 
 /** The request client's own description of the failure, never the answer body's. */
 function failureText(t: (key: string | string[]) => string, error: ApiError): string {
-  if (error.message) return error.message;
-  if (error.code) return t([`errors.${error.code}`, 'errors.unknown']);
-  return t('errors.unknown');
+  return error.message || t('errors.unknown');
 }
 
 /**

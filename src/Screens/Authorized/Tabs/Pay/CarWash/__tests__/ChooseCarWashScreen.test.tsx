@@ -59,7 +59,9 @@ function renderWith(products: StationProduct[]) {
           data: {
             id: 7,
             address: 'A',
+            phoneNumber: '+381113234567',
             location: { latitude: 44.8125, longitude: 20.4612 },
+            storeWorkHours: 'PON-NED 00:00-24:00',
             services: [],
             fuelTypes: [],
           },

@@ -38,7 +38,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
 const station = {
   id: 7,
   address: 'Terazije 12',
+  phoneNumber: '+381113234567',
   location: { latitude: 44.8125, longitude: 20.4612 },
+  storeWorkHours: 'PON-NED 00:00-24:00',
   services: [{ type: 'wash', code: 'wash', name: 'Wash', image: 'w', workHours: '' }],
   fuelTypes: [],
 };

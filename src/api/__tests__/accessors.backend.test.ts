@@ -3,17 +3,31 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import {
+  type Api as Backend,
+  NEW_PHONE,
+  openApi,
+  TEST_POSITION,
+  USER_A,
+  USER_B,
+  USER_C,
+  uuid,
+} from '../../../devbackend/testing/api';
+import {
+  logBody,
+  maskedBearer,
+  maskHeaders,
+  maskQuery,
+  maskUrl,
+} from '../../../devbackend/src/requestLog';
 import * as Api from '..';
-import { logBody, maskHeaders, maskQuery, maskUrl } from '../../../devbackend/src/requestLog';
-import { startServer } from '../../../devbackend/src/server';
+import { agreements, company } from '../__fixtures__/requestBodies';
+import { installFakeBackend } from '../__fixtures__/fakeBackend';
 import { createTestQueryClient, renderWithCache } from '../__fixtures__/renderAccessor';
 import { client } from '../client';
-import { useBiometricSettings } from '../profile/useBiometricSettings';
-import { useStationStateV2 } from '../stations/useStationStateV2';
 import { useAuthentication } from '../../store/useAuthentication';
-import { agreements, company } from '../__fixtures__/requestBodies';
 
 jest.mock('expo-crypto', () => {
   const crypto = jest.requireActual('crypto');
@@ -23,77 +37,60 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// The seeded users and places of the development backend (devbackend/README.md).
-const USER_A = '+381641234567'; // no PIN; cards 1001, 5001 (Visa, 27 payments), 5002, 5003
-const USER_B = '+381642222222'; // PIN 1234
-const USER_C = '+381643333333'; // no payment cards, no PIN
-const NEW_PHONE = '+381659876543';
-const POSITION = { latitude: 44.8125, longitude: 20.4612 }; // station 7, by day, with a car wash
-
+// Every accessor against the development backend, in-process on a free port.
+const POSITION = TEST_POSITION; // station 7, by day, with a car wash
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const paymentToken = expect.stringMatching(UUID_V4);
+/** Conditions on the cache are waited for this long: the suite shares the machine. */
+const SETTLE = { timeout: 10_000 };
 
-/** One request as the backend logged it: the query as parsed there, one value as text, repeated keys as a list. */
-type Logged = {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body?: unknown;
-};
+type Who = 'A' | 'B' | 'C' | 'guest';
+const PHONES = { A: USER_A, B: USER_B, C: USER_C } as const;
 
-let server: Awaited<ReturnType<typeof startServer>>;
-const sessions: Record<'A' | 'B' | 'C', { access: string; refresh: string }> = {} as never;
+let backend: Backend;
 /** Every answer the app's client passed on to its caller, last one last. */
 const answers: AxiosResponse[] = [];
-
-// The test's own line to the backend's controls, outside the client under test.
-const dev = async <T = unknown>(path: string, body?: unknown, method = 'POST'): Promise<T> =>
-  (
-    await axios.request<T>({
-      url: `${server.url}/__dev/${path}`,
-      method,
-      data: body ?? (method === 'POST' ? {} : undefined),
-    })
-  ).data;
-const logged = () => dev<Logged[]>('requests', undefined, 'GET');
-const outside = (path: string, body: unknown) => axios.post(`${server.url}${path}`, body);
-
-async function signInAs(phoneNumber: string) {
-  await outside('/auth/confirmationCode', { phoneNumber });
-  const { data } = await outside('/auth/login', {
-    phoneNumber,
-    confirmationCode: '1234',
-    notificationToken: '',
-    language: 'sr',
-  });
-  return { access: data.token as string, refresh: data.refreshToken as string };
-}
-
-/** Fresh seeded data, an empty request log, and the three users signed in. */
-async function freshBackend() {
-  await dev('reset');
-  sessions.A = await signInAs(USER_A);
-  sessions.B = await signInAs(USER_B);
-  sessions.C = await signInAs(USER_C);
-  await dev('requests', undefined, 'DELETE');
-  answers.length = 0;
-}
-
-const actAs = (who: 'A' | 'B' | 'C' | 'guest') => {
-  if (who === 'guest') useAuthentication.setState({ status: 'idle', token: null });
-  else useAuthentication.getState().signIn(sessions[who]);
-};
+let answersInterceptor: number;
+const sessions: Partial<Record<Exclude<Who, 'guest'>, { access: string; refresh: string }>> = {};
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, smsCode: '1234' });
-  client.defaults.baseURL = server.url;
-  client.interceptors.response.use((response) => {
+  backend = await openApi();
+  client.defaults.baseURL = backend.url;
+  answersInterceptor = client.interceptors.response.use((response) => {
     answers.push(response);
     return response;
   });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  client.interceptors.response.eject(answersInterceptor);
+  useAuthentication.setState({ status: 'idle', token: null });
+  await backend.close();
+});
+
+/** Fresh seeded data, no sessions, an empty request log. */
+async function freshBackend() {
+  await backend.reset();
+  await backend.clearRequests();
+  for (const who of Object.keys(sessions) as (keyof typeof sessions)[]) delete sessions[who];
+  answers.length = 0;
+}
+
+/**
+ * Signs the user in on the backend and makes the app's store hold the session;
+ * the request log is left empty.
+ */
+async function actAs(who: Who) {
+  if (who === 'guest') {
+    useAuthentication.setState({ status: 'idle', token: null });
+  } else {
+    const { token, refreshToken } = await backend.signIn(PHONES[who]);
+    sessions[who] = { access: token, refresh: refreshToken };
+    useAuthentication.getState().signIn(sessions[who]);
+  }
+  await backend.clearRequests();
+}
+
+const logged = () => backend.requests();
 
 const choices = {
   loyaltyCardId: 1001,
@@ -111,16 +108,18 @@ const profileFields = {
 const washCart = [{ commodity: { id: '311', code: 'W-PRE-1' }, quantity: 1 as const }];
 
 type Form = 'body' | 'data' | 'whole';
+type Logged = Awaited<ReturnType<Backend['requests']>>[number];
 type Sent = Pick<Logged, 'method' | 'path'> & Partial<Pick<Logged, 'query' | 'body' | 'headers'>>;
 type Row = {
   name: string;
-  as: 'A' | 'B' | 'C' | 'guest';
+  as: Who;
   send: () => Promise<unknown>;
   /** What the backend received; a row that names no query or body expects none. */
   sent: Sent | (() => Sent);
   form: Form;
   /** Some fields of the record the answer holds, so the backend's records are the app's. */
   holds?: unknown;
+  /** Makes what the row needs beyond the seed, through the test client. */
   before?: () => Promise<void>;
 };
 
@@ -129,11 +128,49 @@ type Fetchable<V> = { fetcher: (variables: V) => Promise<unknown> };
 const fetchEntry = <V>(accessor: Fetchable<V>, variables: V) => accessor.fetcher(variables);
 const listOf = (fields: object) => expect.arrayContaining([expect.objectContaining(fields)]);
 
-/** Values answered by one row and used by a later one. */
-const kept: { newAccount?: string; payment?: string; registration?: string; company?: number } = {};
+/** What a row's `before` made, for its request. */
+const kept: { newAccount?: string; payment?: string; registration?: string } = {};
 
-// In this order, each row finds the data it needs: rows that change state
-// pick data no later row reads, and the account is deleted last.
+const askForCode = async (phoneNumber: string) => {
+  await backend.call('POST', '/auth/confirmationCode', { body: { phoneNumber } });
+};
+
+async function registerNewAccount() {
+  await askForCode(NEW_PHONE);
+  const answer = await backend.call('POST', '/auth/register', {
+    body: {
+      notificationToken: '',
+      confirmationCode: '1234',
+      phoneNumber: NEW_PHONE,
+      ...profileFields,
+      confirmTerms: true,
+      privacyAgreement: true,
+      marketingAgreement: false,
+      notificationPermissions: { email: false, sms: false, push: false, socialMedia: false },
+      language: 'sr',
+    },
+  });
+  kept.newAccount = answer.json().token;
+}
+
+async function startWashPurchase() {
+  const answer = await backend.call('POST', '/payments/purchase/station/7', {
+    token: sessions.A!.access,
+    body: { ...choices, cart: washCart, paymentToken: uuid() },
+  });
+  kept.payment = answer.json().paymentToken;
+}
+
+async function startCardRegistration() {
+  const answer = await backend.call('POST', '/wallet/addPaymentCard', {
+    token: sessions.C!.access,
+    body: {},
+  });
+  kept.registration = answer.json().token;
+}
+
+// Each row runs on freshly seeded data with its user freshly signed in; what
+// it needs beyond the seed its `before` makes through the test client.
 const rows: Row[] = [
   // auth, before any sign-in
   {
@@ -146,7 +183,7 @@ const rows: Row[] = [
   {
     name: 'useLogin',
     as: 'guest',
-    before: () => outside('/auth/confirmationCode', { phoneNumber: USER_A }).then(() => undefined),
+    before: () => askForCode(USER_A),
     send: () =>
       Api.useLogin.mutationFn({
         phoneNumber: USER_A,
@@ -170,10 +207,9 @@ const rows: Row[] = [
   {
     name: 'useRegister',
     as: 'guest',
-    before: () =>
-      outside('/auth/confirmationCode', { phoneNumber: NEW_PHONE }).then(() => undefined),
-    send: async () => {
-      const answer = await Api.useRegister.mutationFn({
+    before: () => askForCode(NEW_PHONE),
+    send: () =>
+      Api.useRegister.mutationFn({
         notificationToken: 'push-new',
         confirmationCode: '1234',
         phoneNumber: NEW_PHONE,
@@ -183,10 +219,7 @@ const rows: Row[] = [
         marketingAgreement: false,
         notificationPermissions: { email: false, sms: false, push: false, socialMedia: false },
         language: 'en',
-      });
-      kept.newAccount = answer.token;
-      return answer;
-    },
+      }),
     sent: {
       method: 'POST',
       path: '/auth/register',
@@ -208,6 +241,7 @@ const rows: Row[] = [
   {
     name: 'useAddCardOnRegister',
     as: 'guest',
+    before: registerNewAccount,
     send: () => Api.useAddCardOnRegister.mutationFn({ token: kept.newAccount!, cardNumber: '' }),
     sent: () => ({
       method: 'POST',
@@ -221,6 +255,7 @@ const rows: Row[] = [
   {
     name: 'useDeleteProfileOnRegister',
     as: 'guest',
+    before: registerNewAccount,
     send: () => Api.useDeleteProfileOnRegister.mutationFn({ token: kept.newAccount! }),
     sent: () => ({
       method: 'DELETE',
@@ -322,11 +357,7 @@ const rows: Row[] = [
     name: 'usePayFromCar',
     as: 'A',
     // pump 2 of station 7 holds a finished filling
-    send: async () => {
-      const answer = await Api.usePayFromCar.mutationFn({ orderId: 2, stationId: 7, ...choices });
-      kept.payment = answer.paymentToken;
-      return answer;
-    },
+    send: () => Api.usePayFromCar.mutationFn({ orderId: 2, stationId: 7, ...choices }),
     sent: {
       method: 'POST',
       path: '/payments/payFromCar/2/station/7',
@@ -377,6 +408,7 @@ const rows: Row[] = [
   {
     name: 'usePaymentStatus',
     as: 'A',
+    before: startWashPurchase,
     send: () => fetchEntry(Api.usePaymentStatus, { token: kept.payment! }),
     sent: () => ({ method: 'GET', path: `/payments/${kept.payment}/status` }),
     form: 'body',
@@ -510,7 +542,7 @@ const rows: Row[] = [
   {
     name: 'useBiometricSettings',
     as: 'A',
-    send: () => useBiometricSettings.mutationFn({ enabled: true }),
+    send: () => Api.useBiometricSettings.mutationFn({ enabled: true }),
     sent: { method: 'PUT', path: '/profile/settings/biometrics', body: { enabled: true } },
     form: 'whole',
   },
@@ -608,7 +640,7 @@ const rows: Row[] = [
   {
     name: 'useStationStateV2',
     as: 'A',
-    send: () => fetchEntry(useStationStateV2, { id: 7 }),
+    send: () => fetchEntry(Api.useStationStateV2, { id: 7 }),
     sent: { method: 'GET', path: '/v2/stations/7/state' },
     form: 'body',
     holds: { controllers: listOf({ id: 2, nozzles: expect.any(Array) }) },
@@ -625,11 +657,7 @@ const rows: Row[] = [
   {
     name: 'useUpsertClientData',
     as: 'A',
-    send: async () => {
-      const answer = await Api.useUpsertClientData.mutationFn(company);
-      kept.company = (answer as { id: number }).id;
-      return answer;
-    },
+    send: () => Api.useUpsertClientData.mutationFn(company),
     sent: { method: 'PUT', path: '/user/clientData', body: company },
     form: 'body',
     holds: { ...company, id: expect.any(Number) },
@@ -637,8 +665,8 @@ const rows: Row[] = [
   {
     name: 'useDeleteClientData',
     as: 'A',
-    send: () => Api.useDeleteClientData.mutationFn({ id: kept.company! }),
-    sent: () => ({ method: 'DELETE', path: `/user/clientData/${kept.company}` }),
+    send: () => Api.useDeleteClientData.mutationFn({ id: 2 }),
+    sent: { method: 'DELETE', path: '/user/clientData/2' },
     form: 'whole',
   },
   // wallet
@@ -669,11 +697,7 @@ const rows: Row[] = [
   {
     name: 'useAddPaymentCard',
     as: 'C',
-    send: async () => {
-      const answer = await fetchEntry(Api.useAddPaymentCard, undefined);
-      kept.registration = (answer as { token: string }).token;
-      return answer;
-    },
+    send: () => fetchEntry(Api.useAddPaymentCard, undefined),
     sent: { method: 'POST', path: '/wallet/addPaymentCard', body: {} },
     form: 'body',
     holds: {
@@ -685,6 +709,7 @@ const rows: Row[] = [
   {
     name: 'useAddPaymentCardResult',
     as: 'C',
+    before: startCardRegistration,
     send: () => fetchEntry(Api.useAddPaymentCardResult, { token: kept.registration! }),
     sent: () => ({ method: 'GET', path: `/wallet/addPaymentCardResult/${kept.registration}` }),
     form: 'body',
@@ -747,7 +772,6 @@ const rows: Row[] = [
     },
     form: 'whole',
   },
-  // last: the account is gone afterwards
   {
     name: 'useDeleteProfile',
     as: 'A',
@@ -758,14 +782,17 @@ const rows: Row[] = [
 ];
 
 describe('every accessor against the development backend', () => {
-  beforeAll(freshBackend);
+  beforeEach(async () => {
+    await freshBackend();
+    for (const key of Object.keys(kept) as (keyof typeof kept)[]) delete kept[key];
+  });
 
   it.each(rows)(
     '$name sends its one request and resolves to its answer form',
     async ({ as, before, send, sent, form, holds }) => {
-      actAs(as);
+      await actAs(as);
       await before?.();
-      await dev('requests', undefined, 'DELETE');
+      await backend.clearRequests();
       answers.length = 0;
 
       const answer = await send();
@@ -781,7 +808,8 @@ describe('every accessor against the development backend', () => {
       expect(request.body).toEqual(logBody(expected.body));
       if (expected.headers) expect(request.headers).toMatchObject(maskHeaders(expected.headers));
 
-      // The answer the client handed on, and the part of it the accessor resolves to.
+      // The answer the client handed on, and the part of it the accessor resolves to:
+      // checked against its record, and handed on as it came.
       expect(answers).toHaveLength(1);
       const [response] = answers;
       const resolved = { whole: response, body: response.data, data: response.data?.data }[form];
@@ -798,11 +826,231 @@ describe('every accessor against the development backend', () => {
   });
 });
 
+describe('answers checked against their records', () => {
+  beforeEach(async () => {
+    await freshBackend();
+    await actAs('A');
+  });
+
+  /** The next answer of the path is this body, with status 200. */
+  const answerNext = (path: string, body: unknown) =>
+    backend.control('failNext', { path, status: 200, body });
+  const profile = {
+    ...profileFields,
+    phoneNumber: USER_A,
+    isPinSet: false,
+  };
+
+  it.each<[string, string, unknown, () => Promise<unknown>]>([
+    [
+      'a PIN flag as text',
+      '/profile',
+      { ...profile, isPinSet: 'no' },
+      () => fetchEntry(Api.useProfile, undefined),
+    ],
+    [
+      'a profile without its PIN flag',
+      '/profile',
+      { ...profile, isPinSet: undefined },
+      () => fetchEntry(Api.useProfile, undefined),
+    ],
+    ['null', '/profile', null, () => fetchEntry(Api.useProfile, undefined)],
+    [
+      'an HTML page',
+      '/generalData',
+      '<html>Bad gateway</html>',
+      () => fetchEntry(Api.useGeneralData, undefined),
+    ],
+    [
+      'a list of the wrong things',
+      '/wallet/paymentCards',
+      [{ id: 1 }],
+      () => fetchEntry(Api.usePaymentCards, undefined),
+    ],
+    [
+      'a list where a record is due',
+      '/wallet/paymentCards',
+      { data: [] },
+      () => fetchEntry(Api.usePaymentCards, undefined),
+    ],
+    [
+      'an unknown payment status',
+      '/payments/x/status',
+      { paymentStatus: 'PAID' },
+      () => fetchEntry(Api.usePaymentStatus, { token: 'x' }),
+    ],
+    [
+      'a token that is no text',
+      '/auth/login',
+      { token: 1, refreshToken: 'r' },
+      () =>
+        Api.useLogin.mutationFn({
+          phoneNumber: USER_A,
+          confirmationCode: '1234',
+          notificationToken: '',
+          language: 'sr',
+        }),
+    ],
+  ])('%s is an error of bad data, never data', async (_name, path, body, send) => {
+    await answerNext(path, body);
+    await expect(send()).rejects.toMatchObject({ name: 'ApiError', kind: 'badData', status: 200 });
+  });
+
+  it('lets fields the app does not read through, as they came', async () => {
+    await answerNext('/profile', {
+      ...profile,
+      nickname: 'Mare',
+      birthDate: { day: 3, month: 4, year: 1990 },
+    });
+    expect(await fetchEntry(Api.useProfile, undefined)).toEqual({
+      ...profile,
+      nickname: 'Mare',
+      birthDate: { day: 3, month: 4, year: 1990 },
+    });
+  });
+
+  it('lets a catalogue list without its list through as missing', async () => {
+    await answerNext('/products', {});
+    expect(await fetchEntry(Api.useProducts, undefined)).toBeUndefined();
+  });
+});
+
+describe('failures as the one error screens read', () => {
+  beforeEach(freshBackend);
+
+  it.each<[string, () => Promise<void>, () => Promise<unknown>, object]>([
+    [
+      'a refusal with its body',
+      () => actAs('B'),
+      () => Api.useVerifyPin.mutationFn({ pinCode: '0000' }),
+      {
+        kind: 'rejected',
+        status: 400,
+        body: { code: 'WRONG_PIN', data: { currentAttempt: 1, maximumAttempt: 3 } },
+      },
+    ],
+    [
+      'a failing backend',
+      async () => {
+        await actAs('A');
+        await backend.control('failNext', { path: '/wallet/paymentCards', status: 503 });
+      },
+      () => fetchEntry(Api.usePaymentCards, undefined),
+      { kind: 'server', status: 503, body: { code: 'DEV_SIMULATED_FAILURE' } },
+    ],
+    [
+      'no session at all',
+      () => actAs('guest'),
+      () => fetchEntry(Api.useProfile, undefined),
+      { kind: 'unauthorised', status: 401 },
+    ],
+    [
+      'a path part that would ask for another address, before anything is sent',
+      () => actAs('A'),
+      () => fetchEntry(Api.useStation, { id: '..' }),
+      { kind: 'rejected', message: expect.stringMatching(/path part/) },
+    ],
+  ])('%s', async (_name, given, send, error) => {
+    await given();
+    await backend.clearRequests();
+    await expect(send()).rejects.toMatchObject({ name: 'ApiError', ...error });
+  });
+});
+
+describe('requests written from variables', () => {
+  beforeEach(async () => {
+    await freshBackend();
+    await actAs('A');
+  });
+  const sentPaths = async () => (await logged()).map((r) => r.path);
+
+  // One accessor of each key form, and mutations that build their path from two variables.
+  const requests: [string, (value: never) => Promise<unknown>, string][] = [
+    ['the key and an id', (id) => fetchEntry(Api.useStation, { id }), '/stations/'],
+    ['a label', (token) => fetchEntry(Api.usePaymentStatus, { token }), '/payments/'],
+    ['a mutation', (id) => Api.useDeleteCard.mutationFn({ id }), '/wallet/'],
+    [
+      'a payment',
+      (orderId) => Api.usePayFromCar.mutationFn({ orderId, stationId: 7, ...choices }),
+      '/payments/payFromCar/',
+    ],
+  ];
+
+  it.each(requests)(
+    'with %s keep each variable one encoded path segment',
+    async (_form, send, front) => {
+      for (const hostile of ['1/../../profile', '7?skip=0', '7#x', 'a b&c=d']) {
+        await send(hostile as never).catch(() => undefined);
+      }
+      const requested = await logged();
+      expect(requested.map((r) => r.path.slice(front.length).split('/')[0])).toEqual([
+        '1%2F..%2F..%2Fprofile',
+        '7%3Fskip%3D0',
+        '7%23x',
+        'a%20b%26c%3Dd',
+      ]);
+      expect(
+        requested.every((r) => r.path.startsWith(front) && Object.keys(r.query).length === 0),
+      ).toBe(true);
+    },
+  );
+
+  it.each(requests)(
+    'with %s are refused before sending when they would request another path',
+    async (_form, send) => {
+      for (const unusable of [undefined, null, '', '.', '..', Number.NaN]) {
+        await expect(send(unusable as never)).rejects.toThrow(/path part/);
+      }
+      expect(await sentPaths()).toEqual([]);
+    },
+  );
+
+  it('keep a card number whole in the loyalty-card status query', async () => {
+    await fetchEntry(Api.useLoyaltyCardStatus, { cardNumber: '99&status=ok#x' });
+    // The log masks the number itself; that it stays one parameter is what counts here.
+    expect((await logged())[0].query).toEqual(maskQuery({ cardNumber: '99&status=ok#x' }));
+  });
+
+  it('send a one-element list as the bare key', async () => {
+    await fetchEntry(Api.useNearestStation, { ...POSITION, state: ['day'] });
+    expect((await logged())[0].query).toEqual({
+      latitude: '44.8125',
+      longitude: '20.4612',
+      state: 'day',
+    });
+  });
+});
+
+describe('register-time requests', () => {
+  beforeEach(async () => {
+    await freshBackend();
+    await registerNewAccount();
+    await backend.clearRequests();
+  });
+
+  it.each([
+    ['no number', undefined, null],
+    ['an empty number', '', null],
+    ['a number', '9381000099998888', '9381000099998888'],
+  ])('the first card with %s sends the number or null', async (_name, cardNumber, sent) => {
+    await actAs('guest');
+    await Api.useAddCardOnRegister.mutationFn({ token: kept.newAccount!, cardNumber });
+    expect((await logged())[0].body).toEqual(logBody({ cardNumber: sent, synchronizeCards: true }));
+  });
+
+  it('carry the signed-in bearer instead when a token is stored', async () => {
+    await actAs('A');
+    await backend.clearRequests();
+    await Api.useDeleteProfileOnRegister.mutationFn({ token: kept.newAccount! });
+    expect((await logged())[0].headers.authorization).toBe(maskedBearer(sessions.A!.access));
+  });
+});
+
 describe('paged lists against the development backend', () => {
   let queryClient: QueryClient;
   beforeEach(async () => {
     await freshBackend();
-    actAs('A');
+    await actAs('A');
     queryClient = createTestQueryClient();
   });
   afterEach(() => {
@@ -820,7 +1068,7 @@ describe('paged lists against the development backend', () => {
   /** Loads the first page, then asks for further pages until the list says it has ended, and once more. */
   async function loadAll<TPage>(hook: () => Paged<TPage>) {
     const { result } = renderWithCache(queryClient, hook);
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), SETTLE);
     for (let guard = 0; result.current.hasNextPage && guard < 10; guard += 1) {
       await act(() => result.current.fetchNextPage());
     }
@@ -857,9 +1105,9 @@ describe('paged lists against the development backend', () => {
         ...choices,
         cart: washCart,
       });
-      await dev('payment', { paymentToken: started.paymentToken, status: 'COMPLETED' });
+      await backend.control('payment', { paymentToken: started.paymentToken, status: 'COMPLETED' });
     }
-    await dev('requests', undefined, 'DELETE');
+    await backend.clearRequests();
 
     const pages = await loadAll<Api.PaymentListItem[]>(() =>
       Api.usePayments({ variables: { cardId: 5001 } }),
@@ -880,7 +1128,7 @@ describe('paged lists against the development backend', () => {
 describe('payment tokens as the backend received them', () => {
   beforeEach(async () => {
     await freshBackend();
-    actAs('A');
+    await actAs('A');
   });
 
   it.each([
@@ -895,5 +1143,28 @@ describe('payment tokens as the backend received them', () => {
     expect(tokens[0]).not.toBe(tokens[1]);
     // A token the backend had seen would have been refused with 409.
     expect(answers.map((response) => response.status)).toEqual([200, 200]);
+  });
+});
+
+describe('faults no backend answer makes', () => {
+  let fake: ReturnType<typeof installFakeBackend>;
+  beforeEach(async () => {
+    await actAs('guest');
+    fake = installFakeBackend();
+  });
+  afterEach(() => fake.restore());
+
+  it.each<[string, string, string]>([
+    ['no answer at all', 'ERR_NETWORK', 'network'],
+    ['an answer that took too long', 'ECONNABORTED', 'timeout'],
+  ])('%s is an error of kind %s', async (_name, code, kind) => {
+    const { AxiosError } = jest.requireActual('axios');
+    fake.answerWith(() => {
+      throw new AxiosError('no answer', code);
+    });
+    await expect(fetchEntry(Api.useGeneralData, undefined)).rejects.toMatchObject({
+      name: 'ApiError',
+      kind,
+    });
   });
 });
