@@ -117,8 +117,15 @@ export async function stationsListFigure({ root, work, chromiumPath }) {
       state: { status: 'signIn', token: { access: token.token, refresh: token.refreshToken } },
       version: 0,
     });
+    // Signed in, and the notifications reminder counted as just shown.
+    const reminder = JSON.stringify({
+      state: { reminderTime: new Date().toISOString() },
+      version: 0,
+    });
     await context.addInitScript({
-      content: `localStorage.setItem(${JSON.stringify('kordan\\auth-storage')}, ${JSON.stringify(auth)});`,
+      content:
+        `localStorage.setItem(${JSON.stringify('kordan\\auth-storage')}, ${JSON.stringify(auth)});` +
+        `localStorage.setItem(${JSON.stringify('kordan\\notifications-storage')}, ${JSON.stringify(reminder)});`,
     });
     const page = await context.newPage();
     await page.goto(url);

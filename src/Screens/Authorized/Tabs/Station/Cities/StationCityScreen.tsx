@@ -9,7 +9,7 @@ import { useSettings } from '@/store/useSettings';
 import { resolveColor } from '@/theme';
 
 import { ChoiceMark, SearchIcon } from '../icons';
-import { ALL_CITIES_ID, cityRows } from './cityRows';
+import { cityOfRow, cityRows, isChosenRow } from './cityRows';
 
 /** One city, or all of them, for the stations list; choosing closes the screen. */
 export function StationCityScreen() {
@@ -26,15 +26,14 @@ export function StationCityScreen() {
     [cities, allCitiesText, search],
   );
 
-  // The all-cities row is told by its id: a city of the same name is a city all the same.
   const cityClicked = (row: CityAmount) => {
-    if (row.id === ALL_CITIES_ID) resetCityFilter();
-    else setCityFilter(row.city);
+    const chosen = cityOfRow(row);
+    if (chosen === undefined) resetCityFilter();
+    else setCityFilter(chosen);
     navigation.goBack();
   };
 
-  const isChosen = (row: CityAmount) =>
-    city === undefined ? row.id === ALL_CITIES_ID : row.id !== ALL_CITIES_ID && row.city === city;
+  const isChosen = (row: CityAmount) => isChosenRow(row, city);
 
   return (
     <View style={styles.screen} testID="screen-Cities">

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StationInfo } from '@/api';
@@ -19,6 +19,20 @@ import { StationsHeader } from './StationsHeader';
 import { useStationList } from './useStationList';
 
 const keyOf = (station: StationInfo) => String(station.id);
+
+type StationMarkerProps = { station: StationInfo; onOpen: (id: StationInfo['id']) => void };
+
+// Drawn again only for its own station: a further page leaves the markers already drawn alone.
+const StationMarker = memo(function StationMarker({ station, onOpen }: StationMarkerProps) {
+  return (
+    <Marker
+      coordinate={station.location}
+      identifier={String(station.id)}
+      tracksViewChanges={false}
+      onPress={() => onOpen(station.id)}
+    />
+  );
+});
 
 /** The stations around the user, nearest first as the backend gives them, on a map and a list. */
 export function StationsScreen() {
@@ -58,13 +72,7 @@ export function StationsScreen() {
           {initialRegion && stations ? (
             <Map initialRegion={initialRegion} stations={stations} style={styles.fill}>
               {stations.map((station) => (
-                <Marker
-                  key={station.id}
-                  coordinate={station.location}
-                  identifier={String(station.id)}
-                  tracksViewChanges={false}
-                  onPress={() => openStation(station.id)}
-                />
+                <StationMarker key={station.id} station={station} onOpen={openStation} />
               ))}
             </Map>
           ) : (

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { cityRows } from '../Cities/cityRows';
+import { cityOfRow, cityRows, isChosenRow } from '../Cities/cityRows';
 import { checkSupport } from '../Directions/MapDirectionsSheet';
 import { distanceText } from '../Stations/distanceText';
 
@@ -32,6 +32,17 @@ describe('city rows', () => {
     ['no match', 'zzz', []],
   ])('%s', (_n, search, ids) => {
     expect(cityRows(cities, 'All cities', search).map((row) => row.id)).toEqual(ids);
+  });
+
+  it('tells the all-cities row by its id, not by a name a city could share', () => {
+    const [all, ...rest] = cityRows([{ id: 9, city: 'All cities', stations: 1 }], 'All cities', '');
+    expect(cityOfRow(all)).toBeUndefined();
+    expect(cityOfRow(rest[0])).toBe('All cities');
+    expect([isChosenRow(all, undefined), isChosenRow(rest[0], undefined)]).toEqual([true, false]);
+    expect([isChosenRow(all, 'All cities'), isChosenRow(rest[0], 'All cities')]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('counts every city in the all-cities row, whatever the search hides', () => {

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useLocationServices } from '@/hooks/location/useLocationServices';
+import { usePermission } from '@/hooks/usePermission';
+import type { PermissionStatus } from '@/platform/permissions.types';
+
+import { LocationPermissionScreen } from '../LocationPermissionScreen';
+
+jest.mock('@/hooks/usePermission', () => ({
+  locationPermission: 'location',
+  usePermission: jest.fn(),
+}));
+jest.mock('@/hooks/location/useLocationServices', () => ({ useLocationServices: jest.fn() }));
+
+const steps: string[] = [];
+const request = jest.fn(async () => {
+  steps.push('permission');
+  return 'denied' as PermissionStatus;
+});
+const requestServices = jest.fn(async () => {
+  steps.push('services');
+});
+
+function show(status: PermissionStatus | undefined, servicesOn: boolean | undefined) {
+  jest.mocked(usePermission).mockReturnValue([status, request]);
+  jest.mocked(useLocationServices).mockReturnValue([servicesOn, requestServices]);
+  render(<LocationPermissionScreen />);
+}
+
+const proceed = () => act(async () => fireEvent.press(screen.getByTestId('request-location')));
+
+beforeEach(() => {
+  steps.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('LocationPermissionScreen', () => {
+  it('shows only the spinner until the permission is read', () => {
+    show(undefined, true);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('request-location')).toBeNull();
+  });
+
+  it.each<[string, PermissionStatus, boolean, string[]]>([
+    ['granted, location off', 'granted', false, ['services']],
+    ['denied, location on', 'denied', true, ['permission']],
+    // Whatever the answer, location is asked for next: the screen goes by what it showed.
+    ['denied, location off', 'denied', false, ['permission', 'services']],
+    ['blocked, location on', 'blocked', true, ['permission']],
+  ])('%s: Proceed asks for %j', async (_name, status, servicesOn, expected) => {
+    show(status, servicesOn);
+    await proceed();
+    expect(steps).toEqual(expected);
+  });
+
+  it('stays ready for another press after a request that fails', async () => {
+    show('denied', true);
+    request.mockRejectedValueOnce(new Error('no'));
+    await proceed();
+    await proceed();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('request-location')).toBeTruthy();
+  });
+});
