@@ -13,14 +13,16 @@ import {
 import { TEST_POSITION } from '../devbackend/testing/seed';
 
 let session: Session;
+let token: string;
 
 freshBackendPerTest();
 
 async function openStations(options: OpenOptions = { geolocation: TEST_POSITION }): Promise<Page> {
-  const token = await backend().signIn();
+  const signedIn = await backend().signIn();
+  token = signedIn.token;
   session = await openApp({
     ...options,
-    records: { 'auth-storage': authRecord(token), language: 'gb', ...(options.records ?? {}) },
+    records: { 'auth-storage': authRecord(signedIn), language: 'gb', ...(options.records ?? {}) },
   });
   const { page } = session;
   await page.getByTestId('screen-HomeFeed').waitFor();
@@ -96,7 +98,8 @@ describe('location permission', () => {
     await page.getByTestId('request-location').click();
     await expect(page.getByTestId('request-location').isEnabled()).resolves.toBe(true);
     expect(await page.getByTestId('screen-Stations').count()).toBe(0);
-    expect(session.errors.filter((e) => !/favicon/.test(e))).toEqual([]);
+    // The home feed's frames warn about their sandbox; nothing else may be written.
+    expect(session.errors.filter((e) => !/favicon|sandbox/.test(e))).toEqual([]);
   });
 });
 
@@ -116,7 +119,27 @@ describe('stations list', () => {
     expect(first.query).not.toHaveProperty('services');
     expect(first.query).not.toHaveProperty('fuelTypes');
     expect(first.query).not.toHaveProperty('city');
-    expect(await page.locator('[data-testid^="marker-"]').count()).toBe(20);
+    // The map frames the user and station 7, one spot: 0.045° across. A pin stands for each
+    // loaded station that falls on it; the rest are not drawn.
+    const answer = await backend().call('GET', '/stations', {
+      token,
+      query: `latitude=${TEST_POSITION.latitude}&longitude=${TEST_POSITION.longitude}&pageSize=20&skip=0`,
+    });
+    const loaded = answer.json<{ data: { id: number; location: typeof TEST_POSITION }[] }>().data;
+    const offset = (s: (typeof loaded)[number]) =>
+      Math.max(
+        Math.abs(s.location.latitude - TEST_POSITION.latitude),
+        Math.abs(s.location.longitude - TEST_POSITION.longitude),
+      );
+    const drawn = await page
+      .locator('[data-testid^="marker-"]')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid));
+    const inside = loaded.filter((s) => offset(s) < 0.02).map((s) => `marker-${s.id}`);
+    const outside = loaded.filter((s) => offset(s) > 0.03).map((s) => `marker-${s.id}`);
+    expect(inside).toEqual(expect.arrayContaining(['marker-7', 'marker-36', 'marker-38']));
+    expect(drawn).toEqual(expect.arrayContaining(inside));
+    expect(outside.length).toBeGreaterThan(0);
+    expect(drawn.filter((id) => outside.includes(id!))).toEqual([]);
   });
 
   it('frames the first station together with the user', async () => {
@@ -211,6 +234,7 @@ describe('filters', () => {
     const page = await openStations();
     await page.getByTestId('station-row-7').waitFor();
     await page.getByTestId('stations-city').click();
+    await page.getByTestId('city-row-4').waitFor();
     const all = await page.getByTestId('city-row--1').innerText();
     expect(all).toContain('All cities');
     expect(all).toContain('32 stations');

@@ -100,11 +100,15 @@ export async function stationsListFigure({ root, work, chromiumPath }) {
       `${url}/stations?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}&pageSize=100&skip=0`,
       { headers: { authorization: `Bearer ${token.token}` } },
     ).then((r) => r.json());
-    await fetch(`${url}/__dev/stations/generate`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: ROWS - seeded.data.length }),
-    });
+    const control = (route, body) =>
+      fetch(`${url}/__dev/${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('stations/generate', { count: ROWS - seeded.data.length });
+    // No rating sheet over the home feed.
+    await control('user', { feedbackAsk: false });
 
     const context = await browser.newContext({
       viewport: { width: 360, height: 740 },
@@ -129,6 +133,8 @@ export async function stationsListFigure({ root, work, chromiumPath }) {
     });
     const page = await context.newPage();
     await page.goto(url);
+    await page.getByTestId('screen-HomeFeed').waitFor({ timeout: 120_000 });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 120_000 });
     await page.getByTestId('tab-StationTab').click();
     await page.getByTestId('station-row-7').waitFor();
 

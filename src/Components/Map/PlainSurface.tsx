@@ -21,6 +21,14 @@ const Placement = createContext<{ region: MapRegion; size: Size }>({
 export function PlacedMarker({ coordinate, onPress, identifier, testID }: MarkerProps) {
   const { region, size } = useContext(Placement);
   const at = project(region, size, coordinate);
+  // A pin that cannot show on the surface is not drawn: with a long list, hundreds of
+  // them would make every layout of the page slow.
+  const visible =
+    at.left >= -PIN_WIDTH / 2 &&
+    at.left <= size.width + PIN_WIDTH / 2 &&
+    at.top >= 0 &&
+    at.top <= size.height + PIN_HEIGHT;
+  if (!visible) return null;
   return (
     <Pressable
       testID={testID ?? `marker-${identifier ?? ''}`}
