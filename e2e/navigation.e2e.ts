@@ -74,14 +74,13 @@ describe('tabs', () => {
 
 describe('stacks', () => {
   it("a nested target in the Wallet tab goes back to the wallet's first screen", async () => {
-    // A user without payment cards, whose wallet asks for no PIN first.
+    // A user without payment cards: paying from the car offers adding one in the Wallet tab.
+    await backend().control('user', { phoneNumber: '+381643333333', pin: '1234' });
     const page = await openSignedIn({ geolocation: TEST_POSITION, phoneNumber: '+381643333333' });
     await page.getByTestId('tab-PayTab').click();
-    await page.getByTestId('go-Wallet-AddLoyaltyCard').click();
-    await page.getByTestId('screen-AddLoyaltyCard').waitFor();
-    expect(
-      await page.getByTestId('screen-AddLoyaltyCard').getByTestId('screen-params').innerText(),
-    ).toContain('"brandId":1');
+    await page.getByTestId('service-car').click();
+    await page.getByTestId('no-payment-cards-add').click();
+    await page.getByTestId('screen-AddPaymentCard').waitFor();
     await visibleBack(page).click();
     await page.getByTestId('screen-WalletDetails').waitFor();
     expect(await page.getByTestId('screen-WalletDetails').isVisible()).toBe(true);
@@ -142,8 +141,13 @@ describe('PIN route', () => {
       const { page } = session;
       await page.getByTestId('screen-HomeFeed').waitFor();
       await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+      // The PIN route as a payment opens it: the filling at pump 2, a bank card, Pay.
       await page.getByTestId('tab-PayTab').click();
-      await page.getByTestId('go-PinCode').click();
+      await page.getByTestId('service-car').click();
+      await page.getByTestId('pump-2').click();
+      await page.getByTestId('pay-from-car-pay').click();
+      await page.locator('[data-testid^="payment-card-"]').first().click();
+      await page.getByTestId('pay-cards-pay').click();
       await page.getByTestId('pin-gate-loading').waitFor();
       expect(await page.getByTestId(screen).count()).toBe(0);
       await backend().control('release');

@@ -60,7 +60,7 @@ async function sendPayment(road: Road): Promise<PaymentTokenResponse | 'stop'> {
     await titleOnly();
     return 'stop';
   }
-  for (let attempt = 0; ; attempt += 1) {
+  for (;;) {
     try {
       const answer = await prepared.send();
       removeModal(MessageModal);
@@ -78,8 +78,10 @@ async function sendPayment(road: Road): Promise<PaymentTokenResponse | 'stop'> {
         }
         return 'stop';
       }
-      // A resend refused for its used token: the first send did reach the backend.
-      if (attempt > 0 && failure.status === 409 && failure.body?.code === TOKEN_USED) {
+      // The token was drawn for this payment alone: refused as used, it can only mean that an
+      // earlier send of this very request reached the backend (a resend after a lost answer,
+      // or the browser's own retry of a dropped connection).
+      if (failure.status === 409 && failure.body?.code === TOKEN_USED) {
         await showMessage({
           type: 'info',
           title: t('screens.paymentAuthorization.alreadyReceived'),

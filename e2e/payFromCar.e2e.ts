@@ -1,0 +1,320 @@
+import type { Page } from 'playwright-core';
+
+import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { TEST_POSITION } from '../devbackend/testing/seed';
+import {
+  authRecord,
+  backend,
+  freshBackendPerTest,
+  openApp,
+  type Session,
+  storageKey,
+} from './support';
+
+// Paying for fuel from the car: the seeded user A with a bank card 5001, a fleet card 5002
+// (odometer input), loyalty card 1001, and a PIN set for the test; station 7 stands at the
+// browser's position, pump 2 holds a finished filling.
+const USER_A = '+381641234567';
+const PIN = '1234';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let session: Session | undefined;
+
+freshBackendPerTest();
+
+async function openSignedIn(): Promise<Page> {
+  await dev('user', { phoneNumber: USER_A, pin: PIN });
+  const token = await backend().signIn(USER_A);
+  session = await openApp({
+    records: { 'auth-storage': authRecord(token) },
+    geolocation: TEST_POSITION,
+  });
+  await session.page.getByTestId('screen-HomeFeed').waitFor();
+  await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  return session.page;
+}
+
+const dev = <T = unknown>(path: string, body?: unknown, method?: 'GET' | 'POST' | 'DELETE') =>
+  backend().control<T>(path, body, method);
+const loggedRequests = () => backend().requests();
+
+/** Waits until what is read satisfies the test; never a fixed sleep. */
+const eventually = <T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> =>
+  waitFor(
+    async () => {
+      const value = await read();
+      return ok(value) ? { value } : false;
+    },
+    { timeoutMs: 20_000 },
+  ).then(({ value }) => value);
+
+const starts = (kind: 'payFromCar' | 'reserve') => async () =>
+  (await loggedRequests()).filter((r) => r.method === 'POST' && r.path.includes(`/${kind}/`));
+const statusCalls = async () =>
+  (await loggedRequests()).filter((r) => /^\/payments\/[^/]+\/status$/.test(r.path));
+const tokenOf = (request: LoggedRequest) => (request.body as { paymentToken: string }).paymentToken;
+
+async function toFilling(page: Page, pump = 2) {
+  await page.getByTestId('tab-PayTab').click();
+  await page.getByTestId('service-car').click();
+  await page.getByTestId(`pump-${pump}`).click();
+  await page.getByTestId('pay-from-car-pay').waitFor();
+}
+
+/** Opens the sheet from the filling and chooses the card; the sheet's Pay is then ready. */
+async function chooseCard(page: Page, card: string) {
+  await page.getByTestId('pay-from-car-pay').click();
+  await page.getByTestId(`payment-card-${card}`).click();
+  await page.getByTestId(`payment-card-${card}-checked`).waitFor();
+}
+
+async function typePin(page: Page, pin: string) {
+  await page.getByTestId('pin-input').click();
+  await page.keyboard.type(pin);
+}
+
+async function closeMessage(page: Page) {
+  await page.getByTestId('message-modal-close').click();
+  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
+}
+
+describe('paying from the car by day', () => {
+  it('goes from the pump through the sheet and the PIN to one payment and its result', async () => {
+    const page = await openSignedIn();
+    await toFilling(page);
+    await page.getByTestId('pay-from-car-pay').click();
+    // The loyalty card is chosen by itself; Pay waits for a payment card.
+    await page.getByTestId('loyalty-card-1001-checked').waitFor();
+    expect(await page.getByTestId('pay-cards-pay').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('payment-card-5001').click();
+    await page.getByTestId('pay-points').click();
+    await page.getByTestId('pay-cards-pay').click();
+
+    await page.getByTestId('screen-VerifyPinCode').waitFor();
+    await typePin(page, '1111');
+    await page.getByTestId('message-modal-message').waitFor();
+    expect(await page.getByTestId('message-modal-message').innerText()).toMatch(/^2 /);
+    await closeMessage(page);
+    expect(await page.getByTestId('pin-input-cell-0').innerText()).toBe('');
+    await typePin(page, PIN);
+
+    await page.getByTestId('payment-waiting').waitFor();
+    await page.getByTestId('payment-completed').waitFor();
+    await page.getByTestId('payment-detail-sum').waitFor();
+    const payments = await starts('payFromCar')();
+    expect(payments).toHaveLength(1);
+    expect(payments[0].path).toBe('/payments/payFromCar/2/station/7');
+    expect(payments[0].body).toEqual({
+      loyaltyCardId: 1001,
+      paymentCardId: 5001,
+      useLoyaltyPoints: true,
+      userInputs: [],
+      paymentToken: expect.stringMatching(UUID_V4),
+    });
+    const polled = await statusCalls();
+    expect(polled.every((r) => r.path === `/payments/${tokenOf(payments[0])}/status`)).toBe(true);
+
+    // The status is final: no status request follows, however long the dialog stays.
+    await page.clock.install();
+    await page.clock.fastForward(10_000);
+    await page.getByTestId('payment-finish').click();
+    await page.getByTestId('screen-Services').waitFor();
+    expect(await statusCalls()).toHaveLength(polled.length);
+    const stored = await page.evaluate(
+      (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
+      storageKey('payment-information-storage'),
+    );
+    expect(stored.state).toMatchObject({ reservationAmount: 20, useLoyaltyPoints: false });
+    expect(stored.state.stationId).toBeUndefined();
+    expect(stored.state.pendingPayment).toBeUndefined();
+    expect(stored.state.paymentCardId).toBe(5001);
+  });
+});
+
+describe('one payment per intent', () => {
+  it('a double click on Pay and a PIN typed again during the check send one payment', async () => {
+    const page = await openSignedIn();
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').dblclick();
+    await page.getByTestId('screen-VerifyPinCode').waitFor();
+    // The check is held: the input is locked, and what is typed meanwhile starts nothing.
+    await dev('hangNext', { path: '/payments/verifyPin' });
+    await typePin(page, PIN);
+    await eventually(loggedRequests, (log) => log.some((r) => r.path === '/payments/verifyPin'));
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('4');
+    await page.keyboard.type(PIN);
+    await dev('release');
+    await page.getByTestId('payment-authorization').waitFor();
+    await page.getByTestId('payment-completed').waitFor();
+    expect((await loggedRequests()).filter((r) => r.path === '/payments/verifyPin')).toHaveLength(
+      1,
+    );
+    expect(await starts('payFromCar')()).toHaveLength(1);
+  });
+
+  it('a lost answer is resent with the same token, and a used token reads as received', async () => {
+    const page = await openSignedIn();
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    await dev('dropNext', { path: '/payments/payFromCar/2/station/7' });
+    await typePin(page, PIN);
+    await page.getByTestId('payment-lost').waitFor();
+    await page.getByTestId('payment-lost-retry').dblclick();
+    await page.getByTestId('message-modal-title').waitFor();
+    const sent = await starts('payFromCar')();
+    expect(sent).toHaveLength(2);
+    expect(tokenOf(sent[1])).toBe(tokenOf(sent[0]));
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(sent[1].status).toBe(409);
+    expect((await dev<unknown[]>('payments', undefined, 'GET')).length).toBe(1);
+    // The first send went through: no failure, the user is sent to the payments.
+    expect(await page.getByTestId('message-modal-title').innerText()).toBe(
+      'Plaćanje je već primljeno',
+    );
+  });
+
+  it('a reload while the payment is pending brings its dialog back for the same token', async () => {
+    const page = await openSignedIn();
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    await typePin(page, PIN);
+    await page.getByTestId('payment-waiting').waitFor();
+    await dev('payment', { status: 'PENDING' });
+    const [payment] = await starts('payFromCar')();
+    const token = tokenOf(payment);
+
+    await page.reload();
+    await page.getByTestId('payment-waiting').waitFor();
+    await dev('requests', undefined, 'DELETE');
+    await eventually(statusCalls, (calls) => calls.length > 0);
+    expect((await statusCalls()).every((r) => r.path === `/payments/${token}/status`)).toBe(true);
+
+    // Offline and back: the tree is mounted afresh and the dialog comes back again.
+    await session!.context.setOffline(true);
+    await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
+    await session!.context.setOffline(false);
+    await page.getByTestId('payment-waiting').waitFor();
+    await dev('payment', { status: 'COMPLETED' });
+    await page.getByTestId('payment-completed').waitFor();
+    await page.getByTestId('payment-finish').click();
+    await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
+    expect(await starts('payFromCar')()).toHaveLength(0);
+  });
+});
+
+describe('payment endings', () => {
+  it('another payment option after an error keeps the cards and pays with a new token', async () => {
+    const page = await openSignedIn();
+    await dev('paymentOutcome', { status: 'ERROR', message: 'Declined' });
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    await typePin(page, PIN);
+    await page.getByTestId('payment-error').waitFor();
+    expect(await page.getByTestId('payment-error-text').innerText()).toBe('Declined');
+    await page.getByTestId('payment-other-method').click();
+    await page.getByTestId('payment-card-5001-checked').waitFor();
+    await page.getByTestId('loyalty-card-1001-checked').waitFor();
+    await page.getByTestId('pay-cards-pay').click();
+    await typePin(page, PIN);
+    await page.getByTestId('payment-completed').waitFor();
+    const sent = await starts('payFromCar')();
+    expect(sent).toHaveLength(2);
+    expect(tokenOf(sent[1])).not.toBe(tokenOf(sent[0]));
+  });
+
+  it.each([
+    ['CANCELED', 'payment-ended'],
+    ['REDIRECT', 'payment-ended'],
+  ])('%s ends in a view with a way out', async (status, view) => {
+    const page = await openSignedIn();
+    await dev('paymentOutcome', { status });
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    await typePin(page, PIN);
+    await page.getByTestId(view).waitFor();
+    await page.getByTestId('payment-close').click();
+    await page.getByTestId('screen-Services').waitFor();
+  });
+
+  it('a status that never answers offers a way out and keeps the payment', async () => {
+    const page = await openSignedIn();
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    await page.clock.install();
+    await typePin(page, PIN);
+    await page.getByTestId('payment-waiting').waitFor();
+    const [payment] = await eventually(starts('payFromCar'), (sent) => sent.length === 1);
+    await dev('failNext', {
+      path: `/payments/${tokenOf(payment)}/status`,
+      status: 503,
+      times: 1000,
+    });
+    await page.clock.fastForward(61_000);
+    await page.getByTestId('payment-no-answer').waitFor();
+    await page.getByTestId('payment-close-unknown').click();
+    await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
+    const stored = await page.evaluate(
+      (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
+      storageKey('payment-information-storage'),
+    );
+    expect(stored.state.pendingPayment.token).toBe(tokenOf(payment));
+  });
+});
+
+describe('a blocked PIN', () => {
+  it('the third wrong PIN refreshes the profile and the cards, tells the user and leaves the road', async () => {
+    const page = await openSignedIn();
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    for (const attempt of [1, 2]) {
+      await typePin(page, '0000');
+      await page.getByTestId('message-modal-message').waitFor();
+      expect(await page.getByTestId('message-modal-message').innerText()).toMatch(
+        new RegExp(`^${3 - attempt} `),
+      );
+      await closeMessage(page);
+    }
+    await dev('requests', undefined, 'DELETE');
+    await typePin(page, '0000');
+    await page.getByTestId('message-modal-message').waitFor();
+    const after = (await loggedRequests()).map((r) => r.path);
+    expect(after.indexOf('/profile')).toBeGreaterThan(after.indexOf('/payments/verifyPin'));
+    expect(after.indexOf('/wallet/paymentCards')).toBeGreaterThan(after.indexOf('/profile'));
+    await closeMessage(page);
+    await page.getByTestId('screen-Services').waitFor();
+    expect(await starts('payFromCar')()).toHaveLength(0);
+  });
+});
+
+describe('an expired session during the payment', () => {
+  it('refreshes the token once and asks the same status again', async () => {
+    const page = await openSignedIn();
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    await typePin(page, PIN);
+    await page.getByTestId('payment-waiting').waitFor();
+    await dev('payment', { status: 'PENDING' });
+    const [payment] = await starts('payFromCar')();
+    await dev('requests', undefined, 'DELETE');
+    await dev('expireTokens');
+    const statusPath = `/payments/${tokenOf(payment)}/status`;
+    const log = await eventually(loggedRequests, (entries) =>
+      entries.some((r) => r.path === statusPath && r.status === 200),
+    );
+    expect(log.filter((r) => r.path === '/auth/refreshToken')).toHaveLength(1);
+    const statuses = log.filter((r) => r.path.endsWith('/status'));
+    expect(statuses.map((r) => [r.path, r.status]).slice(0, 2)).toEqual([
+      [statusPath, 401],
+      [statusPath, 200],
+    ]);
+  });
+});

@@ -1,0 +1,120 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/Components/Button';
+import { getRegionFromMarkers, Map, Marker } from '@/Components/Map';
+import { DayController } from '@/Components/PayCardsModal/DayController';
+import { NightController } from '@/Components/PayCardsModal/NightController';
+import { Skeleton } from '@/Components/Skeleton';
+import { Spinner } from '@/Components/Spinner';
+import { Text } from '@/Components/Text';
+import { useNumbers } from '@/hooks/useNumbers';
+
+import { usePayFromCarScreen } from './usePayFromCar';
+
+const MAP_HEIGHT = 250;
+
+/** Pays the fuel just taken at the nearest station's pump. */
+export function PayFromCarScreen() {
+  const { t } = useTranslation();
+  const { decimal, format } = useNumbers();
+  const screen = usePayFromCarScreen();
+  const { station, position, near, busy, state, pump, nozzle } = screen;
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={screen.refreshing} onRefresh={() => void screen.refresh()} />
+      }
+      testID="screen-PayFromCar"
+    >
+      <View style={styles.map}>
+        {station && position ? (
+          <Map
+            initialRegion={getRegionFromMarkers([station.location, position.coords])}
+            stations={[station]}
+            style={StyleSheet.absoluteFill}
+          >
+            <Marker coordinate={station.location} testID={`station-marker-${station.id}`} />
+          </Map>
+        ) : (
+          <Skeleton height={MAP_HEIGHT} testID="pay-from-car-map-loading" />
+        )}
+      </View>
+      {busy ? <Spinner size={40} /> : null}
+      {!busy && !near ? (
+        <View style={styles.block} testID="pay-from-car-too-far">
+          <Text variant="xl-semibold" style={styles.centred}>
+            {t('screens.payFromCar.tooFar.title')}
+          </Text>
+          <Text variant="m" style={[styles.centred, styles.half]}>
+            {t('screens.payFromCar.tooFar.content')}
+          </Text>
+        </View>
+      ) : null}
+      {near && state === 'closed' ? (
+        <Text variant="xl-semibold" style={styles.centred} testID="pay-from-car-closed">
+          {t('screens.payFromCar.stationClosed')}
+        </Text>
+      ) : null}
+      {near && pump !== undefined ? (
+        nozzle ? (
+          <View style={styles.order} testID="pay-from-car-order">
+            <View style={styles.block}>
+              <Text variant="xl-semibold">
+                {t('screens.payFromCar.confirmYourOrder', { value: pump })}
+              </Text>
+              <DayController
+                code={nozzle.productCode}
+                controllerNumber={pump}
+                amount={decimal(nozzle.filling.totalPrice / 100)}
+                liters={format(nozzle.filling.quantity, { maximumFractionDigits: 3 })}
+                productImage={screen.productImage}
+                testID="pay-from-car-filling"
+              />
+            </View>
+            <Button variant="primary" size="lg" onPress={screen.pay} testID="pay-from-car-pay">
+              {t('actions.pay')}
+            </Button>
+          </View>
+        ) : (
+          <View style={[styles.order, styles.centredBlock]} testID="pay-from-car-empty">
+            <Text variant="xl-semibold" style={styles.centred}>
+              {t('screens.payFromCar.emptyControllerTitle', { value: pump })}
+            </Text>
+            <Text variant="m" style={styles.centred}>
+              {t('screens.payFromCar.emptyControllerDescription')}
+            </Text>
+          </View>
+        )
+      ) : null}
+      {near && state !== undefined && pump === undefined ? (
+        <View style={styles.block} testID="pay-from-car-pumps">
+          <Text variant="xl-semibold">{t('screens.payFromCar.chooseStation')}</Text>
+          <View style={styles.tiles}>
+            {(screen.controllers ?? []).map((controller) => (
+              <NightController
+                key={controller.id}
+                controllerNumber={controller.id}
+                onSelect={() => screen.choosePump(controller.id)}
+                testID={`pump-${controller.id}`}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20, gap: 20 },
+  map: { minHeight: MAP_HEIGHT, borderRadius: 10, overflow: 'hidden' },
+  block: { gap: 12 },
+  order: { flexGrow: 1, justifyContent: 'space-between', gap: 20 },
+  centredBlock: { justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  half: { opacity: 0.5 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+});

@@ -1,0 +1,94 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { NozzleStatus, useNearestStation, useProducts, useStationState } from '@/api';
+import { useStationStateV2 } from '@/api/useStationStateV2';
+import { hideModal, showModal } from '@/Components/modals';
+import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
+import { paymentFlight } from '@/hooks/payment/paymentFlight';
+import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
+import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
+
+const PUMPS_POLL_MS = 5000;
+
+/** The nearest station, its pumps and the chosen pump's finished filling, for paying from the car. */
+export function usePayFromCarScreen() {
+  const focused = useIsFocused();
+  const position = useLocationOnFocus();
+  const sheetOpen = useRef(false);
+  const nearest = useNearestStation({
+    variables: {
+      latitude: position?.coords.latitude ?? 0,
+      longitude: position?.coords.longitude ?? 0,
+    },
+    enabled: position !== undefined,
+    // The user moved on: a sheet opened for the station before is closed.
+    onSuccess: () => {
+      if (sheetOpen.current) hideModal(PayCardsModal);
+    },
+  });
+  const station = nearest.data;
+  const near = !useIsTooFar(station?.location, position?.coords);
+  const products = useProducts().data;
+  const stationState = useStationState({
+    variables: { id: station?.id ?? 0 },
+    enabled: station !== undefined && near,
+  });
+  const pumps = useStationStateV2({
+    variables: { id: station?.id ?? 0 },
+    // Polled only while the screen is in front and the user stands at the station.
+    enabled: focused && station !== undefined && near,
+    retry: true,
+    refetchInterval: PUMPS_POLL_MS,
+    cacheTime: 0,
+  });
+  const [pump, setPump] = useState<number>();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const busy =
+    nearest.isFetching || stationState.isFetching || (pumps.isFetching && pumps.data === undefined);
+  const controller = pumps.data?.controllers.find((c) => c.id === pump);
+  const nozzle = controller?.nozzles.find((n) => n.state === NozzleStatus.FillingExist);
+  const productImage = products?.find((product) => product.code === nozzle?.productCode)?.image;
+
+  const pay = () => {
+    // A payment already on its way starts nothing new.
+    if (!station || pump === undefined || !nozzle || paymentFlight.active) return;
+    const store = usePaymentInformation.getState();
+    store.setStationId(station.id);
+    store.setReservationAmount(RESERVATION_AMOUNTS[0]);
+    store.setOrder(pump, nozzle.productCode, pump);
+    sheetOpen.current = true;
+    void showModal(PayCardsModal, { paymentType: 'car' })
+      .catch(() => undefined)
+      .finally(() => {
+        sheetOpen.current = false;
+      });
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await stationState.refetch();
+      await pumps.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return {
+    position,
+    station,
+    near,
+    busy,
+    state: stationState.data?.state,
+    controllers: pumps.data?.controllers,
+    pump,
+    choosePump: setPump,
+    nozzle,
+    productImage,
+    pay,
+    refreshing,
+    refresh,
+  };
+}
