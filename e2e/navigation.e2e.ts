@@ -146,6 +146,9 @@ describe('PIN route', () => {
       await page.getByTestId('service-car').click();
       await page.getByTestId('pump-2').click();
       await page.getByTestId('pay-from-car-pay').click();
+      // The sheet stands still once its loyalty card is chosen and the order is listed.
+      await page.locator('[data-testid^="loyalty-card-"][data-testid$="-checked"]').waitFor();
+      await page.getByTestId('day-order-2').waitFor();
       await page.locator('[data-testid^="payment-card-"]').first().click();
       await page.getByTestId('pay-cards-pay').click();
       await page.getByTestId('pin-gate-loading').waitFor();

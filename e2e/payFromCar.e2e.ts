@@ -64,6 +64,9 @@ async function toFilling(page: Page, pump = 2) {
 /** Opens the sheet from the filling and chooses the card; the sheet's Pay is then ready. */
 async function chooseCard(page: Page, card: string) {
   await page.getByTestId('pay-from-car-pay').click();
+  // The sheet grows as its parts load; a tap before it stands still could hit the backdrop.
+  await page.getByTestId('loyalty-card-1001-checked').waitFor();
+  await page.getByTestId('day-order-2').waitFor();
   await page.getByTestId(`payment-card-${card}`).click();
   await page.getByTestId(`payment-card-${card}-checked`).waitFor();
 }
