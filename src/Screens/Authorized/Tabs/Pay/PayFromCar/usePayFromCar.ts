@@ -1,8 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { NozzleStatus, useNearestStation, useProducts, useStationState } from '@/api';
-import { useStationStateV2 } from '@/api/useStationStateV2';
+import {
+  NozzleStatus,
+  useNearestStation,
+  useProducts,
+  useStationState,
+  useStationStateV2,
+} from '@/api';
 import { hideModal, showModal } from '@/Components/modals';
 import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
 import { paymentFlight } from '@/hooks/payment/paymentFlight';
