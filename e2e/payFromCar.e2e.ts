@@ -321,3 +321,67 @@ describe('an expired session during the payment', () => {
     ]);
   });
 });
+
+describe('paying from the car at night', () => {
+  it('reserves the chosen amount with the fleet card and its odometer, then counts down', async () => {
+    const page = await openSignedIn();
+    await dev('station', { stationId: 7, state: 'night' });
+    await page.clock.install();
+    await toFilling(page);
+    await page.getByTestId('pay-from-car-pay').click();
+    // The pump chosen on the screen is the tile chosen in the sheet.
+    await page.getByTestId('night-pump-2').waitFor();
+    expect(await page.getByTestId('night-pump-2').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('reservation-input').innerText()).toContain('20 RSD');
+    await page.getByTestId('reservation-input').click();
+    await page.getByTestId('reservation-200').click();
+    await page.getByTestId('reservation').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('reservation-input').innerText()).toContain('200 RSD');
+    await page.getByTestId('loyalty-card-1001-checked').waitFor();
+    await page.getByTestId('payment-card-5002').click();
+    // A fleet card pays without a loyalty card: its rows go dim and lose their tick.
+    await page.getByTestId('loyalty-card-1001-unchecked').waitFor();
+    expect(await page.getByTestId('loyalty-card-1001').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('pay-cards-pay').click();
+    await typePin(page, PIN);
+
+    await page.getByTestId('user-inputs').waitFor();
+    const odometer = page.getByTestId('user-input-4');
+    for (const [typed, message] of [
+      ['', 'Ovo polje je neophodno'],
+      ['12a', 'Pogrešna kilometraža'],
+    ]) {
+      await odometer.fill(typed);
+      await page.getByTestId('user-inputs-proceed').click();
+      await page.getByTestId('user-input-4-error').waitFor();
+      expect(await page.getByTestId('user-input-4-error').innerText()).toContain(message);
+    }
+    expect(await starts('reserve')()).toHaveLength(0);
+    await odometer.fill('123456');
+    await page.getByTestId('user-inputs-proceed').click();
+
+    await page.getByTestId('payment-authorized').waitFor();
+    expect(await page.getByTestId('payment-countdown').innerText()).toBe('05:00');
+    const [reserve] = await starts('reserve')();
+    expect(reserve.path).toBe('/payments/reserve/2/station/7');
+    expect(reserve.body).toEqual({
+      paymentCardId: 5002,
+      useLoyaltyPoints: false,
+      userInputs: [{ type: '4', name: 'Kilometraža', value: '123456' }],
+      amountReserve: 200,
+      paymentToken: expect.stringMatching(UUID_V4),
+    });
+    await page.clock.fastForward(60_000);
+    await eventually(
+      () => page.getByTestId('payment-countdown').innerText(),
+      (text) => text <= '04:00',
+    );
+    await dev('payment', { status: 'COMPLETED' });
+    await page.clock.fastForward(2_000);
+    await page.getByTestId('payment-completed').waitFor();
+    // The time to fuel runs out: the dialog finishes by itself.
+    await page.clock.fastForward(240_000);
+    await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Services').waitFor();
+  });
+});
