@@ -22,8 +22,8 @@ let session: Session | undefined;
 
 freshBackendPerTest();
 
-async function openSignedIn(): Promise<Page> {
-  await dev('user', { phoneNumber: USER_A, pin: PIN });
+async function openSignedIn({ withPin = true } = {}): Promise<Page> {
+  if (withPin) await dev('user', { phoneNumber: USER_A, pin: PIN });
   const token = await backend().signIn(USER_A);
   session = await openApp({
     records: { 'auth-storage': authRecord(token) },
@@ -55,7 +55,15 @@ const statusCalls = async () =>
 const tokenOf = (request: LoggedRequest) => (request.body as { paymentToken: string }).paymentToken;
 
 async function toFilling(page: Page, pump = 2) {
-  await page.getByTestId('tab-PayTab').click();
+  await page.screenshot({ path: '/tmp/pay-before-tab.png' });
+  await page
+    .getByTestId('tab-PayTab')
+    .click({ timeout: 10000 })
+    .catch(async (e) => {
+      await page.screenshot({ path: '/tmp/pay-tab-fail.png' });
+      require('fs').writeFileSync('/tmp/pay-tab-fail.html', await page.content());
+      throw e;
+    });
   await page.getByTestId('service-car').click();
   await page.getByTestId(`pump-${pump}`).click();
   await page.getByTestId('pay-from-car-pay').waitFor();
@@ -331,7 +339,7 @@ describe('paying from the car at night', () => {
     await page.getByTestId('pay-from-car-pay').click();
     // The pump chosen on the screen is the tile chosen in the sheet.
     await page.getByTestId('night-pump-2').waitFor();
-    expect(await page.getByTestId('night-pump-2').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('night-pump-2').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByTestId('reservation-input').innerText()).toContain('20 RSD');
     await page.getByTestId('reservation-input').click();
     await page.getByTestId('reservation-200').click();
@@ -383,5 +391,65 @@ describe('paying from the car at night', () => {
     await page.clock.fastForward(240_000);
     await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
     await page.getByTestId('screen-Services').waitFor();
+  });
+});
+
+describe('the services and the pumps', () => {
+  it('offers the till, the car and the toilet at the station, and keeps the code out of the address', async () => {
+    const page = await openSignedIn();
+    const address = page.url();
+    await page.getByTestId('tab-PayTab').click();
+    await page.getByTestId('service-station').waitFor();
+    await page.getByTestId('service-car').waitFor();
+    await page.getByTestId('service-toilet').click();
+    await page.getByTestId('screen-WcCodeScreen').waitFor();
+    expect(page.url()).toBe(address);
+  });
+
+  it('polls the pumps only while the screen is in front', async () => {
+    const page = await openSignedIn();
+    await page.clock.install();
+    await toFilling(page);
+    const pumpCalls = async () =>
+      (await loggedRequests()).filter((r) => r.path === '/v2/stations/7/state');
+    const before = (await pumpCalls()).length;
+    await page.clock.fastForward(5_000);
+    await eventually(pumpCalls, (calls) => calls.length > before);
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await page.getByTestId('screen-PayFromCar').waitFor({ state: 'detached' });
+    const left = (await pumpCalls()).length;
+    await page.clock.fastForward(5_000);
+    await page.clock.fastForward(5_000);
+    // The services screen's own request shows the page has run the time through.
+    await page.getByTestId('service-car').waitFor();
+    expect((await pumpCalls()).length).toBe(left);
+  });
+});
+
+describe('a first payment without a PIN', () => {
+  it('sets the PIN, typed twice, and the payment goes on right after it', async () => {
+    const page = await openSignedIn({ withPin: false });
+    await toFilling(page);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    await page.getByTestId('screen-SetPinCode').waitFor();
+    await page.getByTestId('pin-first').click();
+    await page.keyboard.type('1111');
+    await page.getByTestId('pin-repeat').click();
+    await page.keyboard.type('2222');
+    await page.getByTestId('message-modal-title').waitFor();
+    await closeMessage(page);
+    // Both entries are gone and the first step is back.
+    await page.getByTestId('pin-first').click();
+    expect(await page.getByTestId('pin-first-cell-0').innerText()).toBe('');
+    await page.keyboard.type(PIN);
+    await page.getByTestId('pin-repeat').click();
+    await page.keyboard.type(PIN);
+    await page.getByTestId('payment-completed').waitFor();
+    const log = await loggedRequests();
+    expect(log.filter((r) => r.path === '/wallet/setPin').map((r) => r.body)).toEqual([
+      { pin: PIN },
+    ]);
+    expect(await starts('payFromCar')()).toHaveLength(1);
   });
 });

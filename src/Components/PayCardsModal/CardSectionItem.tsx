@@ -36,7 +36,8 @@ export function CardSectionItem({
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }) => [
         styles.row,

@@ -21,9 +21,9 @@ export function NightController({
   return (
     <Pressable
       onPress={onSelect}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={String(controllerNumber)}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.tile, selected ? styles.selected : styles.idle]}
       testID={testID}
     >

@@ -29,10 +29,15 @@ export function useFuellingCountdown(onExpire: () => void) {
   }, [deadline]);
 
   const start = useCallback(() => {
-    setDeadline((running) => running ?? Date.now() + FUELLING_TIME_MS);
-    setNow(Date.now());
+    // One reading of the clock for both, or the first second would show 05:01.
+    const at = Date.now();
+    setDeadline((running) => running ?? at + FUELLING_TIME_MS);
+    setNow(at);
   }, []);
 
-  const msLeft = deadline === undefined ? FUELLING_TIME_MS : Math.max(0, deadline - now);
+  const msLeft =
+    deadline === undefined
+      ? FUELLING_TIME_MS
+      : Math.min(FUELLING_TIME_MS, Math.max(0, deadline - now));
   return { msLeft, running: deadline !== undefined, start };
 }
