@@ -55,15 +55,7 @@ const statusCalls = async () =>
 const tokenOf = (request: LoggedRequest) => (request.body as { paymentToken: string }).paymentToken;
 
 async function toFilling(page: Page, pump = 2) {
-  await page.screenshot({ path: '/tmp/pay-before-tab.png' });
-  await page
-    .getByTestId('tab-PayTab')
-    .click({ timeout: 10000 })
-    .catch(async (e) => {
-      await page.screenshot({ path: '/tmp/pay-tab-fail.png' });
-      require('fs').writeFileSync('/tmp/pay-tab-fail.html', await page.content());
-      throw e;
-    });
+  await page.getByTestId('tab-PayTab').click();
   await page.getByTestId('service-car').click();
   await page.getByTestId(`pump-${pump}`).click();
   await page.getByTestId('pay-from-car-pay').waitFor();
