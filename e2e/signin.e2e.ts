@@ -144,11 +144,7 @@ describe('a new user', () => {
     await page.getByTestId('screen-HomeFeed').waitFor();
     expect((await storedAuth(page)).status).toBe('signIn');
     // The browser reports the unknown number's 404 answer; nothing else may be written.
-    // TEMPORARY: the home pages' frames still carry same-origin in their sandbox, which the
-    // browser warns about; this filter goes with that sandbox.
-    expect(
-      session!.errors.filter((e) => !/status of 404|can escape its sandboxing/.test(e)),
-    ).toEqual([]);
+    expect(session!.errors.filter((e) => !/status of 404/.test(e))).toEqual([]);
   });
 });
 
@@ -289,13 +285,26 @@ describe('the consent pages', () => {
       link.textContent = 'Elsewhere';
       document.body.appendChild(link);
     }, `${APP_URL()}/pages/help`);
-    await frame.click('#elsewhere');
+    // A click where the link shows: the page's own origin is opaque, which the test driver's
+    // clicks into a frame cannot reach.
+    const at = await frame.evaluate(() => {
+      const box = document.getElementById('elsewhere')!.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    const frameBox = (await page.getByTestId('web-content-view-frame').boundingBox())!;
+    await page.mouse.click(frameBox.x + at.x, frameBox.y + at.y);
   }
 
-  const frameUrl = (page: Page) =>
-    page
-      .getByTestId('web-content-view-frame')
-      .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href);
+  // The page is of another origin: the test reads its address through the browser, not the DOM.
+  const frameUrl = async (page: Page) =>
+    (
+      await (await page.getByTestId('web-content-view-frame').elementHandle())?.contentFrame()
+    )?.url();
+  const pagesUrl = (slug: string) => {
+    const url = new URL(APP_URL());
+    url.hostname = 'localhost';
+    return `${url.origin}/pages/${slug}`;
+  };
 
   it('the privacy policy opens without ticking its box, and hands a link elsewhere to the browser', async () => {
     const page = await openUserInformation();
@@ -307,7 +316,7 @@ describe('the consent pages', () => {
     const popup = page.context().waitForEvent('page');
     await followLinkIn(page, 'privacy');
     expect((await popup).url()).toBe(`${APP_URL()}/pages/help`);
-    expect(await frameUrl(page)).toBe(`${APP_URL()}/pages/privacy`);
+    expect(await frameUrl(page)).toBe(pagesUrl('privacy'));
 
     await page.getByTestId('header-close').click();
     await page.getByTestId('screen-PrivacyPolicy').waitFor({ state: 'detached' });

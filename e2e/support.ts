@@ -107,7 +107,8 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
   // A text script: the test files are compiled, and a compiled function could
   // call helpers that do not exist in the page. Seeds once per browser profile.
   await context.addInitScript({
-    content: `if (!sessionStorage.getItem('__seeded')) {
+    // Only the app's own window: the pages in its frames have no storage to seed.
+    content: `if (window.top === window && !sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
       const entries = ${JSON.stringify(seeded)};
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);

@@ -49,14 +49,18 @@ describe('the seeded data', () => {
     }
   });
 
-  it('answers the general data without a bearer, with web links on this server that can be framed', async () => {
+  it('answers the general data without a bearer, with web links on this server, of another origin, that can be framed', async () => {
     const general = (await api.call('GET', '/generalData')).json();
     expect(general.support).toEqual({ email: expect.any(String), phoneNumber: expect.any(String) });
     expect(Object.keys(general.webLinks)).toHaveLength(9);
     const about = await fetch(general.webLinks.about);
     expect(about.status).toBe(200);
     expect(about.headers.get('x-frame-options')).toBeNull();
-    expect(general.webLinks.about.startsWith(api.url)).toBe(true);
+    // The same server under its other name: never the origin of an app served from here.
+    const link = new URL(general.webLinks.about);
+    expect(link.port).toBe(new URL(api.url).port);
+    expect(link.hostname).toBe('localhost');
+    expect(link.origin).not.toBe(new URL(api.url).origin);
     expect((await api.call('GET', '/availableCountries')).json()[0]).toEqual({
       phonePrefix: '+381',
     });

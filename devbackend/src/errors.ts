@@ -26,6 +26,16 @@ const MESSAGES = {
   },
   DEV_SIMULATED_FAILURE: { sr: 'Simulirana greška.', en: 'Simulated failure.' },
   SERVER_CLOSING: { sr: 'Server se gasi.', en: 'The server is shutting down.' },
+  REQUEST_TIMEOUT: { sr: 'Zahtev nije stigao na vreme.', en: 'The request took too long.' },
+  URI_TOO_LONG: { sr: 'Adresa zahteva je preduga.', en: 'The request address is too long.' },
+  HEADERS_TOO_LARGE: {
+    sr: 'Zaglavlja zahteva su prevelika.',
+    en: 'The request headers are too large.',
+  },
+  FORBIDDEN_ORIGIN: {
+    sr: 'Kontrole su dostupne samo sa adrese aplikacije.',
+    en: 'The controls answer only the app’s own address.',
+  },
 
   INVALID_PHONE_NUMBER: {
     sr: 'Broj telefona nije ispravan.',

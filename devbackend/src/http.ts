@@ -17,6 +17,8 @@ export type DevSettings = {
   seed: string;
   /** An exported web app to serve on the same port. */
   webDir?: string;
+  /** Where the app runs when not served from here (its dev server): the controls answer it. */
+  appOrigin?: string;
   logger?: boolean;
 };
 
@@ -33,12 +35,46 @@ export type Body = Record<string, unknown>;
 
 export const lang = (req: FastifyRequest): BackendLanguage => languageOf(req.headers.language);
 
+/**
+ * A body the server could not read: not JSON, or of a type it does not take. It is refused
+ * where a route reads its body, so that a signed-in route answers a wrong token with 401
+ * whatever came with it.
+ */
+export class UnreadableBody {
+  constructor(
+    readonly status: 400 | 415,
+    readonly text: string,
+  ) {}
+
+  toJSON(): string {
+    return `[unreadable body of ${Buffer.byteLength(this.text)} bytes]`;
+  }
+}
+
 /** The backend's own address as the caller reached it, for links handed to the app. */
 export function baseUrl(req: FastifyRequest): string {
   const forwarded = req.headers['x-forwarded-proto'];
   const protocol =
     typeof forwarded === 'string' && forwarded ? forwarded.split(',')[0].trim() : req.protocol;
   return `${protocol}://${req.headers.host ?? 'localhost'}`;
+}
+
+const OTHER_LOOPBACK_NAME: Record<string, string> = {
+  localhost: '127.0.0.1',
+  '127.0.0.1': 'localhost',
+};
+
+/**
+ * Where the backend's web pages (content pages, the bank's stand-in) are served: the same
+ * port under the other name of this machine, so that a page is never of the app's origin
+ * when the app is served from this backend. Under any other name the address stays; the
+ * frame's sandbox then still keeps the page apart.
+ */
+export function pagesBaseUrl(req: FastifyRequest): string {
+  const base = new URL(baseUrl(req));
+  const other = OTHER_LOOPBACK_NAME[base.hostname];
+  if (other) base.hostname = other;
+  return base.origin;
 }
 
 // Query parameters. A list written as repeated keys arrives as an array, but
@@ -129,6 +165,7 @@ function isShapeIssue(body: unknown, issue: Issue): boolean {
  */
 export function bodyOf(req: FastifyRequest, schema: z.ZodType): Body {
   const body = req.body;
+  if (body instanceof UnreadableBody) throw new HttpError(body.status, 'BAD_REQUEST');
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     throw new HttpError(400, 'BAD_REQUEST');
   const checked = schema.safeParse(body);

@@ -12,7 +12,7 @@ import type { LoggedRequest } from './controls';
 import { DevControls } from './controls';
 import { errorBody, HttpError, messageOf } from './errors';
 import type { Context, DevSettings } from './http';
-import { lang, parseQueryString } from './http';
+import { baseUrl, lang, parseQueryString, UnreadableBody } from './http';
 import { authRoutes } from './routes/auth';
 import { bankRoutes } from './routes/bank';
 import { cartsRoutes } from './routes/carts';
@@ -29,6 +29,7 @@ import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { signedIn } from './signedIn';
 import { State } from './state';
+import { answerClientError, answerFrameworkError } from './transportErrors';
 
 export type { DevSettings } from './http';
 
@@ -51,6 +52,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevSettin
     smsCode: env.DEV_SMS_CODE || '1234',
     accessTokenTtlS: Number.isFinite(ttl) && ttl > 0 ? ttl : 900,
     seed: env.SEED || 'default',
+    ...(env.APP_ORIGIN ? { appOrigin: env.APP_ORIGIN } : {}),
   };
 }
 
@@ -73,6 +75,8 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
 
   const app = Fastify({
     logger: settings.logger ?? false,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
     // Hung and kept-alive connections must not hold up close().
     forceCloseConnections: true,
     routerOptions: { querystringParser: parseQueryString },
@@ -110,10 +114,15 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
         done(null, JSON.parse(text));
       } catch {
         if ((req.headers['content-type'] ?? '').startsWith('text/plain')) done(null, text);
-        else done(new HttpError(400, 'BAD_REQUEST'), undefined);
+        else done(null, new UnreadableBody(400, text));
       }
     },
   );
+  // Any other type is read too, and refused only where a route reads its body.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    done(null, text.trim() === '' ? undefined : new UnreadableBody(415, text));
+  });
 
   // The log of requests and the injected faults. A request is logged when it
   // arrives (so that a held one shows), and its body once it is read; held and
@@ -186,12 +195,23 @@ export async function buildServer(opts: Partial<DevSettings> = {}): Promise<Fast
     ctx.controls.close();
   });
 
-  await app.register(cors, {
-    origin: '*',
+  // The API answers any origin, as the chain's backend does. The controls answer only callers
+  // without an origin (tests, scripts), this backend's own origin and the app's: a page of any
+  // other site must neither read the request log nor steer the backend.
+  const controlsAnswer = (req: FastifyRequest): boolean => {
+    const origin = req.headers.origin;
+    return !origin || origin === baseUrl(req) || origin === settings.appOrigin;
+  };
+  await app.register(cors, () => async (req: FastifyRequest) => ({
+    origin: isDevPath(pathOf(req)) && !controlsAnswer(req) ? false : '*',
     methods: ALLOWED_METHODS,
     allowedHeaders: ALLOWED_HEADERS,
     exposedHeaders: ['Content-Disposition'],
     maxAge: 600,
+  }));
+  app.addHook('onRequest', async (req, reply) => {
+    if (isDevPath(pathOf(req)) && !controlsAnswer(req))
+      return reply.code(403).send(errorBody(new HttpError(403, 'FORBIDDEN_ORIGIN'), lang(req)));
   });
 
   app.setErrorHandler((error: unknown, req, reply) => {

@@ -3,17 +3,35 @@
 // in a frame (no X-Frame-Options), and each tells its parent frame where it
 // is and how tall it is, since a frame cannot always read that itself.
 
+import { PAGE_LINK, PAGE_SHOWN } from '../../../src/Components/WebView/frameProtocol';
+
 export const escapeHtml = (text: string): string =>
   text.replace(
     /[<>&"']/g,
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
+// What a page in the app's web frame tells it, which the frame cannot read from outside: where
+// it is and how tall, each time it loads or changes size, and each link the user follows,
+// which the app then loads in the frame or hands out by its link policy.
 const TELL_PARENT = `<script>
-window.addEventListener('load', function () {
+(function () {
   if (window.parent === window) return;
-  window.parent.postMessage({ type: 'devbackend:page', href: location.href, height: document.documentElement.scrollHeight }, '*');
-});
+  function tell(message) { window.parent.postMessage(message, '*'); }
+  function shown() {
+    tell({ type: ${JSON.stringify(PAGE_SHOWN)}, href: location.href, height: document.documentElement.scrollHeight });
+  }
+  window.addEventListener('load', function () {
+    shown();
+    if (window.ResizeObserver) new ResizeObserver(shown).observe(document.documentElement);
+  });
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    tell({ type: ${JSON.stringify(PAGE_LINK)}, href: link.href });
+  }, true);
+})();
 </script>`;
 
 export function page(options: { title: string; language: string; body: string }): string {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml, page } from '../content/html';
 import { cancelRegistration, completeRegistration } from '../domain/cards';
+import { HttpError } from '../errors';
 import type { Context, Query } from '../http';
 import { lang, queryText } from '../http';
 
@@ -14,9 +15,8 @@ export function bankRoutes(app: FastifyInstance, ctx: Context): void {
     const language = lang(req);
     const en = language === 'en';
     const registration = ctx.state.registrations.get(req.params.token);
+    if (!registration) throw new HttpError(404, 'NOT_FOUND');
     reply.type('text/html; charset=utf-8');
-    if (!registration)
-      return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
     const token = escapeHtml(registration.token);
     return page({
       title: en ? 'Card registration' : 'Registracija kartice',
@@ -40,9 +40,8 @@ export function bankRoutes(app: FastifyInstance, ctx: Context): void {
     async (req, reply) => {
       const language = lang(req);
       const registration = ctx.state.registrations.get(req.params.token);
+      if (!registration) throw new HttpError(404, 'NOT_FOUND');
       reply.type('text/html; charset=utf-8');
-      if (!registration)
-        return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
       completeRegistration(
         ctx.state,
         registration,

@@ -1,18 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml, page } from '../content/html';
-import { languageOf, localise } from '../errors';
+import { HttpError, languageOf, localise } from '../errors';
 import type { Context } from '../http';
-import { baseUrl, lang } from '../http';
+import { lang, pagesBaseUrl } from '../http';
 
 // General data and the phone prefixes are read before sign-in: no bearer.
 
 export function generalRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/generalData', async (req) => {
     const { webLinks, support } = ctx.state.catalogue.general;
-    const base = baseUrl(req);
+    const base = pagesBaseUrl(req);
     // Links are served by this backend, so they are made absolute on the
-    // address the app used to reach it.
+    // address the app used to reach it, under its other name (see pagesBaseUrl).
     const links = Object.fromEntries(
       Object.entries(webLinks).map(([name, link]) => [
         name,
@@ -38,10 +38,8 @@ export function generalRoutes(app: FastifyInstance, ctx: Context): void {
         : req.headers.language
           ? lang(req)
           : languageOf(req.headers['accept-language']);
+      if (!content) throw new HttpError(404, 'NOT_FOUND');
       reply.type('text/html; charset=utf-8');
-      if (!content) {
-        return reply.code(404).send(page({ title: '404', language, body: '<h1>404</h1>' }));
-      }
       const title = localise(content.title, language);
       const body = [
         `<h1>${escapeHtml(title)}</h1>`,

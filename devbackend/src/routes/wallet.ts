@@ -22,7 +22,7 @@ import {
 import { setPin } from '../domain/payments';
 import { HttpError } from '../errors';
 import type { Body, Context, Query } from '../http';
-import { baseUrl, bodyOf, queryText, text } from '../http';
+import { bodyOf, pagesBaseUrl, queryText, text } from '../http';
 import { presentLoyaltyCard, presentPaymentCard } from '../present';
 import { userOf } from '../signedIn';
 import { sameId } from '../state';
@@ -45,7 +45,7 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
     const user = userOf(req);
     bodyOf(req, AddPaymentCardRequest);
     const { token } = startRegistration(ctx.state, user);
-    const base = baseUrl(req);
+    const base = pagesBaseUrl(req);
     return {
       token,
       url: `${base}/bank/register/${token}`,

@@ -9,3 +9,11 @@ export {
 } from './linkPolicy';
 export type { WebViewProps } from './types';
 export { WebView } from './WebView';
+export {
+  FRAME_SANDBOX,
+  type FrameMessage,
+  PAGE_LINK,
+  PAGE_SHOWN,
+  readFrameMessage,
+  useFrameMessages,
+} from './frameBridge';

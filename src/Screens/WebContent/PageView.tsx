@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewNavigation,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
@@ -10,7 +11,12 @@ import { ASK_ABOUT_EVERY_ADDRESS, handleWebLink, loadInView, openExternalLink } 
 import type { PageViewProps } from './PageView.types';
 
 /** A web view filling its frame and scrolling itself, for a page shown on its own screen. */
-export function PageView({ url, withLinkPolicy, testID = 'web-content-view' }: PageViewProps) {
+export function PageView({
+  url,
+  withLinkPolicy,
+  onAddressChange,
+  testID = 'web-content-view',
+}: PageViewProps) {
   const own = withLinkPolicy ? url : undefined;
   // Without the policy, web links load in the view; other schemes still never reach the
   // system unasked.
@@ -31,6 +37,9 @@ export function PageView({ url, withLinkPolicy, testID = 'web-content-view' }: P
       onShouldStartLoadWithRequest={keepOnPage}
       // Android opens links meant for a new window without asking the hook above.
       onOpenWindow={openOutside}
+      onNavigationStateChange={
+        onAddressChange && ((state: WebViewNavigation) => onAddressChange(state.url))
+      }
     />
   );
 }

@@ -7,5 +7,7 @@ export type PageViewProps = {
    * number or e-mail address goes to the system, and other schemes are dropped.
    */
   withLinkPolicy: boolean;
+  /** Called with the address of each page the view shows (a bank's page ending at its address). */
+  onAddressChange?: (url: string) => void;
   testID?: string;
 };
