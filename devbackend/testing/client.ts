@@ -6,6 +6,7 @@
 import { request } from 'node:http';
 
 import type { TokenResponse } from '../src/contract';
+import type { LoggedRequest as WireRequest } from '../src/controls';
 import { SMS_CODE, USER_A } from './seed';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS' | 'HEAD';
@@ -24,20 +25,11 @@ export type Answer = {
   json<T = any>(): T;
 };
 
-/** One request as the backend logged it; times in milliseconds. */
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
+/** One request as the backend logged it, its times in milliseconds; Infinity while unanswered. */
+export type LoggedRequest = Omit<WireRequest, 'at' | 'answeredAt'> & {
   at: number;
-  /** Infinity while it has no answer yet. */
   answeredAt: number;
-  status?: number;
 };
-
-type WireRequest = Omit<LoggedRequest, 'at' | 'answeredAt'> & { at: string; answeredAt?: string };
 
 export type Backend = ReturnType<typeof connect>;
 

@@ -1,27 +1,23 @@
 /**
  * @jest-environment node
  */
-import axios, { AxiosError, type AxiosInstance, getAdapter } from 'axios';
+import { AxiosError, type AxiosInstance, getAdapter } from 'axios';
 
 import { maskedBearer } from '../../../devbackend/src/requestLog';
 import { printFigure } from '../../../devbackend/testing/figures';
 
-import { startServer } from '../../../devbackend/src/server';
+import {
+  type Api as Backend,
+  type LoggedRequest,
+  openApi,
+  waitFor,
+} from '../../../devbackend/testing/api';
 import { i18nInit } from '../../i18n';
 import { useAuthentication } from '../../store/useAuthentication';
 import * as Api from '..';
 import { agreements } from '../__fixtures__/requestBodies';
 import { client, createClient } from '../client';
 import { REFRESH_PATH } from '../tokenRefresh';
-
-type Logged = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-  status?: number;
-};
 
 jest.mock('expo-crypto', () => {
   const crypto = jest.requireActual('crypto');
@@ -31,33 +27,16 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-let server: Awaited<ReturnType<typeof startServer>>;
+let backend: Backend;
 
-// The test's own line to the backend's controls, outside the client under test.
-const dev = async (path: string, body?: unknown, method = 'POST') =>
-  (
-    await axios.request({
-      url: `${server.url}/__dev/${path}`,
-      method,
-      data: body ?? (method === 'POST' ? {} : undefined),
-    })
-  ).data;
-const logged = (): Promise<Logged[]> => dev('requests', undefined, 'GET');
-const refreshCalls = async () =>
-  (await logged()).filter((r) => r.path.endsWith('auth/refreshToken'));
-
+/** Signs the seeded user in on the backend, and the app's store holds the session. */
 async function signInOnBackend() {
-  const api = createClient(server.url);
-  await api.post('/auth/confirmationCode', { phoneNumber: '+381641234567' });
-  const { data } = await api.post('/auth/login', {
-    phoneNumber: '+381641234567',
-    confirmationCode: '1234',
-    notificationToken: '',
-    language: 'sr',
-  });
-  useAuthentication.getState().signIn({ access: data.token, refresh: data.refreshToken });
-  return data as { token: string; refreshToken: string };
+  const pair = await backend.signIn();
+  useAuthentication.getState().signIn({ access: pair.token, refresh: pair.refreshToken });
+  return pair;
 }
+const refreshCalls = async () =>
+  (await backend.requests()).filter((r) => r.path.endsWith('auth/refreshToken'));
 
 const statusOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -65,21 +44,13 @@ const statusOf = (promise: Promise<unknown>) =>
     (error: AxiosError) => error.response?.status ?? error.message,
   );
 
-const until = async (test: () => Promise<boolean>) => {
-  for (let i = 0; i < 200; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('condition not met');
-};
-
 beforeAll(async () => {
-  server = await startServer({ port: 0, smsCode: '1234' });
+  backend = await openApi();
 });
-afterAll(() => server.close());
+afterAll(() => backend.close());
 beforeEach(async () => {
-  await dev('reset');
-  await dev('requests', undefined, 'DELETE');
+  await backend.reset();
+  await backend.clearRequests();
   useAuthentication.setState({ status: 'idle', token: null });
   await i18nInit.changeLanguage('rs');
 });
@@ -91,25 +62,25 @@ describe('request writing', () => {
     ['unset values, left out', { city: undefined, last: null }, {}],
     ['a text with a blank', { city: 'Novi Sad' }, { city: 'Novi Sad' }],
   ])('query with %s', async (_name, params, expected) => {
-    await createClient(server.url).get('/generalData', { params });
-    const [request] = await logged();
+    await createClient(backend.url).get('/generalData', { params });
+    const [request] = await backend.requests();
     expect(request.query).toEqual(expected);
   });
 
   it.each(['generalData', '/generalData', '//generalData'])(
     'keeps the path %p under the base address',
     async (path) => {
-      const response = await createClient(`${server.url}/`).get(path);
+      const response = await createClient(`${backend.url}/`).get(path);
       expect(response.status).toBe(200);
     },
   );
 
   it('sends the language and the same five device headers with every request', async () => {
-    const api = createClient(server.url);
+    const api = createClient(backend.url);
     await api.get('/generalData');
     await i18nInit.changeLanguage('gb');
     await api.get('/generalData');
-    const [first, second] = await logged();
+    const [first, second] = await backend.requests();
     expect(first.headers.language).toBe('sr');
     expect(second.headers.language).toBe('en');
     for (const header of [
@@ -125,7 +96,7 @@ describe('request writing', () => {
   });
 
   it('adds the bearer only while signed in, and keeps a caller-given one otherwise', async () => {
-    const api = createClient(server.url);
+    const api = createClient(backend.url);
     await api.get('/generalData');
     await api
       .post(
@@ -138,7 +109,7 @@ describe('request writing', () => {
       .catch(() => undefined);
     const { token } = await signInOnBackend();
     await api.get('/generalData', { headers: { Authorization: 'Bearer stale' } });
-    const requests = (await logged()).filter((r) => !r.path.startsWith('/auth'));
+    const requests = (await backend.requests()).filter((r) => !r.path.startsWith('/auth'));
     expect(requests.map((r) => r.headers.authorization)).toEqual([
       undefined,
       maskedBearer('given'),
@@ -148,7 +119,8 @@ describe('request writing', () => {
 });
 
 describe('token refresh', () => {
-  const pathsOf = async (test: (r: Logged) => boolean) => (await logged()).filter(test);
+  const pathsOf = async (test: (r: LoggedRequest) => boolean) =>
+    (await backend.requests()).filter(test);
   const answered401 = async (count: number) =>
     (await pathsOf((r) => r.status === 401 && !r.path.endsWith(REFRESH_PATH))).length >= count;
 
@@ -162,14 +134,14 @@ describe('token refresh', () => {
     '$count $kind in flight when the token expires: one refresh, each resent once, none lost',
     async ({ kind, count, send }) => {
       const old = await signInOnBackend();
-      const api = createClient(server.url);
-      await dev('expireTokens');
-      await dev('hangNext', { path: REFRESH_PATH });
+      const api = createClient(backend.url);
+      await backend.control('expireTokens');
+      await backend.control('hangNext', { path: REFRESH_PATH });
 
       const results = Array.from({ length: count }, () => statusOf(send(api)));
       // Every one is refused while the refresh that the first refusal started is still out.
-      await until(() => answered401(count));
-      await dev('release');
+      await waitFor(() => answered401(count));
+      await backend.control('release');
       const statuses = await Promise.all(results);
 
       const fresh = useAuthentication.getState().token;
@@ -194,14 +166,14 @@ describe('token refresh', () => {
 
   it('resends a 401 that arrives after the refresh ended with the new token, without another refresh', async () => {
     const old = await signInOnBackend();
-    const api = createClient(server.url);
-    await dev('expireTokens');
+    const api = createClient(backend.url);
+    await backend.control('expireTokens');
     // The loyalty cards are held by the backend until the profile's refresh is over.
-    await dev('hangNext', { path: 'v2/wallet/loyaltyCards' });
+    await backend.control('hangNext', { path: 'v2/wallet/loyaltyCards' });
     const late = statusOf(api.get('v2/wallet/loyaltyCards'));
-    await until(async () => (await pathsOf((r) => r.path.endsWith('loyaltyCards'))).length === 1);
+    await waitFor(async () => (await pathsOf((r) => r.path.endsWith('loyaltyCards'))).length === 1);
     expect(await statusOf(api.get('/profile'))).toBe('ok');
-    await dev('release');
+    await backend.control('release');
 
     expect(await late).toBe('ok');
     expect(await refreshCalls()).toHaveLength(1);
@@ -213,15 +185,15 @@ describe('token refresh', () => {
 
   it('sends a request made during the refresh after it, with the new token', async () => {
     await signInOnBackend();
-    const api = createClient(server.url);
-    await dev('expireTokens');
-    await dev('hangNext', { path: REFRESH_PATH });
+    const api = createClient(backend.url);
+    await backend.control('expireTokens');
+    await backend.control('hangNext', { path: REFRESH_PATH });
     const first = statusOf(api.get('/profile'));
-    await until(async () => (await refreshCalls()).length === 1);
+    await waitFor(async () => (await refreshCalls()).length === 1);
     const held = statusOf(api.get('v2/wallet/loyaltyCards'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
-    await dev('release');
+    expect((await backend.requests()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
+    await backend.control('release');
 
     expect([await first, await held]).toEqual(['ok', 'ok']);
     const fresh = useAuthentication.getState().token;
@@ -232,8 +204,8 @@ describe('token refresh', () => {
 
   it('resends a payment refused for its expired token with the same payment token', async () => {
     await signInOnBackend();
-    client.defaults.baseURL = server.url;
-    await dev('expireTokens');
+    client.defaults.baseURL = backend.url;
+    await backend.control('expireTokens');
     const answer = await Api.usePayFromCar.mutationFn({
       orderId: 2,
       stationId: 7,
@@ -255,9 +227,9 @@ describe('token refresh', () => {
   const answeredWith =
     (status: number): HoldRefresh =>
     async () => {
-      await dev('hangNext', { path: REFRESH_PATH });
-      await dev('failNext', { path: REFRESH_PATH, status });
-      return () => dev('release');
+      await backend.control('hangNext', { path: REFRESH_PATH });
+      await backend.control('failNext', { path: REFRESH_PATH, status });
+      return () => backend.control('release');
     };
   // A dropped connection: the refresh call never gets an answer.
   const dropped: HoldRefresh = async (api) => {
@@ -284,8 +256,8 @@ describe('token refresh', () => {
     { name: 'dropped', hold: dropped, signedOut: false },
   ])('a refresh $name', async ({ name, hold, signedOut }) => {
     const pair = await signInOnBackend();
-    const api = createClient(server.url);
-    await dev('expireTokens');
+    const api = createClient(backend.url);
+    await backend.control('expireTokens');
     const release = await hold(api);
     const errors = [api.get('/profile'), api.get('/wallet/paymentCards')].map((p) =>
       p.then(
@@ -293,7 +265,7 @@ describe('token refresh', () => {
         (error: AxiosError) => error,
       ),
     );
-    await until(() => answered401(2));
+    await waitFor(() => answered401(2));
     const held = api.get('v2/wallet/loyaltyCards').then(
       () => undefined,
       (error: AxiosError) => error,
@@ -303,7 +275,7 @@ describe('token refresh', () => {
     const heldError = await held;
 
     // Held requests never go out, whatever the outcome.
-    expect((await logged()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
+    expect((await backend.requests()).some((r) => r.path.endsWith('loyaltyCards'))).toBe(false);
     if (signedOut) {
       expect(useAuthentication.getState()).toMatchObject({ status: 'signOut', token: null });
       expect([starter?.response?.status, waiter?.response?.status]).toEqual([401, 401]);
@@ -326,22 +298,22 @@ describe('token refresh', () => {
 
   it('gives a resend that is refused again to its caller, with no second refresh', async () => {
     await signInOnBackend();
-    await dev('failNext', { path: '/profile', status: 401, times: 2 });
-    expect(await statusOf(createClient(server.url).get('/profile'))).toBe(401);
+    await backend.control('failNext', { path: '/profile', status: 401, times: 2 });
+    expect(await statusOf(createClient(backend.url).get('/profile'))).toBe(401);
     expect(await refreshCalls()).toHaveLength(1);
     expect(useAuthentication.getState().status).toBe('signIn');
   });
 
   it.each([403, 500])('never refreshes on %i', async (status) => {
     await signInOnBackend();
-    await dev('failNext', { path: '/profile', status });
-    expect(await statusOf(createClient(server.url).get('/profile'))).toBe(status);
+    await backend.control('failNext', { path: '/profile', status });
+    expect(await statusOf(createClient(backend.url).get('/profile'))).toBe(status);
     expect(await refreshCalls()).toHaveLength(0);
   });
 
   it('signs out when a 401 comes and there is no refresh token', async () => {
     useAuthentication.setState({ status: 'signIn', token: { access: 'unknown', refresh: '' } });
-    expect(await statusOf(createClient(server.url).get('/profile'))).toBe(401);
+    expect(await statusOf(createClient(backend.url).get('/profile'))).toBe(401);
     expect(useAuthentication.getState().status).toBe('signOut');
     expect(await refreshCalls()).toHaveLength(0);
   });
