@@ -1,7 +1,8 @@
 import {
+  hashKey,
   type Query,
   type QueryClient,
-  type UseQueryResult,
+  type QueryKey,
   useQueryClient,
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
@@ -41,39 +42,46 @@ function useAccessorOptions(options: KitOptions): { kit: KitOptions; handlers: K
   return { kit, handlers: { onSuccess, onError } };
 }
 
+/**
+ * Calls the handlers once for every answer of the entry's requests (each
+ * polling round included) and once for a failure after its retries, from the
+ * cache's own events: answers arriving faster than the screen draws are not
+ * merged. Answers already in the cache when the screen opens, and data a test
+ * or a default puts into the cache by hand, are not news to it.
+ */
 function useResultHandlers(
-  result: UseQueryResult<unknown, ApiError>,
+  queryKey: QueryKey,
+  select: ((data: unknown) => unknown) | undefined,
   handlers: KitOptions,
   context: HandlerContext,
 ): void {
-  const latest = useRef({ handlers, context });
-  // Declared before the two below, so they always call this draw's handlers.
+  const latest = useRef({ handlers, context, select });
   useEffect(() => {
-    latest.current = { handlers, context };
+    latest.current = { handlers, context, select };
   });
-  // Answers already in the cache when the screen opens are not news to it.
-  const seenData = useRef(result.dataUpdatedAt);
-  const seenError = useRef(result.errorUpdatedAt);
+  const hash = hashKey(queryKey);
+  const { client } = context;
 
-  useEffect(() => {
-    if (result.dataUpdatedAt === seenData.current || result.status !== 'success') return;
-    seenData.current = result.dataUpdatedAt;
-    const { handlers: current, context: handed } = latest.current;
-    (current.onSuccess as ((data: unknown, context: HandlerContext) => void) | undefined)?.(
-      result.data,
-      handed,
-    );
-  }, [result.dataUpdatedAt, result.status, result.data]);
-
-  useEffect(() => {
-    if (result.errorUpdatedAt === seenError.current || !result.error) return;
-    seenError.current = result.errorUpdatedAt;
-    const { handlers: current, context: handed } = latest.current;
-    (current.onError as ((error: ApiError, context: HandlerContext) => void) | undefined)?.(
-      result.error,
-      handed,
-    );
-  }, [result.errorUpdatedAt, result.error]);
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryHash !== hash) return;
+        const { action } = event;
+        const { handlers: current, context: handed, select: pick } = latest.current;
+        if (action.type === 'success' && !action.manual) {
+          (current.onSuccess as ((data: unknown, context: HandlerContext) => void) | undefined)?.(
+            pick ? pick(action.data) : action.data,
+            handed,
+          );
+        } else if (action.type === 'error') {
+          (current.onError as ((error: ApiError, context: HandlerContext) => void) | undefined)?.(
+            action.error as ApiError,
+            handed,
+          );
+        }
+      }),
+    [client, hash],
+  );
 }
 
 /** Installed on every query accessor by the factory. */
@@ -82,8 +90,13 @@ export const accessorMiddleware: Middleware<QueryHook<unknown, unknown, ApiError
     const { kit, handlers } = useAccessorOptions(options as unknown as KitOptions);
     const result = useNext(kit as unknown as typeof options, client);
     const queryClient = useQueryClient(client as QueryClient | undefined);
-    useResultHandlers(result as UseQueryResult<unknown, ApiError>, handlers, {
-      client: queryClient,
-    });
+    const { queryKey, variables, select } = options as unknown as {
+      queryKey: QueryKey;
+      variables?: unknown;
+      select?: (data: unknown) => unknown;
+    };
+    // The entry's key as the accessor makes it from its variables.
+    const entryKey = variables === undefined ? queryKey : [...queryKey, variables];
+    useResultHandlers(entryKey, select, handlers, { client: queryClient });
     return result;
   };

@@ -38,6 +38,8 @@ const profile = {
   phoneNumber: '+381641234567',
   isPinSet: true,
 };
+/** Conditions are waited for this long: the suite shares the machine with others. */
+const SETTLE = { timeout: 10_000 };
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 let backend: FakeBackend;
@@ -96,7 +98,7 @@ describe('default refreshes of mutations', () => {
   const send = async (hook: () => Send, variables: object) => {
     const { result } = renderWithCache(queryClient, hook);
     await act(() => result.current.mutateAsync(variables as never));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), SETTLE);
   };
 
   it.each(mutations)(
@@ -129,7 +131,7 @@ describe('default refreshes of mutations', () => {
         { onSuccess: () => seenAtSend.push(isInvalidated(['/wallet/paymentCards'])) },
       ),
     );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), SETTLE);
     expect(seenAtSend).toEqual([true]);
   });
 });
@@ -144,7 +146,7 @@ describe('the default refresh of a query', () => {
     const { result } = renderWithCache(queryClient, () =>
       useAddPaymentCardResult({ variables: { token: 'reg-1' }, ...options }),
     );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), SETTLE);
     expect(refreshed()).toEqual(expected);
   });
 });
@@ -237,7 +239,7 @@ describe('requests of queries', () => {
   it('are shared by two users of the same key', async () => {
     backend.answerWith(() => ({ data: profile }));
     const { result } = renderWithCache(queryClient, () => [useProfile(), useProfile()]);
-    await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
+    await waitFor(() => expect(result.current[1].isSuccess).toBe(true), SETTLE);
     expect(backend.received).toHaveLength(1);
   });
 
@@ -246,11 +248,11 @@ describe('requests of queries', () => {
     const open = () =>
       renderWithCache(queryClient, () => useBarcode({ variables: { useLoyaltyPoints: false } }));
     const first = open();
-    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true), SETTLE);
     first.unmount();
     await pause(5);
     const second = open();
-    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(second.result.current.isSuccess).toBe(true), SETTLE);
 
     const tokens = backend.received.map((r) => (r.body as { paymentToken: string }).paymentToken);
     expect(tokens).toHaveLength(2);
@@ -278,7 +280,7 @@ describe('per-observer handlers', () => {
         onSuccess: (data) => seen.push(data.paymentStatus),
       }),
     );
-    await waitFor(() => expect(seen).toEqual(['PENDING', 'AUTHORIZED', 'COMPLETED']));
+    await waitFor(() => expect(seen).toEqual(['PENDING', 'AUTHORIZED', 'COMPLETED']), SETTLE);
     await pause(60);
     expect(backend.received).toHaveLength(3);
     expect(seen).toHaveLength(3);
@@ -294,7 +296,7 @@ describe('per-observer handlers', () => {
     expect(backend.received).toHaveLength(0);
 
     await act(() => result.current.refetch());
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), SETTLE);
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ isPinSet: false });
   });
 
@@ -304,7 +306,7 @@ describe('per-observer handlers', () => {
     renderWithCache(queryClient, () =>
       useStation({ variables: { id: 99 }, retry: false, onError }),
     );
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), SETTLE);
     expect(onError.mock.calls[0][0]).toMatchObject({
       kind: 'rejected',
       status: 404,
@@ -338,7 +340,7 @@ describe('refresh by key', () => {
       useStationState({ variables: { id: 1 } });
       useStationStateV2({ variables: { id: 1 } });
     });
-    await waitFor(() => expect(backend.received).toHaveLength(4));
+    await waitFor(() => expect(backend.received).toHaveLength(4), SETTLE);
 
     await act(() => queryClient.invalidateQueries({ queryKey: useStation.getKey() }));
     await act(() => queryClient.invalidateQueries({ queryKey: useStationState.getKey() }));

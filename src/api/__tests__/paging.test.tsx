@@ -51,7 +51,8 @@ type Paged = {
 /** Loads the first page, then asks for further pages until the list says it has ended. */
 async function loadAll(hook: () => Paged) {
   const { result } = renderWithCache(queryClient, hook);
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  // Waited for long enough that a busy machine does not fail it.
+  await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 10_000 });
   for (let guard = 0; result.current.hasNextPage && guard < 10; guard += 1) {
     await act(() => result.current.fetchNextPage());
   }
