@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { CardBrand, LoyaltyCardRecord, PaymentCardRecord } from '../contract';
+import type {
+  CardBrand,
+  LoyaltyCardRecord,
+  PaymentCardRecord,
+  PaymentCardRegistration,
+} from '../contract';
 import {
   AddCardOnRegisterRequest,
   AddCardRequest,
@@ -41,7 +46,7 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Reply: CardBrand[] }>('/wallet/cardBrands', async () => ctx.state.catalogue.cardBrands);
 
   // Registering a bank card happens on the bank's page; here the page is ours.
-  app.post('/wallet/addPaymentCard', async (req) => {
+  app.post<{ Reply: PaymentCardRegistration }>('/wallet/addPaymentCard', async (req) => {
     const user = userOf(req);
     bodyOf(req, AddPaymentCardRequest);
     const { token } = startRegistration(ctx.state, user);
