@@ -21,7 +21,8 @@ async function attachmentFiles(attachments: { url: string }[]): Promise<string[]
   const files = await Promise.all(
     attachments.map(({ url }) =>
       File.downloadFileAsync(url, Paths.cache, { idempotent: true }).then(
-        (file) => file.uri,
+        // This module runs on phones only; the web build's typings know no file address.
+        (file) => (file as unknown as { uri: string }).uri,
         () => undefined,
       ),
     ),

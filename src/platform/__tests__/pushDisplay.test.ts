@@ -82,7 +82,7 @@ describe('foreground pushes', () => {
     (Platform as { OS: string }).OS = os;
     download.mockImplementation(async () => {
       if (!file) throw new Error('offline');
-      return { uri: file } as FileSystem.File;
+      return { uri: file } as unknown as FileSystem.File;
     });
     const shown = await deliver({
       notification: { title: 'Offer', body: 'Coffee -20%' },
