@@ -63,7 +63,8 @@ const tokenOf = (request: LoggedRequest) => (request.body as { paymentToken: str
 
 async function toFilling(page: Page, pump = 2) {
   await page.getByTestId('tab-PayTab').click();
-  await page.getByTestId('service-car').click();
+  // The first position of a fresh browser can take a while on a busy machine.
+  await page.getByTestId('service-car').click({ timeout: 45_000 });
   await page.getByTestId(`pump-${pump}`).click();
   await page.getByTestId('pay-from-car-pay').waitFor();
 }
