@@ -87,6 +87,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // notification and push plugins cannot drop the icon it names.
     './plugins/withNotificationIcon',
     'expo-font',
+    // The launch screen in the splash's red with its logo, held until the first screen is drawn.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#CF1539',
+        image: './assets/splash-logo.png',
+        imageWidth: 180,
+        resizeMode: 'contain',
+      },
+    ],
     'expo-secure-store',
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

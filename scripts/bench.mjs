@@ -1,115 +1,215 @@
-// Start-up and size figures of the app next to a bare react-native-web page,
-// measured in the same run on the same machine.
-import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
+// Start-up and size figures of the app next to a bare react-native-web page, measured in the
+// same run on the same machine: medians (with min and max) of interleaved cold starts at 4x
+// CPU slowdown, without and with a 4G-like network, for a signed-out and a signed-in start
+// against the development backend. Exits non-zero only when the start bundle is over budget.
+//   npm run bench            (BENCH_RUNS=N for more than 9 runs of each)
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { androidHermesBytes, exportWeb, webSizes } from './bench/build.mjs';
+import { findChromium } from './bench/chromium.mjs';
+import { measureStart, NETWORKS } from './bench/measure.mjs';
+import {
+  describe,
+  FORMATS,
+  HERMES_TARGET_BYTES,
+  kb,
+  LABELS,
+  mb,
+  RATIO_TARGETS,
+  spread,
+  START_BUDGET_BYTES,
+  verdict,
+} from './bench/report.mjs';
 import { stationsListFigure } from './bench/stationsList.mjs';
+import {
+  backendRequests,
+  freePort,
+  resetBackend,
+  signedInRecord,
+  startBackend,
+} from './bench/serve.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const work = mkdtempSync(path.join(tmpdir(), 'kordan-bench-'));
-const quiet = { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } };
-
-function exportApp(cwd, platform, out) {
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], { ...quiet, cwd });
-}
-
-function files(dir, ending) {
-  const found = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...files(full, ending));
-    else if (full.endsWith(ending)) found.push(full);
-  }
-  return found;
-}
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const gzipped = (dir) =>
-  files(dir, '.js').reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-const hermes = (dir) => files(dir, '.hbc').reduce((sum, f) => sum + statSync(f).size, 0);
-
-function serve(dir) {
-  return new Promise((resolve) => {
-    const server = createServer((request, response) => {
-      const url = new URL(request.url, 'http://x');
-      let file = path.join(dir, decodeURIComponent(url.pathname));
-      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-        file = path.join(dir, 'index.html');
-      response.setHeader(
-        'content-type',
-        file.endsWith('.js')
-          ? 'text/javascript'
-          : file.endsWith('.html')
-            ? 'text/html'
-            : 'application/octet-stream',
-      );
-      response.end(readFileSync(file));
-    });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
-async function firstScreenMs(dir, selector, runs = 5) {
-  const { chromium } = await import('playwright-core');
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const server = await serve(dir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath });
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
-    await page.close();
-  }
-  await browser.close();
-  server.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 const bare = path.join(root, 'scripts/bench/bare');
-if (!existsSync(path.join(bare, 'node_modules')))
-  symlinkSync(path.join(root, 'node_modules'), path.join(bare, 'node_modules'));
+const RUNS = Math.max(Number(process.env.BENCH_RUNS) || 9, 1);
 
-const figures = {};
-for (const [name, cwd] of [
-  ['app', root],
-  ['bare page', bare],
-]) {
-  const web = path.join(work, `${name}-web`);
-  const android = path.join(work, `${name}-android`);
-  exportApp(cwd, 'web', web);
-  exportApp(cwd, 'android', android);
-  // The app's first screen is drawn under the splash; the bare page has one text.
-  const selector =
-    name === 'app' ? '[data-testid="screen-Onboarding"]' : '[data-testid="first-screen"]';
-  figures[name] = {
-    'web bundle (gzip)': kb(gzipped(web)),
-    'Android Hermes bundle': kb(hermes(android)),
-    'first screen, 4x CPU slowdown (median of 5)': `${Math.round(await firstScreenMs(web, selector))} ms`,
-  };
+// Everything the bench starts or leaves on disk, undone on every way out.
+const cleanups = [];
+let cleaned = false;
+async function cleanUp() {
+  if (cleaned) return;
+  cleaned = true;
+  for (const undo of cleanups.reverse()) {
+    try {
+      await undo();
+    } catch {
+      // the rest is still undone
+    }
+  }
 }
-rmSync(path.join(bare, 'node_modules'));
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const list = await stationsListFigure({ root, work, chromiumPath });
-rmSync(work, { recursive: true, force: true });
-console.table(figures);
-console.table({ 'stations list, 4x CPU slowdown': list });
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => cleanUp().finally(() => process.exit(130)));
+}
+
+const work = mkdtempSync(path.join(tmpdir(), 'kordan-bench-'));
+cleanups.push(() => rmSync(work, { recursive: true, force: true }));
+
+async function main() {
+  const bareModules = path.join(bare, 'node_modules');
+  if (!existsSync(bareModules)) {
+    symlinkSync(path.join(root, 'node_modules'), bareModules);
+    cleanups.push(() => rmSync(bareModules));
+  }
+
+  console.log('Building the app and the bare page (web and Android)...');
+  const ports = { app: await freePort(), bare: await freePort() };
+  const dirs = {
+    app: path.join(work, 'app-web'),
+    bare: path.join(work, 'bare-web'),
+  };
+  exportWeb(root, dirs.app, `http://127.0.0.1:${ports.app}`);
+  exportWeb(bare, dirs.bare, `http://127.0.0.1:${ports.bare}`);
+  const sizes = { app: webSizes(dirs.app), bare: webSizes(dirs.bare) };
+  const hermes = {
+    app: androidHermesBytes(root, root, path.join(work, 'app-android')),
+    bare: androidHermesBytes(root, bare, path.join(work, 'bare-android')),
+  };
+
+  const backends = {};
+  for (const name of ['app', 'bare']) {
+    backends[name] = await startBackend(root, ports[name], dirs[name]);
+    cleanups.push(backends[name].stop);
+  }
+
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  cleanups.push(() => browser.close());
+
+  const starts = [
+    {
+      name: 'app, signed out',
+      backend: backends.app,
+      selector: '[data-testid="screen-Onboarding"]',
+      expectedRequests: 2,
+    },
+    {
+      name: 'app, signed in',
+      backend: backends.app,
+      selector: '[data-testid="tab-HomeTab"]',
+      signedIn: true,
+      expectedRequests: 5,
+    },
+    { name: 'bare page', backend: backends.bare, selector: '[data-testid="first-screen"]' },
+  ];
+
+  const results = {};
+  for (const [networkName, network] of Object.entries(NETWORKS)) {
+    console.log(`Measuring ${RUNS} interleaved runs of each start, ${networkName}...`);
+    for (const start of starts)
+      results[`${networkName}|${start.name}`] = { runs: [], requests: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const start of starts) {
+        const entry = results[`${networkName}|${start.name}`];
+        const isApp = start.backend === backends.app;
+        if (isApp) await resetBackend(start.backend.url);
+        const records = start.signedIn
+          ? { 'kordan\\auth-storage': await signedInRecord(start.backend.url) }
+          : {};
+        entry.runs.push(
+          await measureStart(browser, {
+            url: `${start.backend.url}/`,
+            selector: start.selector,
+            records,
+            network,
+          }),
+        );
+        if (isApp) entry.requests.push(await backendRequests(start.backend.url));
+      }
+    }
+  }
+
+  for (const networkName of Object.keys(NETWORKS)) {
+    const table = {};
+    const of = (name) => results[`${networkName}|${name}`].runs;
+    const checked = networkName === 'no throttling';
+    for (const figure of Object.keys(LABELS)) {
+      const median = (name) => spread(of(name).map((r) => r[figure])).median;
+      const row = {};
+      for (const start of starts)
+        row[start.name] = describe(
+          of(start.name).map((r) => r[figure]),
+          FORMATS[figure],
+        );
+      for (const name of ['app, signed out', 'app, signed in']) {
+        const ratio = median(name) / median('bare page');
+        const target = RATIO_TARGETS[figure];
+        row[`ratio, ${name.slice(5)}`] = Number.isFinite(ratio)
+          ? `${ratio.toFixed(2)}x${checked && target ? ` ${verdict(ratio <= target)}` : ''}`
+          : '-';
+      }
+      row.target = checked && RATIO_TARGETS[figure] ? `<= ${RATIO_TARGETS[figure]}x` : '';
+      table[LABELS[figure]] = row;
+    }
+    console.log(`\nCold starts, 4x CPU slowdown, ${networkName}: median (min-max) of ${RUNS} runs`);
+    console.table(table);
+  }
+
+  console.log("\nBackend requests of the start (the development backend's log):");
+  for (const start of starts.filter((s) => s.expectedRequests)) {
+    for (const networkName of Object.keys(NETWORKS)) {
+      const lists = results[`${networkName}|${start.name}`].requests;
+      const counts = lists.map((paths) => paths.length);
+      const twice = [
+        ...new Set(lists.flatMap((paths) => paths.filter((p, i) => paths.indexOf(p) !== i))),
+      ];
+      const ok = counts.every((n) => n === start.expectedRequests) && twice.length === 0;
+      console.log(
+        `  ${start.name}, ${networkName}: ${[...new Set(counts)].join('/')} requests, expected ${start.expectedRequests}` +
+          `${twice.length ? `; asked twice: ${twice.join(', ')}` : '; none twice'} - ${verdict(ok)}`,
+      );
+    }
+  }
+
+  console.log('\nMeasuring the stations list...');
+  const list = await stationsListFigure({ root, work, chromiumPath: findChromium() });
+  console.table({ 'stations list, 4x CPU slowdown': list });
+
+  const startOk = sizes.app.startGzip <= START_BUDGET_BYTES;
+  console.log('\nSizes');
+  console.table({
+    'start-up JS (gzip)': {
+      app: kb(sizes.app.startGzip),
+      'bare page': kb(sizes.bare.startGzip),
+      target: `<= ${kb(START_BUDGET_BYTES)}`,
+      result: verdict(startOk),
+    },
+    'all chunks (gzip)': {
+      app: `${kb(sizes.app.allGzip)} in ${sizes.app.chunks}`,
+      'bare page': `${kb(sizes.bare.allGzip)} in ${sizes.bare.chunks}`,
+      target: '',
+      result: '',
+    },
+    'Android Hermes bundle (-O, source map)': {
+      app: mb(hermes.app),
+      'bare page': mb(hermes.bare),
+      target: `<= ${mb(HERMES_TARGET_BYTES)}`,
+      result: verdict(hermes.app <= HERMES_TARGET_BYTES),
+    },
+  });
+  if (!startOk) {
+    console.error(
+      `\nThe start bundle is over its budget: ${kb(sizes.app.startGzip)} > ${kb(START_BUDGET_BYTES)} gzip. ` +
+        'Load what the first screen does not need on first use (docs/architecture.md).',
+    );
+    process.exitCode = 1;
+  }
+}
+
+main()
+  .catch((error) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exitCode = 2;
+  })
+  .finally(cleanUp);

@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import * as Font from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect } from 'react';
 import { enableFreeze } from 'react-native-screens';
 
 import { queryClient } from '@/api/queryClient';
@@ -11,16 +8,18 @@ import { navigationIntegration, startCrashReporting, wrapRoot } from '@/crashRep
 import { reportError } from '@/crashReporting/reportError';
 import { TranslationProvider } from '@/i18n/TranslationProvider';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { hideLaunchScreen } from '@/navigation/launchScreen';
 import { FirebaseProvider } from '@/providers/FirebaseProvider';
+import { GestureRoot } from '@/providers/GestureRoot';
 import { NetworkProvider } from '@/providers/NetworkProvider';
 import { ThemeProvider } from '@/theme';
-import { fontAssets } from '@/theme/fonts';
+import { loadFonts } from '@/theme/loadFonts';
 
 // Hidden stack screens and unfocused tabs are not drawn again until shown.
 enableFreeze(true);
 startCrashReporting();
 // Texts draw in the fallback face until the files are in; nothing waits for them.
-Font.loadAsync(fontAssets).catch(() => undefined);
+loadFonts();
 
 function App() {
   return (
@@ -29,9 +28,7 @@ function App() {
         <TranslationProvider>
           <NetworkProvider>
             <FirebaseProvider>
-              <BottomSheetModalProvider>
-                <ApplicationNavigator routingInstrumentation={navigationIntegration} />
-              </BottomSheetModalProvider>
+              <ApplicationNavigator routingInstrumentation={navigationIntegration} />
             </FirebaseProvider>
           </NetworkProvider>
         </TranslationProvider>
@@ -40,17 +37,18 @@ function App() {
   );
 }
 
-function GestureRoot() {
+function Root() {
+  // The first screen (the splash, or the no-internet screen) has been drawn: the launch
+  // screen under it can go.
+  useEffect(hideLaunchScreen, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       {/* The last stop for a failure outside every screen: the app is drawn afresh on retry. */}
       <ErrorBoundary onError={reportError}>
         <App />
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-export default wrapRoot(GestureRoot);
+export default wrapRoot(Root);

@@ -1,12 +1,11 @@
 import NiceModal from '@ebay/nice-modal-react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
+import { GestureRoot } from '@/providers/GestureRoot';
 import { TranslationProvider } from '@/i18n/TranslationProvider';
 import { ThemeProvider } from '@/theme';
 import { fontAssets } from '@/theme/fonts';
@@ -27,23 +26,21 @@ const showsFaults =
  */
 export function KitRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <QueryClientProvider client={queryClient}>
         <ThemeProvider>
           <TranslationProvider>
-            <BottomSheetModalProvider>
-              <SafeAreaProvider>
-                <View style={styles.fill}>
-                  <NiceModal.Provider>
-                    {showsFaults ? <FaultTabs /> : <KitScreen />}
-                  </NiceModal.Provider>
-                </View>
-              </SafeAreaProvider>
-            </BottomSheetModalProvider>
+            <SafeAreaProvider>
+              <View style={styles.fill}>
+                <NiceModal.Provider>
+                  {showsFaults ? <FaultTabs /> : <KitScreen />}
+                </NiceModal.Provider>
+              </View>
+            </SafeAreaProvider>
           </TranslationProvider>
         </ThemeProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,1 @@
-import * as Sentry from '@sentry/react-native';
-
-/** Sends one caught error to crash reporting (nothing is sent without a DSN). */
-export function reportError(error: unknown): void {
-  Sentry.captureException(error);
-}
+export { reportError } from './sentry';

@@ -8,11 +8,16 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { UnauthorizedNavigator } from '@/Screens/Unauthorized/UnauthorizedNavigator';
 import { useAuthentication } from '@/store/useAuthentication';
 
-import { AuthorizedNavigator } from './AuthorizedNavigator';
+import { lazyScreen } from './lazyScreen';
 import { rootNavigation as navigationRef } from './rootNavigation';
 import { Splash } from './Splash';
 import { useClearCacheOnSignOut } from './useClearCacheOnSignOut';
 import { signInWithOldToken } from '@/store/tokenMigration';
+
+// Everything past sign-in comes with the rest of the app, never with the first screen.
+const AuthorizedNavigator = lazyScreen(() =>
+  import('./pastFirstScreen').then((m) => m.AuthorizedNavigator),
+);
 
 type RoutingInstrumentation = { registerNavigationContainer: (ref: unknown) => void };
 

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/store/useApp';
@@ -10,14 +10,14 @@ import { SplashScreen } from './SplashScreen';
 /** Draws the app at once and the splash over it until the preload ends. */
 export function Splash({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const state = useApp((app) => app.state);
   const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
+  // Started while the first screen is drawn, not after: its requests go out while the rest of
+  // the tree renders. Before the store is read, so this first draw already sees "loading".
+  if (!started.current) {
     started.current = true;
-    preload(queryClient);
-  }, [queryClient]);
+    void preload(queryClient);
+  }
+  const state = useApp((app) => app.state);
 
   return (
     <View style={styles.container}>

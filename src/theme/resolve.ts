@@ -7,6 +7,7 @@ import {
   theme,
   UNITS_PER_STEP,
 } from './theme';
+import { fontStack } from './fontStack';
 
 type ColorTable = Record<string, string | Record<string, string>>;
 const colorTable = theme.colors as unknown as ColorTable;
@@ -47,7 +48,10 @@ export function fontFace(weight: FontWeight): string {
 
 /** Family, size and the few other settings of a typography entry; never a fontWeight on top. */
 export function typography(def: TextVariantDef): TextStyle {
-  const style: TextStyle = { fontFamily: fontFace(def.fontWeight), fontSize: def.fontSize };
+  const style: TextStyle = {
+    fontFamily: fontStack(fontFace(def.fontWeight)),
+    fontSize: def.fontSize,
+  };
   if (def.lineHeight !== undefined) style.lineHeight = def.lineHeight;
   if (def.textAlign !== undefined) style.textAlign = def.textAlign;
   return style;

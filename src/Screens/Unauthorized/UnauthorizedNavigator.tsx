@@ -2,20 +2,28 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ModalHeader, OnboardingHeader } from '@/Components/Headers';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { UnauthorizedParamList } from '@/navigation/types';
-import { HelpScreen, PrivacyPolicyScreen, ToCScreen } from '@/Screens/WebContent/WebContentScreens';
 
-import { ConfirmationCodeScreen } from './ConfirmationCode/ConfirmationCodeScreen';
-import { MarketingAgreementsScreen } from './MarketingAgreements/MarketingAgreementsScreen';
 import { OnboardingScreen } from './Onboarding/OnboardingScreen';
-import { PhoneNumberScreen } from './PhoneNumber/PhoneNumberScreen';
-import { UserInformationScreen } from './UserInformation/UserInformationScreen';
 
 const Stack = createStackNavigator<UnauthorizedParamList>();
 
 const onboardingHeader = { header: () => <OnboardingHeader /> };
+
+// The first slide is the first screen; every later step comes with the rest of the app.
+const later = () => import('@/navigation/pastFirstScreen');
+const PhoneNumberScreen = lazyScreen(() => later().then((m) => m.PhoneNumberScreen));
+const ConfirmationCodeScreen = lazyScreen(() => later().then((m) => m.ConfirmationCodeScreen));
+const MarketingAgreementsScreen = lazyScreen(() =>
+  later().then((m) => m.MarketingAgreementsScreen),
+);
+const UserInformationScreen = lazyScreen(() => later().then((m) => m.UserInformationScreen));
+const ToCScreen = lazyScreen(() => later().then((m) => m.ToCScreen));
+const PrivacyPolicyScreen = lazyScreen(() => later().then((m) => m.PrivacyPolicyScreen));
+const HelpScreen = lazyScreen(() => later().then((m) => m.HelpScreen));
 
 /**
  * The signed-out stack: the slides, the phone number and its code, the registration, and

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/Components';
+import { Text } from '@/Components/Text';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { resolveColor, space } from '@/theme';
 import { Width } from '@/utils';

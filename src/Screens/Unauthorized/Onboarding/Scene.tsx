@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/Components';
+import { Text } from '@/Components/Text';
 import { space } from '@/theme';
 
 export type SlideKey = '0' | '1' | '2';

@@ -21,6 +21,8 @@ import { UnauthorizedNavigator } from '../UnauthorizedNavigator';
 
 // The push service has no native side under Jest; the road gets this device token.
 jest.mock('@/platform/getFCMToken', () => ({ getFCMToken: () => Promise.resolve('push-7') }));
+// The later steps are loaded together with the signed-in app, which this road never shows.
+jest.mock('@/navigation/AuthorizedNavigator', () => ({ AuthorizedNavigator: () => null }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 740 },

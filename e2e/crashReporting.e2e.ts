@@ -1,0 +1,100 @@
+// Crash reporting in the browser: fetched and started only when the build names a DSN. The
+// build here names one on a local stand-in for the ingestion service, which records what it
+// is sent.
+import { createServer, type Server } from 'node:http';
+import type net from 'node:net';
+import path from 'node:path';
+
+import { exportWebApp, ROOT, serveStatic, type StaticServer } from './env';
+import { APP_URL, freshBackendPerTest, openApp, type Session } from './support';
+
+// The SDK's global carrier: present in every build of its code, absent from the app's own.
+export const SDK_MARKER = '__SENTRY__';
+
+let ingest: Server;
+let envelopes: string[] = [];
+let web: StaticServer;
+let session: Session | undefined;
+
+freshBackendPerTest();
+
+beforeAll(async () => {
+  ingest = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      if (request.method === 'POST') envelopes.push(Buffer.concat(chunks).toString('utf8'));
+      response.writeHead(200, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': '*',
+        'content-type': 'application/json',
+      });
+      response.end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => ingest.listen(0, '127.0.0.1', resolve));
+  const { port } = ingest.address() as net.AddressInfo;
+  const dir = path.join(ROOT, 'dist-e2e-dsn');
+  exportWebApp(dir, APP_URL(), ROOT, {
+    EXPO_PUBLIC_SENTRY_DSN: `http://public@127.0.0.1:${port}/1`,
+  });
+  web = await serveStatic(dir);
+}, 300000);
+
+afterAll(async () => {
+  await web?.close();
+  await new Promise((resolve) => ingest?.close(resolve));
+});
+
+beforeEach(() => {
+  envelopes = [];
+});
+
+const reportsOf = (message: string) => envelopes.filter((body) => body.includes(message)).length;
+
+async function until(check: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('crash reporting with a DSN', () => {
+  it('loads the SDK after the start and reports an uncaught error once', async () => {
+    session = await openApp({ url: web.url });
+    const { page } = session;
+    await page.getByTestId('screen-Onboarding').waitFor();
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+    const loaded = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
+    expect(loaded.some((code) => code.includes(SDK_MARKER))).toBe(true);
+    // The start bundle the page named itself is not the one carrying the SDK.
+    const html = await (await fetch(web.url)).text();
+    const start = scripts.filter((url) => html.includes(new URL(url).pathname));
+    for (const url of start) expect(loaded[scripts.indexOf(url)]).not.toContain(SDK_MARKER);
+
+    // Once the SDK has started, an uncaught error goes out; a second one after it shows that
+    // the first was not sent twice.
+    await page.waitForFunction(() => '__SENTRY__' in window);
+    // The SDK starts in the same task that evaluated it: one task later it is listening.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('first uncaught error');
+      });
+    });
+    await until(() => reportsOf('first uncaught error') > 0, 'the first error is reported');
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('second uncaught error');
+      });
+    });
+    await until(() => reportsOf('second uncaught error') > 0, 'the second error is reported');
+    expect(reportsOf('first uncaught error')).toBe(1);
+  });
+});

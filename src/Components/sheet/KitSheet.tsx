@@ -1,0 +1,124 @@
+import { useModal } from '@ebay/nice-modal-react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ComponentRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Handle } from '../Handle';
+import { useModalBackButton } from '../useModalBackButton';
+import { SheetContext, type SheetControls } from './context';
+import type { SheetProps } from './types';
+
+// The sheet kit with its gesture and animation libraries: loaded when the first sheet opens,
+// never with the first screen.
+
+type Outcome = { settle: 'resolve'; value?: unknown } | { settle: 'reject'; reason?: unknown };
+
+/**
+ * The backdrop of every bottom sheet: the sheet kit's own, shown while the sheet stands at its
+ * position and gone once it is closed; a tap on it closes the sheet.
+ */
+export function KitBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The sheet itself; see `Sheet`, which loads it. */
+export function KitSheet({
+  children,
+  onDismiss = 'resolve',
+  onClosed,
+  backdropComponent = KitBackdrop,
+  contentStyle,
+  testID,
+}: SheetProps) {
+  const modal = useModal();
+  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
+  const outcome = useRef<Outcome | null>(null);
+  const finished = useRef(false);
+  const latest = useRef({ modal, onClosed, onDismiss });
+  useEffect(() => {
+    latest.current = { modal, onClosed, onDismiss };
+  });
+
+  const closeWith = useCallback((next: Outcome) => {
+    // The first way of closing wins: a drag that ends while a button's close runs changes nothing.
+    outcome.current ??= next;
+    sheet.current?.close();
+  }, []);
+
+  const controls = useMemo<SheetControls>(
+    () => ({
+      close: (value) => closeWith({ settle: 'resolve', value }),
+      cancel: (reason) => closeWith({ settle: 'reject', reason }),
+    }),
+    [closeWith],
+  );
+
+  const handleClosed = useCallback(async () => {
+    if (finished.current) return;
+    finished.current = true;
+    const { modal: handle, onClosed: extra, onDismiss: dismiss } = latest.current;
+    try {
+      await extra?.();
+    } catch {
+      // The extra step is best effort (telling the backend the user was asked); the sheet
+      // must close and settle all the same.
+    }
+    const result: Outcome = outcome.current ?? { settle: dismiss };
+    if (result.settle === 'resolve') handle.resolve(result.value);
+    else handle.reject(result.reason);
+    handle.remove();
+  }, []);
+
+  useModalBackButton({
+    onBackPress: () => {
+      closeWith({ settle: latest.current.onDismiss });
+      return true;
+    },
+  });
+
+  // Hidden from outside: close as well; shown again while still mounted: back to the position.
+  // The modal manager mounts a dialog hidden and makes it visible a moment later, before the
+  // sheet kit has measured anything; the kit drops an index or a snap asked for before it has
+  // measured itself, so a sheet mounted at -1 would stay closed. The sheet therefore starts at
+  // its position and animates there once measured; visibility afterwards goes through
+  // close and snapToIndex.
+  const visible = modal.visible;
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current === visible) return;
+    wasVisible.current = visible;
+    if (visible) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [visible]);
+
+  return (
+    <SheetContext.Provider value={controls}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+        <BottomSheet
+          ref={sheet}
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose
+          backdropComponent={backdropComponent}
+          handleComponent={Handle}
+          onClose={handleClosed}
+          // A hide that came before the sheet had measured itself was dropped by the kit like
+          // an early snap: once the sheet stands open, it closes after all.
+          onChange={(index) => {
+            if (index >= 0 && !latest.current.modal.visible) sheet.current?.close();
+          }}
+        >
+          <BottomSheetView style={[styles.content, contentStyle]}>{children}</BottomSheetView>
+        </BottomSheet>
+      </View>
+    </SheetContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,17 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { FC, ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+
+export type SheetProps = {
+  children: ReactNode;
+  /**
+   * How the sheet settles when the user closes it (drag, backdrop tap, back button) rather
+   * than its content: resolved without a value, or, for confirmations, rejected.
+   */
+  onDismiss?: 'resolve' | 'reject';
+  /** Runs once the sheet has finished closing, before it settles and is removed. */
+  onClosed?: () => void | Promise<void>;
+  backdropComponent?: FC<BottomSheetBackdropProps>;
+  contentStyle?: ViewStyle;
+  testID?: string;
+};
