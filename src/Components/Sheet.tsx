@@ -1,6 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo, useRef } from 'react';
 
-import type { SheetProps } from './sheet/types';
+import { SheetContext, type SheetControls } from './sheet/context';
+import type { KitSheetHandle, SheetProps } from './sheet/types';
+import { useModalBackButton } from './useModalBackButton';
 
 export { useSheet } from './sheet/context';
 export type { SheetProps };
@@ -18,10 +20,29 @@ const KitSheet = lazy(() =>
  * closing, whichever way, it settles the dialog's promise and only then removes the dialog,
  * so a flow awaiting it always goes on.
  */
-export function Sheet(props: SheetProps) {
+export function Sheet({ children, ...props }: SheetProps) {
+  const kit = useRef<KitSheetHandle>(null);
+  const controls = useMemo<SheetControls>(
+    () => ({
+      close: (value) => kit.current?.closeWith({ settle: 'resolve', value }),
+      cancel: (reason) => kit.current?.closeWith({ settle: 'reject', reason }),
+    }),
+    [],
+  );
+  useModalBackButton({
+    onBackPress: () => {
+      // While its code still loads, the press is taken all the same: the sheet is on its way.
+      kit.current?.dismiss();
+      return true;
+    },
+  });
   return (
-    <Suspense fallback={null}>
-      <KitSheet {...props} />
-    </Suspense>
+    <SheetContext.Provider value={controls}>
+      <Suspense fallback={null}>
+        <KitSheet ref={kit} {...props}>
+          {children}
+        </KitSheet>
+      </Suspense>
+    </SheetContext.Provider>
   );
 }

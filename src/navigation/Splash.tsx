@@ -10,13 +10,10 @@ import { SplashScreen } from './SplashScreen';
 /** Draws the app at once and the splash over it until the preload ends. */
 export function Splash({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const started = useRef(false);
+  const preloading = useRef<Promise<void> | null>(null);
   // Started while the first screen is drawn, not after: its requests go out while the rest of
   // the tree renders. Before the store is read, so this first draw already sees "loading".
-  if (!started.current) {
-    started.current = true;
-    void preload(queryClient);
-  }
+  if (preloading.current == null) preloading.current = preload(queryClient);
   const state = useApp((app) => app.state);
 
   return (

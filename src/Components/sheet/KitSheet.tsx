@@ -4,18 +4,23 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ComponentRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  type ComponentRef,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Handle } from '../Handle';
-import { useModalBackButton } from '../useModalBackButton';
-import { SheetContext, type SheetControls } from './context';
-import type { SheetProps } from './types';
+import type { KitSheetHandle, Outcome, SheetProps } from './types';
 
 // The sheet kit with its gesture and animation libraries: loaded when the first sheet opens,
-// never with the first screen.
-
-type Outcome = { settle: 'resolve'; value?: unknown } | { settle: 'reject'; reason?: unknown };
+// never with the first screen. It imports nothing of the app that a screen imports too: the
+// bundler would move such a module into a chunk that loads at start. The wrapper (Sheet)
+// gives the content its controls and handles the back button.
 
 /**
  * The backdrop of every bottom sheet: the sheet kit's own, shown while the sheet stands at its
@@ -25,15 +30,16 @@ export function KitBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
-/** The sheet itself; see `Sheet`, which loads it. */
+/** The sheet itself; see `Sheet`, which loads it and closes it through `ref`. */
 export function KitSheet({
+  ref,
   children,
   onDismiss = 'resolve',
   onClosed,
   backdropComponent = KitBackdrop,
   contentStyle,
   testID,
-}: SheetProps) {
+}: SheetProps & { ref: Ref<KitSheetHandle> }) {
   const modal = useModal();
   const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
   const outcome = useRef<Outcome | null>(null);
@@ -49,11 +55,9 @@ export function KitSheet({
     sheet.current?.close();
   }, []);
 
-  const controls = useMemo<SheetControls>(
-    () => ({
-      close: (value) => closeWith({ settle: 'resolve', value }),
-      cancel: (reason) => closeWith({ settle: 'reject', reason }),
-    }),
+  useImperativeHandle(
+    ref,
+    () => ({ closeWith, dismiss: () => closeWith({ settle: latest.current.onDismiss }) }),
     [closeWith],
   );
 
@@ -73,13 +77,6 @@ export function KitSheet({
     handle.remove();
   }, []);
 
-  useModalBackButton({
-    onBackPress: () => {
-      closeWith({ settle: latest.current.onDismiss });
-      return true;
-    },
-  });
-
   // Hidden from outside: close as well; shown again while still mounted: back to the position.
   // The modal manager mounts a dialog hidden and makes it visible a moment later, before the
   // sheet kit has measured anything; the kit drops an index or a snap asked for before it has
@@ -96,26 +93,24 @@ export function KitSheet({
   }, [visible]);
 
   return (
-    <SheetContext.Provider value={controls}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
-        <BottomSheet
-          ref={sheet}
-          index={0}
-          enableDynamicSizing
-          enablePanDownToClose
-          backdropComponent={backdropComponent}
-          handleComponent={Handle}
-          onClose={handleClosed}
-          // A hide that came before the sheet had measured itself was dropped by the kit like
-          // an early snap: once the sheet stands open, it closes after all.
-          onChange={(index) => {
-            if (index >= 0 && !latest.current.modal.visible) sheet.current?.close();
-          }}
-        >
-          <BottomSheetView style={[styles.content, contentStyle]}>{children}</BottomSheetView>
-        </BottomSheet>
-      </View>
-    </SheetContext.Provider>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        enableDynamicSizing
+        enablePanDownToClose
+        backdropComponent={backdropComponent}
+        handleComponent={Handle}
+        onClose={handleClosed}
+        // A hide that came before the sheet had measured itself was dropped by the kit like
+        // an early snap: once the sheet stands open, it closes after all.
+        onChange={(index) => {
+          if (index >= 0 && !latest.current.modal.visible) sheet.current?.close();
+        }}
+      >
+        <BottomSheetView style={[styles.content, contentStyle]}>{children}</BottomSheetView>
+      </BottomSheet>
+    </View>
   );
 }
 

@@ -15,3 +15,14 @@ export type SheetProps = {
   contentStyle?: ViewStyle;
   testID?: string;
 };
+
+export type Outcome =
+  { settle: 'resolve'; value?: unknown } | { settle: 'reject'; reason?: unknown };
+
+/** What the wrapper asks of the loaded sheet. */
+export type KitSheetHandle = {
+  /** Closes (animated) and settles with `outcome`; the first way of closing wins. */
+  closeWith: (outcome: Outcome) => void;
+  /** Closes as the user dismissing it would (drag, backdrop, back button). */
+  dismiss: () => void;
+};
