@@ -1,19 +1,15 @@
-// Crash reporting in the browser: fetched and started only when the build names a DSN. The
-// build here names one on a local stand-in for the ingestion service, which records what it
-// is sent.
+// Crash reporting in the browser: fetched and started only when the build names a DSN. This
+// build (made by the global set-up) names one on a local stand-in for the ingestion service,
+// which records what it is sent.
 import { createServer, type Server } from 'node:http';
-import type net from 'node:net';
-import path from 'node:path';
 
-import { exportWebApp, ROOT, serveStatic, type StaticServer } from './env';
-import { APP_URL, freshBackendPerTest, openApp, type Session } from './support';
+import { freshBackendPerTest, openApp, type Session } from './support';
 
 // The SDK's global carrier: present in every build of its code, absent from the app's own.
-export const SDK_MARKER = '__SENTRY__';
+const SDK_MARKER = '__SENTRY__';
 
 let ingest: Server;
 let envelopes: string[] = [];
-let web: StaticServer;
 let session: Session | undefined;
 
 freshBackendPerTest();
@@ -32,17 +28,12 @@ beforeAll(async () => {
       response.end('{}');
     });
   });
-  await new Promise<void>((resolve) => ingest.listen(0, '127.0.0.1', resolve));
-  const { port } = ingest.address() as net.AddressInfo;
-  const dir = path.join(ROOT, 'dist-e2e-dsn');
-  exportWebApp(dir, APP_URL(), ROOT, {
-    EXPO_PUBLIC_SENTRY_DSN: `http://public@127.0.0.1:${port}/1`,
-  });
-  web = await serveStatic(dir);
-}, 300000);
+  await new Promise<void>((resolve) =>
+    ingest.listen(Number(process.env.E2E_INGEST_PORT), '127.0.0.1', resolve),
+  );
+});
 
 afterAll(async () => {
-  await web?.close();
   await new Promise((resolve) => ingest?.close(resolve));
 });
 
@@ -62,7 +53,7 @@ async function until(check: () => boolean, what: string, timeoutMs = 15000): Pro
 
 describe('crash reporting with a DSN', () => {
   it('loads the SDK after the start and reports an uncaught error once', async () => {
-    session = await openApp({ url: web.url });
+    session = await openApp({ url: process.env.E2E_DSN_URL });
     const { page } = session;
     await page.getByTestId('screen-Onboarding').waitFor();
     const scripts = await page.evaluate(() =>
@@ -74,7 +65,7 @@ describe('crash reporting with a DSN', () => {
     const loaded = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
     expect(loaded.some((code) => code.includes(SDK_MARKER))).toBe(true);
     // The start bundle the page named itself is not the one carrying the SDK.
-    const html = await (await fetch(web.url)).text();
+    const html = await (await fetch(process.env.E2E_DSN_URL!)).text();
     const start = scripts.filter((url) => html.includes(new URL(url).pathname));
     for (const url of start) expect(loaded[scripts.indexOf(url)]).not.toContain(SDK_MARKER);
 

@@ -79,7 +79,30 @@ describe('message dialog', () => {
   });
 });
 
+/** Whether any script the page has fetched so far holds the sheet kit's code (its pan-down option). */
+async function sheetCodeFetched(page: Page): Promise<boolean> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  const code = await Promise.all(urls.map(async (url) => (await fetch(url)).text()));
+  return code.some((text) => text.includes('enablePanDownToClose'));
+}
+
 describe('bottom sheet', () => {
+  it('is fetched when the first sheet opens on a fresh start, not before', async () => {
+    const page = await openKit();
+    expect(await sheetCodeFetched(page)).toBe(false);
+    await page.getByTestId('open-sheet').click();
+    await page.getByTestId('kit-sheet-content').waitFor();
+    expect(await sheetCodeFetched(page)).toBe(true);
+    await page.getByTestId('kit-sheet-close').click();
+    await page.getByTestId('kit-sheet').waitFor({ state: 'detached' });
+    expect(await textOf(page, 'sheet-result')).toBe('resolved:button');
+  });
+
   it('opens sized to its content and closes by its backdrop and by its own button, settling each time', async () => {
     const page = await openKit();
     const ways: [string, () => Promise<void>, string][] = [

@@ -1,5 +1,6 @@
 import { maskedBearer } from '../devbackend/src/requestLog';
 import {
+  APP_URL,
   authRecord,
   backend,
   freshBackendPerTest,
@@ -29,7 +30,57 @@ const PRELOAD = [
 ];
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 
+/** The scripts the page has fetched so far, with their code. */
+async function fetchedScripts(page: Session['page']): Promise<{ url: string; code: string }[]> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  return Promise.all(urls.map(async (url) => ({ url, code: await (await fetch(url)).text() })));
+}
+
 describe('start-up', () => {
+  it('signed out without a DSN: no crash-reporting code is fetched, and no sheet code', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('screen-Onboarding').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const scripts = await fetchedScripts(page);
+    expect(scripts.length).toBeGreaterThan(0);
+    // The crash-reporting SDK's global carrier is in every build of its code, and the sheet
+    // kit names its pan-down option.
+    expect(scripts.filter(({ code }) => code.includes('__SENTRY__')).map(({ url }) => url)).toEqual(
+      [],
+    );
+    expect(
+      scripts.filter(({ code }) => code.includes('enablePanDownToClose')).map(({ url }) => url),
+    ).toEqual([]);
+  });
+
+  it('paints the splash from the page itself, then the app takes over', async () => {
+    session = await openApp();
+    const { browser, page } = session;
+    // Without any script the page shows the red splash with the logo in the middle.
+    const noScript = await (await browser.newContext({ javaScriptEnabled: false })).newPage();
+    await noScript.setViewportSize({ width: 360, height: 740 });
+    await noScript.goto(APP_URL());
+    const painted = await noScript.evaluate(() => {
+      const splash = document.getElementById('splash')!;
+      const logo = splash.querySelector('svg')!.getBoundingClientRect();
+      return {
+        colour: getComputedStyle(splash).backgroundColor,
+        centre: [logo.x + logo.width / 2, logo.y + logo.height / 2],
+      };
+    });
+    expect(painted).toEqual({ colour: 'rgb(207, 21, 57)', centre: [180, 370] });
+    // With scripts, the app's splash screen draws over it and the page's one goes.
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
   it('signed out: the splash fades out to the first screen with a quiet console', async () => {
     session = await openApp();
     const { page, errors } = session;

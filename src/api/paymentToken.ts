@@ -1,4 +1,5 @@
-import * as Crypto from 'expo-crypto';
+// Named imports, so that the bundle keeps only these two of the package.
+import { getRandomValues, randomUUID } from 'expo-crypto';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
@@ -13,12 +14,12 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
  */
 export function newPaymentToken(): string {
   try {
-    const uuid = Crypto.randomUUID();
+    const uuid = randomUUID();
     if (typeof uuid === 'string' && UUID_V4.test(uuid)) return uuid.toLowerCase();
   } catch {
     // No randomUUID here; random bytes below.
   }
-  const bytes = Crypto.getRandomValues(new Uint8Array(16));
+  const bytes = getRandomValues(new Uint8Array(16));
   bytes[6] = (bytes[6] & 0x0f) | 0x40; // version 4
   bytes[8] = (bytes[8] & 0x3f) | 0x80; // RFC 4122 variant
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

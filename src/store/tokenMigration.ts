@@ -1,15 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { useAuthentication } from '@/store/useAuthentication';
 
 const LEGACY_TOKENS_KEY = 'tokens';
+
+// The older store is read once per start, after the first screen: it is not in the start
+// bundle.
+const legacyStore = () =>
+  import('@react-native-async-storage/async-storage').then((module) => module.default);
 
 type LegacyTokenRecord = { token: string; refreshToken: string };
 
 /** The token pair an older build left behind, or nothing; never fails. */
 async function getOldToken(): Promise<unknown> {
   try {
-    const text = await AsyncStorage.getItem(LEGACY_TOKENS_KEY);
+    const text = await (await legacyStore()).getItem(LEGACY_TOKENS_KEY);
     return text ? JSON.parse(text) : undefined;
   } catch {
     return undefined;
@@ -35,5 +38,7 @@ export async function signInWithOldToken(): Promise<void> {
   const record = await getOldToken();
   if (!isLegacyTokenRecord(record)) return;
   useAuthentication.getState().signIn({ access: record.token, refresh: record.refreshToken });
-  await AsyncStorage.removeItem(LEGACY_TOKENS_KEY).catch(() => undefined);
+  await legacyStore()
+    .then((store) => store.removeItem(LEGACY_TOKENS_KEY))
+    .catch(() => undefined);
 }
