@@ -9,6 +9,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Two compression passes and modern output: a few per cent off every bundle. The page and the
+// backend declare UTF-8, so texts stay as they are rather than as escapes.
+const minifier = config.transformer.minifierConfig;
+config.transformer.minifierConfig = {
+  ...minifier,
+  ecma: 2020,
+  compress: { ...minifier.compress, passes: 2, ecma: 2020 },
+  output: { ...minifier.output, ascii_only: false, ecma: 2020 },
+};
+
 // The crash-reporting SDK's browser-only parts, left out of the Android and iOS bundles.
 const BROWSER_ONLY = new Set([
   '@sentry-internal/replay',

@@ -41,7 +41,24 @@ beforeEach(() => {
   envelopes = [];
 });
 
-const reportsOf = (message: string) => envelopes.filter((body) => body.includes(message)).length;
+// An envelope is lines of JSON: its header, then each item's header and payload. Counted are
+// the error events whose exception is this one (a later event names earlier ones only in its
+// breadcrumbs).
+function reportsOf(message: string): number {
+  let count = 0;
+  for (const envelope of envelopes) {
+    const lines = envelope.split('\n').filter(Boolean);
+    for (let i = 1; i + 1 < lines.length; i += 2) {
+      const item = JSON.parse(lines[i]) as { type?: string };
+      if (item.type !== 'event') continue;
+      const event = JSON.parse(lines[i + 1]) as {
+        exception?: { values?: { value?: string }[] };
+      };
+      if (event.exception?.values?.some((value) => value.value === message)) count += 1;
+    }
+  }
+  return count;
+}
 
 async function until(check: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
   const end = Date.now() + timeoutMs;

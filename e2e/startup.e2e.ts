@@ -1,4 +1,8 @@
+import { chromium } from 'playwright-core';
+
 import { maskedBearer } from '../devbackend/src/requestLog';
+
+import { findChromium } from './env';
 import {
   APP_URL,
   authRecord,
@@ -60,24 +64,31 @@ describe('start-up', () => {
   });
 
   it('paints the splash from the page itself, then the app takes over', async () => {
-    session = await openApp();
-    const { browser, page } = session;
     // Without any script the page shows the red splash with the logo in the middle.
-    const noScript = await (await browser.newContext({ javaScriptEnabled: false })).newPage();
-    await noScript.setViewportSize({ width: 360, height: 740 });
-    await noScript.goto(APP_URL());
-    const painted = await noScript.evaluate(() => {
-      const splash = document.getElementById('splash')!;
-      const logo = splash.querySelector('svg')!.getBoundingClientRect();
-      return {
-        colour: getComputedStyle(splash).backgroundColor,
-        centre: [logo.x + logo.width / 2, logo.y + logo.height / 2],
-      };
-    });
-    expect(painted).toEqual({ colour: 'rgb(207, 21, 57)', centre: [180, 370] });
+    const plain = await chromium.launch({ executablePath: findChromium() });
+    try {
+      const context = await plain.newContext({
+        javaScriptEnabled: false,
+        viewport: { width: 360, height: 740 },
+      });
+      const noScript = await context.newPage();
+      await noScript.goto(APP_URL());
+      const painted = await noScript.evaluate(() => {
+        const splash = document.getElementById('splash')!;
+        const logo = splash.querySelector('svg')!.getBoundingClientRect();
+        return {
+          colour: getComputedStyle(splash).backgroundColor,
+          centre: [logo.x + logo.width / 2, logo.y + logo.height / 2],
+        };
+      });
+      expect(painted).toEqual({ colour: 'rgb(207, 21, 57)', centre: [180, 370] });
+    } finally {
+      await plain.close();
+    }
     // With scripts, the app's splash screen draws over it and the page's one goes.
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-    await page.locator('#splash').waitFor({ state: 'detached' });
+    session = await openApp();
+    await session.page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    await session.page.locator('#splash').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 
