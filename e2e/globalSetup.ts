@@ -7,7 +7,7 @@ import { exportWebApp, freePort, KIT_ROOT, ROOT, serveStatic, type StaticServer 
 declare global {
   var __E2E_SERVER__: { close: () => Promise<void> } | undefined;
   var __E2E_KIT_SERVER__: StaticServer | undefined;
-  var __E2E_DSN_SERVER__: StaticServer | undefined;
+  var __E2E_NO_DSN_SERVER__: StaticServer | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
@@ -28,15 +28,10 @@ export default async function globalSetup(): Promise<void> {
   globalThis.__E2E_KIT_SERVER__ = kit;
   process.env.E2E_KIT_URL = kit.url;
 
-  // A build with a crash-reporting DSN on a local stand-in for the ingestion service, whose
-  // port the crash-reporting tests listen on.
-  const ingestPort = await freePort();
-  const dsnDir = path.join(ROOT, 'dist-e2e-dsn');
-  exportWebApp(dsnDir, url, ROOT, {
-    EXPO_PUBLIC_SENTRY_DSN: `http://public@127.0.0.1:${ingestPort}/1`,
-  });
-  const dsn = await serveStatic(dsnDir);
-  globalThis.__E2E_DSN_SERVER__ = dsn;
-  process.env.E2E_DSN_URL = dsn.url;
-  process.env.E2E_INGEST_PORT = String(ingestPort);
+  // The same app built without a crash-reporting address, for what a page without one loads.
+  const plainDir = path.join(ROOT, 'dist-e2e-nodsn');
+  exportWebApp(plainDir, url);
+  const plain = await serveStatic(plainDir);
+  globalThis.__E2E_NO_DSN_SERVER__ = plain;
+  process.env.E2E_NO_DSN_URL = plain.url;
 }

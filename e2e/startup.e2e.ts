@@ -47,7 +47,8 @@ async function fetchedScripts(page: Session['page']): Promise<{ url: string; cod
 
 describe('start-up', () => {
   it('signed out without a DSN: no crash-reporting code is fetched, and no sheet code', async () => {
-    session = await openApp();
+    // The browser tests' app reports to the backend's stand-in; this build names no address.
+    session = await openApp({ url: process.env.E2E_NO_DSN_URL });
     const { page } = session;
     await page.getByTestId('screen-Onboarding').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
