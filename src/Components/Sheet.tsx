@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo, useRef } from 'react';
 
 import { SheetContext, type SheetControls } from './sheet/context';
+import { loadKit } from './sheet/load';
 import type { KitSheetHandle, SheetProps } from './sheet/types';
 import { useModalBackButton } from './useModalBackButton';
 
@@ -9,9 +10,7 @@ export type { SheetProps };
 
 // The sheet kit, its gestures and its animations come with the first sheet that opens: no
 // first screen shows one, so none of it is in the start bundle.
-const KitSheet = lazy(() =>
-  import('./sheet/KitSheet').then(({ KitSheet }) => ({ default: KitSheet })),
-);
+const KitSheet = lazy(() => loadKit().then(({ KitSheet }) => ({ default: KitSheet })));
 
 /**
  * The one bottom sheet of the app, drawn by a dialog of the modal manager. It has a single
