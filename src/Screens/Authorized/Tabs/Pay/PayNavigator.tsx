@@ -2,11 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { LocationGate } from '@/navigation/gates/LocationGate';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { PayNavigatorRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { PayParamList } from '@/navigation/types';
 
+import { CarWashScreen } from './CarWash/CarWashScreen';
+import { ChooseCarWashScreen } from './CarWash/ChooseCarWashScreen';
+import { ChooseTypeCarWashScreen } from './CarWash/ChooseTypeCarWashScreen';
+import { CarWashGiftContactsScreen } from './CarWash/Gift/CarWashGiftContactsScreen';
+import { CarWashGiftNumberScreen } from './CarWash/Gift/CarWashGiftNumberScreen';
 import { PayFromCarScreen } from './PayFromCar/PayFromCarScreen';
 import { ServicesScreen } from './Services/ServicesScreen';
 
@@ -21,12 +25,13 @@ function ServicesRoute() {
   );
 }
 
-const innerRoutes = [
-  PayNavigatorRoutes.ChooseCarWash,
-  PayNavigatorRoutes.ChooseTypeCarWash,
-  PayNavigatorRoutes.CarWashes,
-  PayNavigatorRoutes.CarWashGiftNumber,
-  PayNavigatorRoutes.CarWashGiftContacts,
+/** The car-wash road and the title of each of its headers (none for the programme's types). */
+const carWashRoutes = [
+  [PayNavigatorRoutes.ChooseCarWash, ChooseCarWashScreen, 'titles.buyCarWash'],
+  [PayNavigatorRoutes.ChooseTypeCarWash, ChooseTypeCarWashScreen, undefined],
+  [PayNavigatorRoutes.CarWashes, CarWashScreen, 'titles.myWashes'],
+  [PayNavigatorRoutes.CarWashGiftNumber, CarWashGiftNumberScreen, 'titles.washesSendToFriend'],
+  [PayNavigatorRoutes.CarWashGiftContacts, CarWashGiftContactsScreen, 'titles.contacts'],
 ] as const;
 
 export function PayNavigator() {
@@ -43,12 +48,12 @@ export function PayNavigator() {
         component={PayFromCarScreen}
         options={withHeader(() => t('titles.payFromCar'))}
       />
-      {innerRoutes.map((route) => (
+      {carWashRoutes.map(([route, component, title]) => (
         <Stack.Screen
           key={route}
           name={route}
-          component={PlaceholderScreen}
-          options={withHeader(() => route)}
+          component={component}
+          options={withHeader(() => (title ? t(title) : ''))}
         />
       ))}
     </Stack.Navigator>

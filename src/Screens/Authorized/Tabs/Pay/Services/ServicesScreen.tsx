@@ -18,6 +18,7 @@ import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
 import { AuthorizedRoutes, PayNavigatorRoutes } from '@/navigation/routes';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
+import { WashServiceTile } from '../CarWash/WashServiceTile';
 import { CarDrawing, StationDrawing, ToiletDrawing } from './drawings';
 import { NoPaymentCardsSheet } from './NoPaymentCardsSheet';
 
@@ -84,16 +85,17 @@ export function ServicesScreen() {
           />
         ) : null}
       </View>
-      {toilet && !tooFar ? (
-        <View style={styles.row}>
+      <View style={styles.row}>
+        <WashServiceTile />
+        {toilet && !tooFar ? (
           <Service
             text={t('screens.pay.toilet')}
             icon={<ToiletDrawing />}
             onPress={() => navigation.navigate(AuthorizedRoutes.WcCodeScreen, { toilet })}
             testID="service-toilet"
           />
-        </View>
-      ) : null}
+        ) : null}
+      </View>
     </View>
   );
 }
