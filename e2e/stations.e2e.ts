@@ -140,6 +140,13 @@ describe('stations list', () => {
     expect(drawn).toEqual(expect.arrayContaining(inside));
     expect(outside.length).toBeGreaterThan(0);
     expect(drawn.filter((id) => outside.includes(id!))).toEqual([]);
+
+    // A pin opens its station, as its row does.
+    await page.getByTestId('marker-36').click();
+    await page.getByTestId('screen-Station').getByTestId('station-navigate').waitFor();
+    expect(await page.getByTestId('header-title').filter({ visible: true }).innerText()).toBe(
+      'Knez Mihailova 5 #2 & Ko, Beograd',
+    );
   });
 
   it('frames the first station together with the user', async () => {
