@@ -1,19 +1,35 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { usePaymentCards } from '@/api';
-import { NavigationHeader } from '@/Components/Headers';
-import { ProfilePinGate } from '@/navigation/gates/ProfilePinGate';
+import { useCardBrands, usePaymentCards, useProfile } from '@/api';
+import { CardHeader, NavigationHeader } from '@/Components/Headers';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { WalletParamList } from '@/navigation/types';
 import { SetPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
 
+import { CardScreen } from './CardDetails/CardScreen';
+import { addingPinGate, addLoyaltyTitleKey, walletPinGate } from './walletGates';
+import { WalletScreen } from './WalletHome/WalletScreen';
+
 const Stack = createStackNavigator<WalletParamList>();
 
-function PinSettingWithHeader() {
+// The screens of adding a bank or fleet card, the payment details and the receipt.
+const AddPaymentCardScreen: ComponentType = PlaceholderScreen;
+const AddFleetCardScreen: ComponentType = PlaceholderScreen;
+const AddLoyaltyCardScreen: ComponentType = PlaceholderScreen;
+const PaymentDetailsScreen: ComponentType = PlaceholderScreen;
+const ReceiptScreen: ComponentType = PlaceholderScreen;
+
+/** The wallet asks for a PIN first once the user holds a bank or fleet card and has none. */
+function WalletDetailsRoute() {
   const { t } = useTranslation();
+  const { data: profile } = useProfile();
+  const { data: cards } = usePaymentCards();
+  if (!walletPinGate(profile, cards)) return <WalletScreen />;
   return (
     <>
       <NavigationHeader label={t('titles.pinCode')} />
@@ -22,55 +38,73 @@ function PinSettingWithHeader() {
   );
 }
 
-/** The wallet asks for a PIN first once the user holds a payment card and has none. */
-function WalletDetailsScreen() {
-  const { data: cards } = usePaymentCards();
-  if (!cards?.length) return <PlaceholderScreen />;
-  return <ProfilePinGate withPin={<PlaceholderScreen />} withoutPin={<PinSettingWithHeader />} />;
+/** Adding a bank or fleet card needs a PIN; the route shows its own screen once it is set. */
+function pinGated(Screen: ComponentType) {
+  return function PinGatedRoute() {
+    const { data: profile } = useProfile();
+    return addingPinGate(profile) ? <SetPinCodeScreen /> : <Screen />;
+  };
 }
 
-/** Adding a payment or fleet card needs a PIN. */
-function PinRequiredScreen() {
-  return <ProfilePinGate withPin={<PlaceholderScreen />} withoutPin={<SetPinCodeScreen />} />;
+function pinGatedHeader(titleKey: string) {
+  return function PinGatedHeader() {
+    const { t } = useTranslation();
+    const { data: profile } = useProfile();
+    return <NavigationHeader label={t(addingPinGate(profile) ? 'titles.pinCode' : titleKey)} />;
+  };
 }
+
+function AddLoyaltyCardHeader() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<WalletParamList, WalletNavigatorRoutes.AddLoyaltyCard>>();
+  const { data: brands } = useCardBrands();
+  const key = addLoyaltyTitleKey(brands, params?.brandId);
+  return <NavigationHeader label={key ? t(key, { defaultValue: '' }) : ''} />;
+}
+
+const AddPaymentCardRoute = pinGated(AddPaymentCardScreen);
+const AddFleetCardRoute = pinGated(AddFleetCardScreen);
 
 export function WalletNavigator() {
+  const { t } = useTranslation();
+  // The brands name the loyalty add screen's header; fetched with the stack.
+  useCardBrands();
   return (
     <Stack.Navigator screenLayout={screenLayout} screenOptions={cardOptions}>
       <Stack.Screen
         name={WalletNavigatorRoutes.WalletDetails}
-        component={WalletDetailsScreen}
+        component={WalletDetailsRoute}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={WalletNavigatorRoutes.CardDetails}
-        component={PlaceholderScreen}
-        options={withHeader(() => WalletNavigatorRoutes.CardDetails)}
+        component={CardScreen}
+        options={{ ...cardOptions, header: () => <CardHeader /> }}
       />
       <Stack.Screen
         name={WalletNavigatorRoutes.PaymentDetails}
-        component={PlaceholderScreen}
-        options={withHeader(() => WalletNavigatorRoutes.PaymentDetails)}
+        component={PaymentDetailsScreen}
+        options={{ headerShown: false }}
       />
       <Stack.Screen
         name={WalletNavigatorRoutes.Receipt}
-        component={PlaceholderScreen}
-        options={withHeader(() => WalletNavigatorRoutes.Receipt)}
+        component={ReceiptScreen}
+        options={withHeader(() => t('titles.receipt'))}
       />
       <Stack.Screen
         name={WalletNavigatorRoutes.AddPaymentCard}
-        component={PinRequiredScreen}
-        options={withHeader(() => WalletNavigatorRoutes.AddPaymentCard)}
+        component={AddPaymentCardRoute}
+        options={{ ...cardOptions, header: pinGatedHeader('titles.addPaymentCard') }}
       />
       <Stack.Screen
         name={WalletNavigatorRoutes.AddLoyaltyCard}
-        component={PlaceholderScreen}
-        options={withHeader(() => WalletNavigatorRoutes.AddLoyaltyCard)}
+        component={AddLoyaltyCardScreen}
+        options={{ ...cardOptions, header: () => <AddLoyaltyCardHeader /> }}
       />
       <Stack.Screen
         name={WalletNavigatorRoutes.AddFleetCard}
-        component={PinRequiredScreen}
-        options={withHeader(() => WalletNavigatorRoutes.AddFleetCard)}
+        component={AddFleetCardRoute}
+        options={{ ...cardOptions, header: pinGatedHeader('titles.addFleetCard') }}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,83 @@
+import { create, useModal } from '@ebay/nice-modal-react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { type CardBrand, CardBrandTypes, useCardBrands, usePaymentCards } from '@/api';
+import { Button, Dialog, ModalOption, Text, useMessages, useModalClose } from '@/Components';
+import { TabNavigatorRoutes, WalletNavigatorRoutes } from '@/navigation/routes';
+import { space } from '@/theme';
+
+/** Bank and fleet cards together. */
+export const PAYMENT_CARDS_LIMIT = 2;
+
+const addable = (brands: CardBrand[]) => brands.filter((brand) => brand.walletAdd);
+
+/** The kind of card to add, leading to its add screen on the Wallet tab. */
+export const AddCardModal = create(() => {
+  const modal = useModal();
+  const { resolveClose } = useModalClose(modal);
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showError } = useMessages();
+  const { data: brands } = useCardBrands({ select: addable });
+  const { data: paymentCards } = usePaymentCards();
+
+  const toWallet = (screen: WalletNavigatorRoutes, params?: object) =>
+    navigation.navigate(TabNavigatorRoutes.Wallet, { screen, initial: false, params });
+
+  const choose = (brand: CardBrand) => {
+    resolveClose();
+    if (brand.type === CardBrandTypes.FleetCard)
+      return toWallet(WalletNavigatorRoutes.AddFleetCard);
+    if (brand.type === CardBrandTypes.PaymentCard) {
+      if ((paymentCards?.length ?? 0) >= PAYMENT_CARDS_LIMIT) {
+        void showError({
+          title: t('screens.wallet.paymentCardsLimit.title'),
+          message: t('screens.wallet.paymentCardsLimit.message'),
+        });
+        return;
+      }
+      return toWallet(WalletNavigatorRoutes.AddPaymentCard);
+    }
+    return toWallet(WalletNavigatorRoutes.AddLoyaltyCard, { brandId: brand.id });
+  };
+
+  const label = (brand: CardBrand) =>
+    t('cardBrands.labels.generic', {
+      value: i18n.exists(`cardBrands.${brand.name}`) ? t(`cardBrands.${brand.name}`) : brand.name,
+    });
+
+  return (
+    <Dialog isOpen={modal.visible} onClose={() => resolveClose()} size="xl" testID="add-card-modal">
+      <View style={styles.column}>
+        <Text variant="l-bold" style={styles.centred}>
+          {t('labels.addCard')}
+        </Text>
+        {(brands ?? []).map((brand) => (
+          <ModalOption
+            key={brand.id}
+            text={label(brand)}
+            textStyle={{ variant: 'm-bold' }}
+            imageUrl={String(brand.image)}
+            onPress={() => choose(brand)}
+            testID={`add-card-brand-${brand.id}`}
+          />
+        ))}
+        <Button
+          size="lg"
+          variant="secondary"
+          onPress={() => resolveClose()}
+          testID="add-card-cancel"
+        >
+          {t('actions.cancel')}
+        </Button>
+      </View>
+    </Dialog>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { padding: space(5), gap: space(3) },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,91 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Text } from '@/Components';
+import { useNumbers } from '@/hooks/useNumbers';
+import { resolveColor, space } from '@/theme';
+import { CURRENCY_SIGN } from '@/utils/constants';
+
+export type PaymentProps = {
+  type: string;
+  address: string;
+  transactionDate: string;
+  amount: number;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A payment's date and time as the wallet writes it: "LT, LL" in the UI language. */
+export const paymentTitle = (dateTime: string): string => dayjs(dateTime).format('LT, LL');
+
+const red = resolveColor('primary.500');
+
+const CardPayment = () => (
+  <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Rect x={2} y={4} width={16} height={12} rx={2} stroke={red} strokeWidth={1.6} />
+    <Path d="M2 8h16" stroke={red} strokeWidth={2} />
+  </Svg>
+);
+
+const OtherPayment = () => (
+  <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Circle cx={10} cy={10} r={7} stroke={red} strokeWidth={1.6} />
+    <Path
+      d="M10 6v8M7.5 8.5h4a1.5 1.5 0 0 1 0 3h-3a1.5 1.5 0 0 0 0 3h4"
+      stroke={red}
+      strokeWidth={1.4}
+    />
+  </Svg>
+);
+
+/** One row of a card's payment history. */
+export const Payment = memo(function Payment({
+  type,
+  address,
+  transactionDate,
+  amount,
+  onPress,
+  testID,
+}: PaymentProps) {
+  const { decimal } = useNumbers();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
+      <View style={styles.badge}>{type === 'CARD' ? <CardPayment /> : <OtherPayment />}</View>
+      <View style={styles.text}>
+        <View style={styles.line}>
+          <Text variant="m" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
+            {address}
+          </Text>
+          <Text variant="m">{`${decimal(amount)} ${CURRENCY_SIGN}`}</Text>
+        </View>
+        <Text variant="s" color="neutral.500" numberOfLines={1}>
+          {paymentTitle(transactionDate)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(3),
+    paddingHorizontal: space(5),
+    paddingVertical: space(3),
+    backgroundColor: resolveColor('white'),
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FBF3F5',
+  },
+  text: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: space(2) },
+  address: { flexShrink: 1 },
+});
