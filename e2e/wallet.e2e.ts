@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  authRecord,
+  dev,
+  freshBackendPerTest,
+  type LoggedRequest,
+  loggedRequests,
+  openApp,
+  type Session,
+  signInOnBackend,
+} from './support';
+
+freshBackendPerTest();
+
+let session: Session | undefined;
+
+/** Jelena: a PIN is set, so the wallet shows her cards at once. */
+const WITH_PIN = '+381642222222';
+
+const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
+const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
+  (await loggedRequests()).filter((r) => r.method === method && normalise(r.path) === path);
+
+async function until(test: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openWallet(token: { token: string; refreshToken: string }): Promise<Page> {
+  session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
+  const { page } = session;
+  await page.getByTestId('screen-HomeFeed').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-WalletTab').click();
+  return page;
+}
+
+/** A finger drawn from right to left across the element, as a user moves to the next card. */
+async function swipeLeft(page: Page, testID: string): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const y = Math.round(box.y + box.height * 0.6);
+  const from = Math.round(box.x + box.width * 0.85);
+  const step = -Math.round(box.width / 14);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + i * step, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const cardsShown = (page: Page) =>
+  page
+    .locator('[data-testid^="wallet-card-"]')
+    .evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLElement).dataset.testid))]);
+
+describe('wallet', () => {
+  it('shows the cards, loyalty first, with dots, and the first card history', async () => {
+    const token = await signInOnBackend(WITH_PIN);
+    const page = await openWallet(token);
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    await until(async () => (await callsOf('GET', '/payments')).length > 0, 'the history');
+    const [first] = await callsOf('GET', '/payments');
+    expect(first.query).toMatchObject({ cardId: '1101', perPage: '20' });
+    expect(await cardsShown(page)).toEqual(
+      expect.arrayContaining(['wallet-card-1101', 'wallet-card-5101']),
+    );
+    expect(await page.getByTestId('wallet-dot').count()).toBe(5);
+  });
+
+  it('swiping to another card loads the history of that card', async () => {
+    const token = await signInOnBackend();
+    const page = await openWallet(token);
+    // The seeded user has no PIN: it is set first, then the wallet shows in its place.
+    await dev('user', { pin: '1234' });
+    await page.reload();
+    await page.getByTestId('screen-HomeFeed').waitFor();
+    await page.getByTestId('tab-WalletTab').click();
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    await page.locator('[data-testid^="wallet-payment-"]').first().waitFor();
+    await page.waitForTimeout(500);
+    await dev('requests', undefined, 'DELETE');
+    await swipeLeft(page, 'wallet-carousel');
+    await until(
+      async () => (await callsOf('GET', '/payments')).length > 0,
+      'the next card history',
+    );
+    const [next] = await callsOf('GET', '/payments');
+    expect(next.query.cardId).not.toBe('1001');
+  });
+
+  it('the card screen of a fleet card shows its limits and odometer, renames, and a failed rename says so', async () => {
+    const token = await signInOnBackend(WITH_PIN);
+    const page = await openWallet(token);
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    await page.getByTestId('wallet-card-5104').first().click({ force: true });
+    await page.getByTestId('screen-CardDetails').waitFor();
+    expect(await page.getByTestId('card-odometer').innerText()).toContain('Yes');
+    await page.getByTestId('card-rename').click();
+    await page.getByTestId('card-name-modal').waitFor();
+    expect(await page.getByTestId('card-name-save').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('card-name-input').fill('Službeni');
+    await page.getByTestId('card-name-save').click();
+    await until(async () => (await callsOf('PATCH', '/wallet/5104')).length === 1, 'the rename');
+    expect((await callsOf('PATCH', '/wallet/5104'))[0].body).toEqual({
+      id: 5104,
+      name: 'Službeni',
+    });
+
+    await dev('failNext', { path: '/wallet/5104', method: 'PATCH', status: 500 });
+    await page.getByTestId('card-rename').click();
+    await page.getByTestId('card-name-input').fill('Drugi');
+    await page.getByTestId('card-name-save').click();
+    await page.getByTestId('message-modal').waitFor();
+    expect(await page.getByTestId('message-modal-title').innerText()).toBe('Error');
+  });
+
+  it('removing a card goes back to the wallet', async () => {
+    const token = await signInOnBackend(WITH_PIN);
+    const page = await openWallet(token);
+    await page.getByTestId('wallet-card-5102').first().click({ force: true });
+    await page.getByTestId('screen-CardDetails').waitFor();
+    await page.getByTestId('card-remove').click();
+    await page.getByTestId('card-delete-yes').click();
+    await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
+    expect(await callsOf('DELETE', '/wallet/5102')).toHaveLength(1);
+    await until(
+      async () => !(await cardsShown(page)).includes('wallet-card-5102'),
+      'the card gone',
+    );
+  });
+
+  it('the add-card dialog refuses a third payment card', async () => {
+    const token = await signInOnBackend(WITH_PIN);
+    const page = await openWallet(token);
+    await page.getByTestId('wallet-add').click();
+    await page.getByTestId('add-card-modal').waitFor();
+    // Only the brands users may add: loyalty, fleet and the bank brand "visa".
+    const brands = await page
+      .locator('[data-testid^="add-card-brand-"]')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
+    expect(brands).toEqual(['Loyalty card', 'fleet card', 'visa card']);
+    await page.getByTestId('add-card-brand-3').click();
+    await page.getByTestId('message-modal').waitFor();
+    expect(await page.getByTestId('message-modal-title').innerText()).toBe(
+      'Maximum Card Limit Reached',
+    );
+  });
+
+  it('a user with payment cards and no PIN is asked to set one in the wallet', async () => {
+    const page = await openWallet(await signInOnBackend());
+    await page.getByTestId('screen-SetPinCode').waitFor();
+    expect(await page.getByTestId('wallet-history').count()).toBe(0);
+  });
+});
