@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  authRecord,
-  dev,
-  freshBackendPerTest,
-  type LoggedRequest,
-  loggedRequests,
-  openApp,
-  type Session,
-  signInOnBackend,
-} from './support';
+import { authRecord, backend, freshBackendPerTest, openApp, type Session } from './support';
+import { type LoggedRequest } from '../devbackend/testing/client';
 
 freshBackendPerTest();
 
@@ -21,7 +12,7 @@ const WITH_PIN = '+381642222222';
 
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter((r) => r.method === method && normalise(r.path) === path);
+  (await backend().requests()).filter((r) => r.method === method && normalise(r.path) === path);
 
 async function until(test: () => Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 200; i += 1) {
@@ -66,7 +57,7 @@ const cardsShown = (page: Page) =>
 
 describe('wallet', () => {
   it('shows the cards, loyalty first, with dots, and the first card history', async () => {
-    const token = await signInOnBackend(WITH_PIN);
+    const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
     await page.getByTestId('screen-WalletDetails').waitFor();
     await until(async () => (await callsOf('GET', '/payments')).length > 0, 'the history');
@@ -79,17 +70,17 @@ describe('wallet', () => {
   });
 
   it('swiping to another card loads the history of that card', async () => {
-    const token = await signInOnBackend();
+    const token = await backend().signIn();
     const page = await openWallet(token);
     // The seeded user has no PIN: it is set first, then the wallet shows in its place.
-    await dev('user', { pin: '1234' });
+    await backend().control('user', { pin: '1234' });
     await page.reload();
     await page.getByTestId('screen-HomeFeed').waitFor();
     await page.getByTestId('tab-WalletTab').click();
     await page.getByTestId('screen-WalletDetails').waitFor();
     await page.locator('[data-testid^="wallet-payment-"]').first().waitFor();
     await page.waitForTimeout(500);
-    await dev('requests', undefined, 'DELETE');
+    await backend().clearRequests();
     await swipeLeft(page, 'wallet-carousel');
     await until(
       async () => (await callsOf('GET', '/payments')).length > 0,
@@ -100,7 +91,7 @@ describe('wallet', () => {
   });
 
   it('the card screen of a fleet card shows its limits and odometer, renames, and a failed rename says so', async () => {
-    const token = await signInOnBackend(WITH_PIN);
+    const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
     await page.getByTestId('screen-WalletDetails').waitFor();
     await page.getByTestId('wallet-card-5104').first().click({ force: true });
@@ -117,7 +108,7 @@ describe('wallet', () => {
       name: 'Službeni',
     });
 
-    await dev('failNext', { path: '/wallet/5104', method: 'PATCH', status: 500 });
+    await backend().control('failNext', { path: '/wallet/5104', method: 'PATCH', status: 500 });
     await page.getByTestId('card-rename').click();
     await page.getByTestId('card-name-input').fill('Drugi');
     await page.getByTestId('card-name-save').click();
@@ -126,7 +117,7 @@ describe('wallet', () => {
   });
 
   it('removing a card goes back to the wallet', async () => {
-    const token = await signInOnBackend(WITH_PIN);
+    const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
     await page.getByTestId('wallet-card-5102').first().click({ force: true });
     await page.getByTestId('screen-CardDetails').waitFor();
@@ -141,7 +132,7 @@ describe('wallet', () => {
   });
 
   it('the add-card dialog refuses a third payment card', async () => {
-    const token = await signInOnBackend(WITH_PIN);
+    const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
     await page.getByTestId('wallet-add').click();
     await page.getByTestId('add-card-modal').waitFor();
@@ -158,7 +149,7 @@ describe('wallet', () => {
   });
 
   it('a user with payment cards and no PIN is asked to set one in the wallet', async () => {
-    const page = await openWallet(await signInOnBackend());
+    const page = await openWallet(await backend().signIn());
     await page.getByTestId('screen-SetPinCode').waitFor();
     expect(await page.getByTestId('wallet-history').count()).toBe(0);
   });

@@ -1,4 +1,5 @@
-import { CardBrandTypes, CardStates } from '@/api';
+import type { CardBrandTypes} from '@/api';
+import { CardStates } from '@/api';
 
 import { cardExpirationFormatting, combineCards, faceOf, isLoyaltyCard } from '../Cards/cardFace';
 import {
