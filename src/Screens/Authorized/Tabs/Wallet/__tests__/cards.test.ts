@@ -1,4 +1,4 @@
-import type { CardBrandTypes} from '@/api';
+import type { CardBrandTypes } from '@/api';
 import { CardStates } from '@/api';
 
 import { cardExpirationFormatting, combineCards, faceOf, isLoyaltyCard } from '../Cards/cardFace';
