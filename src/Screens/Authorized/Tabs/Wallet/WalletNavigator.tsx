@@ -5,24 +5,21 @@ import { useTranslation } from 'react-i18next';
 
 import { useCardBrands, usePaymentCards, useProfile } from '@/api';
 import { CardHeader, NavigationHeader } from '@/Components/Headers';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { WalletParamList } from '@/navigation/types';
 import { SetPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
 
+import { AddFleetCard } from './AddCard/AddFleetCard';
+import { AddLoyaltyCard } from './AddCard/AddLoyaltyCard';
+import { AddPaymentCard } from './AddCard/AddPaymentCard';
 import { CardScreen } from './CardDetails/CardScreen';
+import { PaymentDetailsScreen } from './PaymentDetails/PaymentDetailsScreen';
+import { ReceiptScreen } from './Receipt/ReceiptScreen';
 import { addingPinGate, addLoyaltyTitleKey, walletPinGate } from './walletGates';
 import { WalletScreen } from './WalletHome/WalletScreen';
 
 const Stack = createStackNavigator<WalletParamList>();
-
-// The screens of adding a bank or fleet card, the payment details and the receipt.
-const AddPaymentCardScreen: ComponentType = PlaceholderScreen;
-const AddFleetCardScreen: ComponentType = PlaceholderScreen;
-const AddLoyaltyCardScreen: ComponentType = PlaceholderScreen;
-const PaymentDetailsScreen: ComponentType = PlaceholderScreen;
-const ReceiptScreen: ComponentType = PlaceholderScreen;
 
 /** The wallet asks for a PIN first once the user holds a bank or fleet card and has none. */
 function WalletDetailsRoute() {
@@ -62,8 +59,8 @@ function AddLoyaltyCardHeader() {
   return <NavigationHeader label={key ? t(key, { defaultValue: '' }) : ''} />;
 }
 
-const AddPaymentCardRoute = pinGated(AddPaymentCardScreen);
-const AddFleetCardRoute = pinGated(AddFleetCardScreen);
+const AddPaymentCardRoute = pinGated(AddPaymentCard);
+const AddFleetCardRoute = pinGated(AddFleetCard);
 
 export function WalletNavigator() {
   const { t } = useTranslation();
@@ -98,7 +95,7 @@ export function WalletNavigator() {
       />
       <Stack.Screen
         name={WalletNavigatorRoutes.AddLoyaltyCard}
-        component={AddLoyaltyCardScreen}
+        component={AddLoyaltyCard}
         options={{ ...cardOptions, header: () => <AddLoyaltyCardHeader /> }}
       />
       <Stack.Screen
