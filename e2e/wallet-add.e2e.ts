@@ -1,16 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
-import {
-  APP_URL,
-  authRecord,
-  dev,
-  freshBackendPerTest,
-  type LoggedRequest,
-  loggedRequests,
-  openApp,
-  type Session,
-  signInOnBackend,
-} from './support';
+import { authRecord, backend, freshBackendPerTest, openApp, type Session } from './support';
+import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
 
 freshBackendPerTest();
 
@@ -24,24 +15,19 @@ let session: Session | undefined;
 
 const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 const callsOf = async (method: string, path: string | RegExp): Promise<LoggedRequest[]> =>
-  (await loggedRequests()).filter(
+  (await backend().requests()).filter(
     (r) =>
       r.method === method &&
       (typeof path === 'string' ? normalise(r.path) === path : path.test(normalise(r.path))),
   );
 
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (test: () => Promise<boolean>, what: string) =>
+  waitFor(async () => (await test()) || undefined, { what });
 
 async function openWallet(phoneNumber: string) {
   // The add screens of bank and fleet cards stand behind a payment PIN.
-  await dev('user', { phoneNumber, pin: '1234' });
-  const token = await signInOnBackend(phoneNumber);
+  await backend().control('user', { phoneNumber, pin: '1234' });
+  const token = await backend().signIn(phoneNumber);
   session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
   const { page } = session;
   await page.getByTestId('screen-HomeFeed').waitFor();
@@ -69,12 +55,10 @@ async function closeMessage(page: Page): Promise<string> {
 const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
-async function cardsOf(token: { token: string }, path: string) {
-  const answer = await fetch(`${APP_URL()}${path}`, {
-    headers: { Authorization: `Bearer ${token.token}` },
-  });
-  return (await answer.json()) as { cardNumber: string; name: string }[];
-}
+const cardsOf = async (token: { token: string }, path: string) =>
+  (await backend().call('GET', path, { token: token.token })).json<
+    { cardNumber: string; name: string }[]
+  >();
 
 describe('adding a fleet card', () => {
   it('takes the brand prefix and its length, refuses a 3-digit PIN and adds the card once', async () => {
@@ -96,10 +80,10 @@ describe('adding a fleet card', () => {
 
     await page.getByTestId('fleet-card-pin').fill('1234');
     await until(async () => !(await isDisabled(page, 'add-card-submit')), 'the button');
-    await dev('hangNext', { path: '/wallet/addFleetCard' });
+    await backend().control('hangNext', { path: '/wallet/addFleetCard' });
     await page.getByTestId('add-card-submit').dblclick();
     await until(async () => (await callsOf('POST', '/wallet/addFleetCard')).length > 0, 'the add');
-    await dev('release');
+    await backend().control('release');
     expect(await closeMessage(page)).toBe('Card added successfully');
     await page.getByTestId('screen-WalletDetails').waitFor();
     expect(await callsOf('POST', '/wallet/addFleetCard')).toHaveLength(1);
@@ -161,7 +145,7 @@ describe('adding a bank card', () => {
     const src = await page.getByTestId('registration-frame').getAttribute('src');
     const registration = /\/bank\/register\/([^/?#]+)/.exec(src ?? '')![1];
     // The bank has not finished when first asked: those answers are no list.
-    await dev('failNext', {
+    await backend().control('failNext', {
       path: `/wallet/addPaymentCardResult/${registration}`,
       status: 200,
       body: { status: 'PENDING' },
@@ -235,11 +219,9 @@ describe('a payment and its receipt', () => {
     expect(seen.filter((r) => r.url().includes(token.token)).map((r) => r.url())).toEqual([]);
     expect(await page.getByTestId('receipt-frame').getAttribute('src')).toMatch(/^blob:/);
 
-    const details = (await (
-      await fetch(`${APP_URL()}/payments/${PAYMENT}`, {
-        headers: { Authorization: `Bearer ${token.token}` },
-      })
-    ).json()) as { transactionDateTime: string };
+    const details = (
+      await backend().call('GET', `/payments/${PAYMENT}`, { token: token.token })
+    ).json<{ transactionDateTime: string }>();
     const stamp = details.transactionDateTime.replace(/[-:T]/g, '').slice(0, 14);
     const [download] = await Promise.all([
       page.waitForEvent('download'),
