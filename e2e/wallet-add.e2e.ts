@@ -94,17 +94,28 @@ describe('adding a fleet card', () => {
     );
   });
 
-  it('keeps what was typed when the backend refuses the card', async () => {
+  it('keeps what was typed when the backend refuses the card, and its PIN is nowhere else', async () => {
+    await backend().control('crashReports', undefined, 'DELETE');
     // This user holds the most payment cards there may be.
     const { page } = await openWallet(USER_A);
     await chooseBrand(page, BRAND.fleet, 'AddFleetCard');
     await page.getByTestId('fleet-card-number').fill('1234567890');
-    await page.getByTestId('fleet-card-pin').fill('4321');
+    await page.getByTestId('fleet-card-pin').fill('7391');
+    expect(await page.getByTestId('fleet-card-pin').getAttribute('type')).toBe('password');
     await page.getByTestId('add-card-submit').click();
     expect(await closeMessage(page)).toBe('Error');
     await page.getByTestId('screen-AddFleetCard').waitFor();
     expect(await page.getByTestId('fleet-card-number').inputValue()).toBe('12 3456 7890');
-    expect(await page.getByTestId('fleet-card-pin').inputValue()).toBe('4321');
+    expect(await page.getByTestId('fleet-card-pin').inputValue()).toBe('7391');
+
+    const places = {
+      console: session!.errors.join('\n'),
+      'crash reports': (await backend().control<string[]>('crashReports', undefined, 'GET')).join(
+        '\n',
+      ),
+      'backend log': JSON.stringify(await backend().requests()),
+    };
+    expect(Object.entries(places).filter(([, text]) => text.includes('7391'))).toEqual([]);
   });
 });
 
