@@ -1,9 +1,7 @@
 const path = require('node:path');
 
-// Production exports drop the exports nobody imports (Expo's tree shaking), which keeps the
-// unused parts of large packages out of every bundle. Development builds are not affected.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH) is
+// left off: with it the stations map draws markers outside its region in the browser tests.
 
 const { getDefaultConfig } = require('expo/metro-config');
 
