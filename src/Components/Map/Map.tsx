@@ -2,21 +2,27 @@ import RNMapView, { Marker as RNMarker, PROVIDER_GOOGLE } from 'react-native-map
 
 import { getRegionFromMarkers } from './getRegionFromMarkers';
 import { MarkerPin } from './MarkerPin';
-import type { MapProps, MarkerProps, StillMapProps } from './types';
+import type { MapHandle, MapProps, MarkerProps, Point, StillMapProps } from './types';
 import { useFocusMarkers } from './useFocusMarkers';
+
+// Typed by our own shapes: the web file set reads this native file with the library's web
+// typings, which describe no map view.
+type UserLocationEvent = { nativeEvent: { coordinate?: Point } };
 
 export function Map({ initialRegion, style, stations, children }: MapProps) {
   const { mapRef, handleOnUserLocationChanged } = useFocusMarkers(initialRegion, stations);
   return (
     <RNMapView
-      ref={(view) => {
+      ref={(view: MapHandle | null) => {
         mapRef.current = view;
       }}
       provider={PROVIDER_GOOGLE}
       initialRegion={initialRegion}
       style={style}
       showsUserLocation
-      onUserLocationChange={(event) => handleOnUserLocationChanged(event.nativeEvent.coordinate)}
+      onUserLocationChange={(event: UserLocationEvent) =>
+        handleOnUserLocationChanged(event.nativeEvent.coordinate)
+      }
     >
       {children}
     </RNMapView>
