@@ -3,9 +3,11 @@ import type {
   FixtureFile,
   FixtureGeneral,
   FixtureLoyaltyCard,
+  FixtureNozzle,
   FixturePaymentCard,
   FixtureProduct,
   FixtureService,
+  FixtureStation,
   Fixtures,
   Id,
   StoredClientData,
@@ -16,14 +18,9 @@ import type {
   BirthDate,
   CardBrand,
   CarWashCoupon,
-  GeoPoint,
-  NozzleFilling,
-  NozzleStatus,
   PaymentStatuses,
   PurchaseItem,
   StationProduct,
-  StationState,
-  ToiletTypes,
   UserAgreements,
   UserInput,
 } from './contract';
@@ -83,29 +80,15 @@ export type User = {
   payments: HistoryPayment[];
 };
 
-export type Nozzle = {
-  state: NozzleStatus;
-  productCode: string;
-  filling?: NozzleFilling;
-  fillAfterPolls?: number;
-};
+export type Nozzle = FixtureNozzle;
 /** A change of a nozzle that a test asked for, applied after some pump polls. */
 export type ScheduledNozzle = { nozzle: number; afterPolls: number; change: Partial<Nozzle> };
 export type Controller = { id: number; nozzles: Nozzle[]; scheduled: ScheduledNozzle[] };
 export type Device = { id: Id; isActive: boolean; busyPolls: number };
 export type StationProductEntry = StationProduct & { serviceCode: string };
 
-export type Station = {
-  id: number;
-  city: string;
-  address: string;
-  phoneNumber: string;
-  location: GeoPoint;
-  storeWorkHours: string;
-  state: StationState;
-  fuelTypes: string[];
-  services: { code: string; workHours: string }[];
-  toilet?: { toiletType: ToiletTypes; activationCode: string };
+/** A station as seeded, with its pumps, gates and products filled in for the run. */
+export type Station = Omit<FixtureStation, 'devices' | 'controllers' | 'washProgrammes'> & {
   devices: Device[];
   controllers: Controller[];
   products: StationProductEntry[];

@@ -73,21 +73,5 @@ export { useFlatList } from './useFlatList';
 export { type KeyboardRelease, useKeyboardRelease } from './useKeyboardRelease';
 export { type MessageRequest, useMessages } from './useMessages';
 export { useModalBackButton } from './useModalBackButton';
-export {
-  FRAME_SANDBOX,
-  type FrameMessage,
-  PAGE_LINK,
-  PAGE_SHOWN,
-  readFrameMessage,
-  useFrameMessages,
-} from './WebView';
-export {
-  ASK_ABOUT_EVERY_ADDRESS,
-  disableZoom,
-  handleWebLink,
-  loadInView,
-  openExternalLink,
-  type PageRequest,
-  WebView,
-} from './WebView';
+export * from './WebView';
 export { type KeyboardAvoidingProps, withKeyboardAvoiding } from './withKeyboardAvoiding';

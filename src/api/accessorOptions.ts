@@ -61,27 +61,29 @@ function useResultHandlers(
   });
   const hash = hashKey(queryKey);
   const { client } = context;
+  // Most screens pass no handler: they stay off the cache's event stream, which
+  // every observer would otherwise hear for every entry's every change.
+  const listening = Boolean(handlers.onSuccess || handlers.onError);
 
-  useEffect(
-    () =>
-      client.getQueryCache().subscribe((event) => {
-        if (event.type !== 'updated' || event.query.queryHash !== hash) return;
-        const { action } = event;
-        const { handlers: current, context: handed, select: pick } = latest.current;
-        if (action.type === 'success' && !action.manual) {
-          (current.onSuccess as ((data: unknown, context: HandlerContext) => void) | undefined)?.(
-            pick ? pick(action.data) : action.data,
-            handed,
-          );
-        } else if (action.type === 'error') {
-          (current.onError as ((error: ApiError, context: HandlerContext) => void) | undefined)?.(
-            action.error as ApiError,
-            handed,
-          );
-        }
-      }),
-    [client, hash],
-  );
+  useEffect(() => {
+    if (!listening) return undefined;
+    return client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.query.queryHash !== hash) return;
+      const { action } = event;
+      const { handlers: current, context: handed, select: pick } = latest.current;
+      if (action.type === 'success' && !action.manual) {
+        (current.onSuccess as ((data: unknown, context: HandlerContext) => void) | undefined)?.(
+          pick ? pick(action.data) : action.data,
+          handed,
+        );
+      } else if (action.type === 'error') {
+        (current.onError as ((error: ApiError, context: HandlerContext) => void) | undefined)?.(
+          action.error as ApiError,
+          handed,
+        );
+      }
+    });
+  }, [client, hash, listening]);
 }
 
 /** Installed on every query accessor by the factory. */

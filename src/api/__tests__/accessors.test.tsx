@@ -300,6 +300,26 @@ describe('per-observer handlers', () => {
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ isPinSet: false });
   });
 
+  it('run when given only from a later draw, and stop when no longer given', async () => {
+    backend.answerWith(() => ({ data: profile }));
+    const onSuccess = jest.fn();
+    const { result, rerender } = renderWithCache(
+      queryClient,
+      ({ handler }: { handler?: () => void }) => useProfile({ onSuccess: handler }),
+      { handler: undefined },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), SETTLE);
+
+    rerender({ handler: onSuccess });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), SETTLE);
+
+    rerender({ handler: undefined });
+    await act(() => result.current.refetch());
+    expect(backend.received).toHaveLength(3);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('report a failure once, after the retries', async () => {
     backend.answerWith(() => ({ status: 404, data: { message: 'Nema stanice' } }));
     const onError = jest.fn();
