@@ -84,6 +84,40 @@ function containerOfSize(size: ButtonSize): ViewStyle {
   };
 }
 
+type Looks = {
+  /** Size and fill of the button in each state. */
+  frame: Record<State, ViewStyle>;
+  label: TextStyle;
+  labelColor: Record<State, string>;
+};
+
+const STATES: State[] = ['rest', 'pressed', 'disabled', 'loading'];
+const looksCache = new Map<string, Looks>();
+
+/** The theme's table read once per variant and size: buttons are drawn on every screen. */
+function looksOf(variant: ButtonVariant, size: ButtonSize): Looks {
+  const key = `${variant}/${size}`;
+  let looks = looksCache.get(key);
+  if (!looks) {
+    const container = containerOfSize(size);
+    const byState = STATES.map((state) => [state, buttonLook(variant, state)] as const);
+    looks = {
+      frame: Object.fromEntries(
+        byState.map(([state, look]) => [
+          state,
+          { ...container, backgroundColor: look.backgroundColor, opacity: look.opacity },
+        ]),
+      ) as Record<State, ViewStyle>,
+      label: labelTypography(variant, size),
+      labelColor: Object.fromEntries(
+        byState.map(([state, look]) => [state, look.labelColor]),
+      ) as Record<State, string>,
+    };
+    looksCache.set(key, looks);
+  }
+  return looks;
+}
+
 /**
  * The kit's button. While loading, the label gives way to the kit's spinner beside a single
  * blank (so the button keeps its height) and presses are ignored.
@@ -101,6 +135,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const def = theme.components.button.variants[variant] as VariantDef;
+  const looks = looksOf(variant, size);
   const inactive = isLoading || isDisabled;
 
   return (
@@ -118,13 +153,7 @@ export function Button({
             : pressed
               ? 'pressed'
               : 'rest';
-        const look = buttonLook(variant, state);
-        return [
-          styles.base,
-          containerOfSize(size),
-          { backgroundColor: look.backgroundColor, opacity: look.opacity },
-          style,
-        ];
+        return [styles.base, looks.frame[state], style];
       }}
     >
       {({ pressed }) => {
@@ -136,17 +165,16 @@ export function Button({
                 color={def.spinnerColor}
                 testID={testID ? `${testID}-spinner` : undefined}
               />
-              <Text style={labelTypography(variant, size)}> </Text>
+              <Text style={looks.label}> </Text>
             </View>
           );
         }
         const state: State = isDisabled ? 'disabled' : pressed ? 'pressed' : 'rest';
-        const { labelColor } = buttonLook(variant, state);
         return (
           <View style={styles.row}>
             {leftIcon}
             {typeof children === 'string' || typeof children === 'number' ? (
-              <Text color={labelColor} style={[labelTypography(variant, size), labelStyle]}>
+              <Text color={looks.labelColor[state]} style={[looks.label, labelStyle]}>
                 {children}
               </Text>
             ) : (

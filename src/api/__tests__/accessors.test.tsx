@@ -306,7 +306,7 @@ describe('per-observer handlers', () => {
     const { result, rerender } = renderWithCache(
       queryClient,
       ({ handler }: { handler?: () => void }) => useProfile({ onSuccess: handler }),
-      { handler: undefined },
+      { handler: undefined as (() => void) | undefined },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true), SETTLE);
 
