@@ -203,8 +203,18 @@ describe('settings', () => {
     await waitFor(async () => (await callsOf('PUT', '/profile/settings/biometrics')).length === 2, {
       what: 'the second request',
     });
-    await page.waitForTimeout(300);
     expect(await switchIsOn(page, 'settings-biometrics')).toBe(true);
+    // The next press sends what the switch held after the failure: still on, so it turns it off.
+    await page.getByTestId('settings-biometrics').click();
+    await waitFor(async () => (await callsOf('PUT', '/profile/settings/biometrics')).length === 3, {
+      what: 'the third request',
+    });
+    expect((await callsOf('PUT', '/profile/settings/biometrics'))[2].body).toEqual({
+      enabled: false,
+    });
+    await waitFor(async () => !(await switchIsOn(page, 'settings-biometrics')), {
+      what: 'the switch off',
+    });
   });
 });
 

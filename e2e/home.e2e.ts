@@ -68,6 +68,27 @@ async function openHome(
   return page;
 }
 
+/**
+ * Taps the dimmed screen above an open sheet. The backdrop fades in as the sheet rises, and the
+ * sheet takes a close only once it has measured itself: the tap waits for the first dimming.
+ */
+async function tapBackdrop(page: Page): Promise<void> {
+  const backdrop = page.getByTestId('sheet-backdrop');
+  await backdrop.waitFor({ state: 'visible' });
+  await waitFor(
+    () =>
+      backdrop.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity > 0;
+      }),
+    { what: 'the backdrop dimming the screen' },
+  );
+  // Near the top, above the sheet: the tap waits until the backdrop is what it hits.
+  await backdrop.tap({ position: { x: 20, y: 20 } });
+}
+
 const texts = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
 
@@ -105,7 +126,11 @@ describe('a new user on the home feed', () => {
     await waitFor(async () => (await callsOf('GET', '/profile/agreements')).length > 0, {
       what: 'agreements',
     });
-    await page.waitForTimeout(300);
+    // The reminder is decided as the agreements arrive; a screen drawn from them comes later.
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('more-settings').click();
+    await page.getByTestId('settings-marketing').click();
+    await page.getByTestId('consent-save').waitFor();
     expect(await page.getByTestId('notification-reminder').count()).toBe(0);
   });
 });
@@ -162,18 +187,21 @@ describe('the seeded user on the home feed', () => {
     expect(await callsOf('PUT', '/profile/feedbacked')).toEqual([]);
   });
 
-  // Skipped until the lazily loaded sheet's backdrop takes a tap at once: the tap sometimes
-  // lands before it is drawn (seen in CI); the close road is covered by the sheet's unit tests.
-  it.skip('a rating sheet closed unrated tells the backend once', async () => {
+  it('a rating sheet closed unrated tells the backend once', async () => {
     await backend().control('user', { feedbackAsk: true, lastStation: 7 });
     const page = await openHome(await backend().signIn());
     await page.getByTestId('feedback-sheet').waitFor();
-    await page.touchscreen.tap(180, 40);
+    await tapBackdrop(page);
     await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
     await waitFor(async () => (await callsOf('PUT', '/profile/feedbacked')).length > 0, {
       what: 'feedbacked',
     });
-    await page.waitForTimeout(300);
+    // A request the user starts afterwards: whatever the close sent is in the log before it.
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('more-expenses').click();
+    await waitFor(async () => (await callsOf('GET', '/payments/turnover')).length > 0, {
+      what: 'the expenses',
+    });
     expect(await callsOf('PUT', '/profile/feedbacked')).toHaveLength(1);
     expect(await callsOf('POST', '/feedback')).toEqual([]);
   });

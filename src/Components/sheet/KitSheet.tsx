@@ -24,10 +24,15 @@ import type { KitSheetHandle, Outcome, SheetProps } from './types';
 
 /**
  * The backdrop of every bottom sheet: the sheet kit's own, shown while the sheet stands at its
- * position and gone once it is closed; a tap on it closes the sheet.
+ * position and gone once it is closed; a tap on it closes the sheet. The kit's backdrop takes no
+ * testID, so a view filling it carries one; taps on that view reach the backdrop's own.
  */
 export function KitBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return (
+    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1}>
+      <View style={StyleSheet.absoluteFill} testID="sheet-backdrop" />
+    </BottomSheetBackdrop>
+  );
 }
 
 /** The sheet itself; see `Sheet`, which loads it and closes it through `ref`. */
