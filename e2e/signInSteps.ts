@@ -4,9 +4,16 @@ import type { Page } from 'playwright-core';
 
 export const digitsOf = (phoneNumber: string) => phoneNumber.slice('+381'.length);
 
-/** A finger drawn sideways across the slides: to the next one, or back to the one before. */
-export async function swipe(page: Page, to: 'next' | 'back'): Promise<void> {
-  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+/**
+ * A finger drawn sideways across the slides (the onboarding's unless another element is
+ * named): to the next one, or back to the one before.
+ */
+export async function swipe(
+  page: Page,
+  to: 'next' | 'back',
+  testID = 'onboarding-pager',
+): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width * (to === 'next' ? 0.85 : 0.15));
   const step = (to === 'next' ? -1 : 1) * Math.round(box.width / 14);

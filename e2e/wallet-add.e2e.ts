@@ -21,9 +21,6 @@ const callsOf = async (method: string, path: string | RegExp): Promise<LoggedReq
       (typeof path === 'string' ? normalise(r.path) === path : path.test(normalise(r.path))),
   );
 
-const until = (test: () => Promise<boolean>, what: string) =>
-  waitFor(async () => (await test()) || undefined, { what });
-
 async function openWallet(phoneNumber: string) {
   // The add screens of bank and fleet cards stand behind a payment PIN.
   await backend().control('user', { phoneNumber, pin: '1234' });
@@ -79,10 +76,12 @@ describe('adding a fleet card', () => {
     expect(await callsOf('POST', '/wallet/addFleetCard')).toEqual([]);
 
     await page.getByTestId('fleet-card-pin').fill('1234');
-    await until(async () => !(await isDisabled(page, 'add-card-submit')), 'the button');
+    await waitFor(async () => !(await isDisabled(page, 'add-card-submit')), { what: 'the button' });
     await backend().control('hangNext', { path: '/wallet/addFleetCard' });
     await page.getByTestId('add-card-submit').dblclick();
-    await until(async () => (await callsOf('POST', '/wallet/addFleetCard')).length > 0, 'the add');
+    await waitFor(async () => (await callsOf('POST', '/wallet/addFleetCard')).length > 0, {
+      what: 'the add',
+    });
     await backend().control('release');
     expect(await closeMessage(page)).toBe('Card added successfully');
     await page.getByTestId('screen-WalletDetails').waitFor();
@@ -133,7 +132,7 @@ describe('adding a loyalty card', () => {
     await page.getByTestId('loyalty-card-number').press('End');
     await page.getByTestId('loyalty-card-number').pressSequentially('6789012');
     expect(await page.getByTestId('loyalty-card-number').inputValue()).toBe(' 1234 5678 9012');
-    await until(async () => !(await isDisabled(page, 'add-card-submit')), 'the button');
+    await waitFor(async () => !(await isDisabled(page, 'add-card-submit')), { what: 'the button' });
     await page.getByTestId('add-card-submit').click();
     expect(await closeMessage(page)).toBe('Card added successfully');
     await page.getByTestId('screen-WalletDetails').waitFor();
@@ -250,10 +249,9 @@ describe('a payment and its receipt', () => {
     for (let round = 1; round <= 2; round += 1) {
       await page.getByTestId('payment-receipt-link').click();
       await page.getByTestId('receipt-frame').waitFor();
-      await until(
-        async () => (await callsOf('GET', /^\/payments\/receipt\//)).length === round,
-        `receipt request ${round}`,
-      );
+      await waitFor(async () => (await callsOf('GET', /^\/payments\/receipt\//)).length === round, {
+        what: `receipt request ${round}`,
+      });
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('screen-PaymentDetails').waitFor();
     }

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { authRecord, backend, freshBackendPerTest, openApp, type Session } from './support';
-import { type LoggedRequest } from '../devbackend/testing/client';
+import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { swipe } from './signInSteps';
 
 freshBackendPerTest();
 
@@ -14,14 +15,6 @@ const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
   (await backend().requests()).filter((r) => r.method === method && normalise(r.path) === path);
 
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 async function openWallet(token: { token: string; refreshToken: string }): Promise<Page> {
   session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
   const { page } = session;
@@ -29,25 +22,6 @@ async function openWallet(token: { token: string; refreshToken: string }): Promi
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-WalletTab').click();
   return page;
-}
-
-/** A finger drawn from right to left across the element, as a user moves to the next card. */
-async function swipeLeft(page: Page, testID: string): Promise<void> {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const y = Math.round(box.y + box.height * 0.6);
-  const from = Math.round(box.x + box.width * 0.85);
-  const step = -Math.round(box.width / 14);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + i * step, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const cardsShown = (page: Page) =>
@@ -60,7 +34,9 @@ describe('wallet', () => {
     const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
     await page.getByTestId('screen-WalletDetails').waitFor();
-    await until(async () => (await callsOf('GET', '/payments')).length > 0, 'the history');
+    await waitFor(async () => (await callsOf('GET', '/payments')).length > 0, {
+      what: 'the history',
+    });
     const [first] = await callsOf('GET', '/payments');
     expect(first.query).toMatchObject({ cardId: '1101', perPage: '20' });
     expect(await cardsShown(page)).toEqual(
@@ -69,9 +45,7 @@ describe('wallet', () => {
     expect(await page.getByTestId('wallet-dot').count()).toBe(5);
   });
 
-  // Skipped until the synthetic swipe reaches the carousel reliably: it sometimes starts
-  // before the carousel's gesture is attached (seen in CI).
-  it.skip('swiping to another card loads the history of that card', async () => {
+  it('swiping to another card loads the history of that card', async () => {
     const token = await backend().signIn();
     const page = await openWallet(token);
     // The seeded user has no PIN: it is set first, then the wallet shows in its place.
@@ -81,13 +55,13 @@ describe('wallet', () => {
     await page.getByTestId('tab-WalletTab').click();
     await page.getByTestId('screen-WalletDetails').waitFor();
     await page.locator('[data-testid^="wallet-payment-"]').first().waitFor();
-    await page.waitForTimeout(500);
+    // Both card lists are in and the carousel has placed them: its gesture now holds them all.
+    await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
     await backend().clearRequests();
-    await swipeLeft(page, 'wallet-carousel');
-    await until(
-      async () => (await callsOf('GET', '/payments')).length > 0,
-      'the next card history',
-    );
+    await swipe(page, 'next', 'wallet-carousel');
+    await waitFor(async () => (await callsOf('GET', '/payments')).length > 0, {
+      what: 'the next card history',
+    });
     const [next] = await callsOf('GET', '/payments');
     expect(next.query.cardId).not.toBe('1001');
   });
@@ -104,7 +78,9 @@ describe('wallet', () => {
     expect(await page.getByTestId('card-name-save').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('card-name-input').fill('Službeni');
     await page.getByTestId('card-name-save').click();
-    await until(async () => (await callsOf('PATCH', '/wallet/5104')).length === 1, 'the rename');
+    await waitFor(async () => (await callsOf('PATCH', '/wallet/5104')).length === 1, {
+      what: 'the rename',
+    });
     expect((await callsOf('PATCH', '/wallet/5104'))[0].body).toEqual({
       id: 5104,
       name: 'Službeni',
@@ -127,10 +103,9 @@ describe('wallet', () => {
     await page.getByTestId('card-delete-yes').click();
     await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
     expect(await callsOf('DELETE', '/wallet/5102')).toHaveLength(1);
-    await until(
-      async () => !(await cardsShown(page)).includes('wallet-card-5102'),
-      'the card gone',
-    );
+    await waitFor(async () => !(await cardsShown(page)).includes('wallet-card-5102'), {
+      what: 'the card gone',
+    });
   });
 
   it('the add-card dialog refuses a third payment card', async () => {

@@ -1,67 +1,45 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CardBrandTypes, useAddFleetCard, useCardBrands } from '@/api';
+import { type CardBrand, CardBrandTypes, useAddFleetCard, useCardBrands } from '@/api';
 import {
-  Button,
   ControlledMaskedTextInput,
   ControlledSimpleTextInput,
-  isValid,
   type KeyboardAvoidingProps,
-  useMessages,
   withKeyboardAvoiding,
 } from '@/Components';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { resolveColor } from '@/theme';
 import { formatDefaultErrorMessage } from '@/utils';
 
-import { CardValidationErrors } from '../Cards/CardValidationErrors';
 import { cardInputStyle, pinOptions } from '../Cards/cardNumber';
 import { ControlledCardNumberInput } from '../Cards/ControlledCardNumberInput';
-import { CardPicture } from './CardPicture';
-import { brandNumber, fleetCardSchema, type FleetCardValues } from './cardForm';
+import { AddCardForm } from './AddCardForm';
+import { fleetCardSchema, type FleetCardValues } from './cardForm';
 
 const EMPTY: FleetCardValues = { cardName: '', cardNumber: '', pin: '' };
 
+const fleetBrand = (brands: CardBrand[]) => brands.find((b) => b.type === CardBrandTypes.FleetCard);
+
 function AddFleetCardForm(_props: KeyboardAvoidingProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { showSuccess, showError } = useMessages();
-  const { data: brand } = useCardBrands({
-    select: (brands) => brands.find((b) => b.type === CardBrandTypes.FleetCard),
-  });
-  const { prefix, length } = brandNumber(brand);
-  const resolver = useMemo(() => zodResolver(fleetCardSchema(length, prefix)), [length, prefix]);
-  const form = useForm<FleetCardValues>({
-    resolver,
-    defaultValues: EMPTY,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { data: brand } = useCardBrands({ select: fleetBrand });
   const { mutateAsync: addFleetCard } = useAddFleetCard();
 
   // The PIN travels only in the request body; a failure is shown, never logged or thrown on,
-  // since the failed request carries that body.
-  const add = useSingleFlight(async ({ cardName, cardNumber, pin }: FleetCardValues) => {
-    try {
-      await addFleetCard({ name: cardName, pin, pan: `${prefix}${cardNumber}` });
-    } catch (error) {
-      await showError({ message: formatDefaultErrorMessage(t, error) });
-      return;
-    }
-    await showSuccess({ title: t('labels.cardAdded') });
-    navigation.goBack();
-  });
-  const submit = form.handleSubmit(add.run, () => Keyboard.dismiss());
+  // since the failed request carries that body. Without a fleet brand the number goes as typed.
+  const send = ({ cardName, cardNumber, pin }: FleetCardValues, prefix: string) =>
+    addFleetCard({ name: cardName, pin, pan: `${prefix}${cardNumber}` });
 
   return (
     <View style={styles.screen} testID="screen-AddFleetCard">
-      <FormProvider {...form}>
-        <CardPicture brand={brand}>
+      <AddCardForm
+        brand={brand}
+        schema={fleetCardSchema}
+        defaultValues={EMPTY}
+        send={send}
+        failureMessage={(error) => formatDefaultErrorMessage(t, error)}
+      >
+        {({ prefix, length }) => (
           <View style={styles.fields}>
             <ControlledSimpleTextInput
               name="cardName"
@@ -88,21 +66,8 @@ function AddFleetCardForm(_props: KeyboardAvoidingProps) {
               testID="fleet-card-pin"
             />
           </View>
-        </CardPicture>
-        <CardValidationErrors formState={form.formState} />
-      </FormProvider>
-      <View style={styles.foot}>
-        <Button
-          size="lg"
-          variant="primary"
-          isLoading={add.running}
-          isDisabled={!form.formState.isDirty || !isValid(form.formState) || add.running}
-          onPress={() => void submit()}
-          testID="add-card-submit"
-        >
-          {t('actions.addCard')}
-        </Button>
-      </View>
+        )}
+      </AddCardForm>
     </View>
   );
 }
@@ -119,5 +84,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 13,
     paddingVertical: 6,
   },
-  foot: { flex: 1, justifyContent: 'flex-end', padding: 20 },
 });

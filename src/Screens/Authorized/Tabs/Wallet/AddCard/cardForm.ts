@@ -4,8 +4,10 @@ import type { CardBrand } from '@/api';
 
 import { DEFAULT_CARD_LENGTH, pinOptions } from '../Cards/cardNumber';
 
+export type BrandNumber = { prefix: string; length: number };
+
 /** A brand's fixed prefix and full number length, with the defaults of a brand that gives none. */
-export function brandNumber(brand: CardBrand | undefined): { prefix: string; length: number } {
+export function brandNumber(brand: CardBrand | undefined): BrandNumber {
   return {
     prefix: brand?.prefixes?.[0] ?? '',
     length: brand?.cardNumberLengths?.[0] ?? DEFAULT_CARD_LENGTH,

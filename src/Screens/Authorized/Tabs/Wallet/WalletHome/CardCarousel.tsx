@@ -1,7 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselLayout,
+  type CarouselRef,
+  type CarouselRenderItem,
+} from 'react-native-reanimated-carousel';
 import Svg, { Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
@@ -21,6 +26,9 @@ export type CardCarouselProps = {
 };
 
 const CAROUSEL_HEIGHT = Height * (isSmallDevice ? 0.35 : 0.3);
+const CAROUSEL_STYLE = { width: Width, height: CAROUSEL_HEIGHT };
+const LAYOUT: CarouselLayout = { type: 'parallax', adjacentScale: 0.85, offset: 70 };
+const keyOf = (card: WalletCard) => String(card.id);
 
 function PlusIcon() {
   return (
@@ -30,32 +38,60 @@ function PlusIcon() {
   );
 }
 
-/** A content key: the selection goes back to the first card whenever any card changes. */
-const contentOf = (cards: WalletCard[]) => JSON.stringify(cards);
+type SlideProps = { card: WalletCard; onPress: (card: WalletCard) => void };
 
-/** The wallet's title, add button, card carousel and page dots. */
-export function CardCarousel({ onCardChange, onCardPress, onAddPress }: CardCarouselProps) {
+/** One card of the carousel; drawn again only when its record changes. */
+const Slide = memo(function Slide({ card, onPress }: SlideProps) {
+  return (
+    <View style={styles.slide}>
+      <Card {...faceOf(card)} onPress={() => onPress(card)} testID={`wallet-card-${card.id}`} />
+    </View>
+  );
+});
+
+/**
+ * The wallet's title, add button, card carousel and page dots. The carousel is marked busy
+ * until both card lists are in and it has placed them, so that nothing acts on it before its
+ * pan gesture holds the cards shown.
+ */
+export const CardCarousel = memo(function CardCarousel({
+  onCardChange,
+  onCardPress,
+  onAddPress,
+}: CardCarouselProps) {
   const { t } = useTranslation();
-  const { data: loyalty } = useLoyaltyCards();
-  const { data: payment } = usePaymentCards();
-  const cards = combineCards(loyalty, payment);
+  const loyalty = useLoyaltyCards();
+  const payment = usePaymentCards();
+  // The lists keep their identity until their content changes, and so does this.
+  const cards = useMemo(
+    () => combineCards(loyalty.data, payment.data),
+    [loyalty.data, payment.data],
+  );
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
-  const content = contentOf(cards);
-  const latest = useRef({ cards, onCardChange });
-  // Declared before the effect below, so that it always sees this draw's cards.
-  useEffect(() => {
-    latest.current = { cards, onCardChange };
-  });
+  // How many cards the carousel last reported a position for.
+  const [placed, setPlaced] = useState(0);
+  const busy = loyalty.isFetching || payment.isFetching || placed !== cards.length;
 
+  const selectFirst = useEffectEvent(() => onCardChange(cards[0]));
+  // The selection goes back to the first card whenever any card changes.
   useEffect(() => {
-    const { cards: current, onCardChange: change } = latest.current;
-    change(current[0]);
+    selectFirst();
     carousel.current?.scrollTo({ index: 0, animated: false });
-  }, [content]);
+  }, [cards]);
+
+  const onSnapToItem = useCallback(
+    (index: number) => onCardChange(cards[index]),
+    [cards, onCardChange],
+  );
+  const onPlaced = useCallback(() => setPlaced(cards.length), [cards.length]);
+  const renderItem = useCallback<CarouselRenderItem<WalletCard>>(
+    ({ item }) => <Slide card={item} onPress={onCardPress} />,
+    [onCardPress],
+  );
 
   return (
-    <View testID="wallet-carousel">
+    <View testID="wallet-carousel" aria-busy={busy}>
       <View style={styles.titleRow}>
         <Text variant="xxl-semibold">{t('screens.wallet.title')}</Text>
         <Pressable
@@ -72,26 +108,19 @@ export function CardCarousel({ onCardChange, onCardPress, onAddPress }: CardCaro
       <Carousel
         ref={carousel}
         data={cards}
-        style={{ width: Width, height: CAROUSEL_HEIGHT }}
+        style={CAROUSEL_STYLE}
         itemSize={Width}
         loop={cards.length > 1}
         autoplay={false}
         snapMode="nearest"
-        layout={{ type: 'parallax', adjacentScale: 0.85, offset: 70 }}
-        onSnapToItem={(index) => latest.current.onCardChange(latest.current.cards[index])}
-        onProgressChange={(value) => {
-          progress.value = value;
-        }}
-        keyExtractor={(card) => String(card.id)}
-        renderItem={({ item }) => (
-          <View style={styles.slide}>
-            <Card
-              {...faceOf(item)}
-              onPress={() => onCardPress(item)}
-              testID={`wallet-card-${item.id}`}
-            />
-          </View>
-        )}
+        layout={LAYOUT}
+        onSnapToItem={onSnapToItem}
+        progress={progress}
+        // Asked for only until the carousel has placed the cards it holds: otherwise it would
+        // be called on this thread on every frame of a swipe.
+        onProgressChange={placed === cards.length ? undefined : onPlaced}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
       />
       {cards.length > 1 ? (
         <View style={styles.dots}>
@@ -107,7 +136,7 @@ export function CardCarousel({ onCardChange, onCardPress, onAddPress }: CardCaro
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: {

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FBF3F5',
+    backgroundColor: resolveColor('primary.700'),
   },
   text: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: space(2) },

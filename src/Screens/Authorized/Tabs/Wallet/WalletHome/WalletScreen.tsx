@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
@@ -10,7 +10,7 @@ import {
   usePaymentCards,
   usePayments,
 } from '@/api';
-import { Divider, EmptyList, Screen, showModal, Spinner, useFlatList } from '@/Components';
+import { Divider, EmptyList, Screen, showModal, Spinner } from '@/Components';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import type { WalletParamList } from '@/navigation/types';
 import { space } from '@/theme';
@@ -21,6 +21,8 @@ import { CardCarousel } from './CardCarousel';
 import { Payment, paymentTitle } from './Payment';
 
 const Separator = () => <Divider style={styles.separator} />;
+const keyOf = (item: PaymentListItem, index: number) => `${index}-${item.id}`;
+const openAddCard = () => void showModal(AddCardModal);
 
 /** The user's cards, and the payment history of the one the carousel stands on. */
 export function WalletScreen() {
@@ -33,9 +35,9 @@ export function WalletScreen() {
     variables: { cardId: cardId as Id },
     enabled: cardId !== undefined,
   });
-  const rows = useFlatList<PaymentListItem>(
-    history.data ? { pages: history.data.pages.map((page) => ({ data: page })) } : undefined,
-  );
+  const pages = history.data?.pages;
+  // The same list until a page is added or replaced, so the rows are not drawn again for nothing.
+  const rows = useMemo(() => pages?.flat() ?? [], [pages]);
 
   const onCardChange = useCallback((card: WalletCard | undefined) => setCardId(card?.id), []);
   const onCardPress = useCallback(
@@ -43,7 +45,24 @@ export function WalletScreen() {
       navigation.navigate(WalletNavigatorRoutes.CardDetails, { cardId: card.id }),
     [navigation],
   );
-  const onAddPress = useCallback(() => void showModal(AddCardModal), []);
+  const renderItem = useCallback<ListRenderItem<PaymentListItem>>(
+    ({ item }) => (
+      <Payment
+        type={item.mediaType}
+        address={item.address}
+        transactionDate={item.transactionDateTime}
+        amount={item.amount}
+        onPress={() =>
+          navigation.navigate(WalletNavigatorRoutes.PaymentDetails, {
+            id: item.id,
+            title: paymentTitle(item.transactionDateTime),
+          })
+        }
+        testID={`wallet-payment-${item.id}`}
+      />
+    ),
+    [navigation],
+  );
 
   const refresh = async () => {
     setRefreshing(true);
@@ -56,46 +75,39 @@ export function WalletScreen() {
     }
   };
 
-  const loadingHistory = cardId !== undefined && history.isFetching && !history.isFetchingNextPage;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
+  const loadingHistory = cardId !== undefined && history.isFetching && !isFetchingNextPage;
+  const footer = useMemo(() => (isFetchingNextPage ? <Spinner /> : null), [isFetchingNextPage]);
+  const empty = useMemo(
+    () => (
+      <View style={styles.empty}>
+        {loadingHistory ? <Spinner /> : <EmptyList type="payment" />}
+      </View>
+    ),
+    [loadingHistory],
+  );
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
     <Screen edges={['top']} testID="screen-WalletDetails">
       <FlashList
-        data={rows ?? []}
-        keyExtractor={(item, index) => `${index}-${item.id}`}
+        data={rows}
+        keyExtractor={keyOf}
         ListHeaderComponent={
           <CardCarousel
             onCardChange={onCardChange}
             onCardPress={onCardPress}
-            onAddPress={onAddPress}
+            onAddPress={openAddCard}
           />
         }
-        renderItem={({ item }) => (
-          <Payment
-            type={item.mediaType}
-            address={item.address}
-            transactionDate={item.transactionDateTime}
-            amount={item.amount}
-            onPress={() =>
-              navigation.navigate(WalletNavigatorRoutes.PaymentDetails, {
-                id: item.id,
-                title: paymentTitle(item.transactionDateTime),
-              })
-            }
-            testID={`wallet-payment-${item.id}`}
-          />
-        )}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={history.isFetchingNextPage ? <Spinner /> : null}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            {loadingHistory ? <Spinner /> : <EmptyList type="payment" />}
-          </View>
-        }
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (history.hasNextPage && !history.isFetchingNextPage) void history.fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="wallet-history"
       />
