@@ -36,13 +36,17 @@ export const LoyaltyAccumulation = z.object({
 });
 export type LoyaltyAccumulation = z.infer<typeof LoyaltyAccumulation>;
 
-export const LoyaltyCardRecord = z.object({
+/** What every card of the wallet holds, loyalty, bank and fleet cards alike. */
+const WalletCardFields = z.object({
   id: Id,
   cardNumber: z.string(),
   name: z.string(),
+  brand: CardBrand,
+});
+
+export const LoyaltyCardRecord = WalletCardFields.extend({
   balance: z.number(),
   cardState: z.nativeEnum(CardStates),
-  brand: CardBrand,
   loyaltyAccumulations: z.array(LoyaltyAccumulation).optional(),
 });
 export type LoyaltyCardRecord = z.infer<typeof LoyaltyCardRecord>;
@@ -57,11 +61,7 @@ export type LimitBalance = z.infer<typeof LimitBalance>;
 export const CardRestriction = z.object({ name: z.string() });
 export type CardRestriction = z.infer<typeof CardRestriction>;
 
-export const CardLimitUsage = z.object({
-  used: z.number(),
-  balance: z.number(),
-  units: z.string(),
-});
+export const CardLimitUsage = LimitBalance.extend({ used: z.number() });
 export type CardLimitUsage = z.infer<typeof CardLimitUsage>;
 
 export const CardLimitPeriods = z.object({
@@ -78,12 +78,8 @@ export const CardLimit = z.object({
 });
 export type CardLimit = z.infer<typeof CardLimit>;
 
-export const PaymentCardRecord = z.object({
-  id: Id,
-  cardNumber: z.string(),
-  name: z.string(),
+export const PaymentCardRecord = WalletCardFields.extend({
   blocked: z.boolean(),
-  brand: CardBrand,
   userInputs: z.array(UserInput),
   limitAvailable: z.array(LimitBalance),
   cardExpiration: z.string().optional(),
@@ -146,7 +142,8 @@ export const AddFleetCardRequest = z.object({
 });
 export type AddFleetCardRequest = z.infer<typeof AddFleetCardRequest>;
 
-export const UpdateCardRequest = z.object({ id: Id, name: z.string() });
+/** A card's new name. */
+export const UpdateCardRequest = WalletCardFields.pick({ id: true, name: true });
 export type UpdateCardRequest = z.infer<typeof UpdateCardRequest>;
 
 export const SetPinRequest = z.object({ pin: z.string() });

@@ -43,12 +43,11 @@ function pinGated(Screen: ComponentType) {
   };
 }
 
-function pinGatedHeader(titleKey: string) {
-  return function PinGatedHeader() {
-    const { t } = useTranslation();
-    const { data: profile } = useProfile();
-    return <NavigationHeader label={t(addingPinGate(profile) ? 'titles.pinCode' : titleKey)} />;
-  };
+/** The header of a PIN-gated add route: the PIN screen's title until a PIN is set. */
+function PinGatedHeader({ titleKey }: { titleKey: string }) {
+  const { t } = useTranslation();
+  const { data: profile } = useProfile();
+  return <NavigationHeader label={t(addingPinGate(profile) ? 'titles.pinCode' : titleKey)} />;
 }
 
 function AddLoyaltyCardHeader() {
@@ -91,7 +90,10 @@ export function WalletNavigator() {
       <Stack.Screen
         name={WalletNavigatorRoutes.AddPaymentCard}
         component={AddPaymentCardRoute}
-        options={{ ...cardOptions, header: pinGatedHeader('titles.addPaymentCard') }}
+        options={{
+          ...cardOptions,
+          header: () => <PinGatedHeader titleKey="titles.addPaymentCard" />,
+        }}
       />
       <Stack.Screen
         name={WalletNavigatorRoutes.AddLoyaltyCard}
@@ -101,7 +103,10 @@ export function WalletNavigator() {
       <Stack.Screen
         name={WalletNavigatorRoutes.AddFleetCard}
         component={AddFleetCardRoute}
-        options={{ ...cardOptions, header: pinGatedHeader('titles.addFleetCard') }}
+        options={{
+          ...cardOptions,
+          header: () => <PinGatedHeader titleKey="titles.addFleetCard" />,
+        }}
       />
     </Stack.Navigator>
   );

@@ -17,7 +17,7 @@ type Outcome = { kind: 'added' } | { kind: 'failed'; error: ApiError };
  * One bank-card registration for as long as the screen lives: it starts when the screen
  * opens, is asked about once the bank's page has reached the completion address, and counts
  * as done only when the result is a list; any other answer means the bank has not finished,
- * and the asking goes on. While the outcome is being shown (`holdPolling`) nothing is asked.
+ * and the asking goes on. While the outcome is being shown nothing is asked.
  */
 export function useCardRegistration(onOutcome: (outcome: Outcome) => Promise<void>) {
   const queryClient = useQueryClient();

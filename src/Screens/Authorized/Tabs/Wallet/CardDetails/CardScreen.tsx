@@ -24,6 +24,10 @@ const ODOMETER_INPUT = '4';
 
 const sameId = (a: Id, b: unknown) => String(a) === String(b);
 
+/** A fleet card, as this screen tells it: a bank or fleet record of the brand named "fleet". */
+const isFleetCard = (card: WalletCard | undefined): card is PaymentCardRecord =>
+  card !== undefined && !isLoyaltyCard(card) && card.brand.name === cardTypes.Fleet;
+
 /** The card of the route: a loyalty card first, then a bank or fleet card. */
 export function useWalletCard(cardId: unknown): WalletCard | undefined {
   const { data: loyalty } = useLoyaltyCards();
@@ -82,7 +86,6 @@ export function CardScreen() {
   const card = useWalletCard(params?.cardId);
   const { rename, remove } = useCardActions(card);
   const loyalty = isLoyaltyCard(card);
-  const fleet = card !== undefined && !isLoyaltyCard(card) && card.brand.name === cardTypes.Fleet;
 
   return (
     <View style={styles.screen} testID="screen-CardDetails">
@@ -92,9 +95,7 @@ export function CardScreen() {
         </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.limits}>
-          {fleet ? <FleetLimits card={card as PaymentCardRecord} /> : null}
-        </View>
+        <View style={styles.limits}>{isFleetCard(card) ? <FleetLimits card={card} /> : null}</View>
         <View style={styles.buttons}>
           {!loyalty ? (
             <Button

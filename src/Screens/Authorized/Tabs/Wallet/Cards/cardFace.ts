@@ -1,5 +1,5 @@
 import {
-  CardBrandTypes,
+  type CardBrandTypes,
   type CardRestriction,
   CardStates,
   type LimitBalance,
@@ -55,5 +55,3 @@ export const combineCards = (
   loyalty: LoyaltyCardRecord[] | undefined,
   payment: PaymentCardRecord[] | undefined,
 ): WalletCard[] => (loyalty && payment ? [...loyalty, ...payment] : []);
-
-export const isFleetBrand = (type: CardBrandTypes) => type === CardBrandTypes.FleetCard;

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { resolveColor } from '@/theme';
 import { getLoyaltyPointsValue } from '@/utils';
 import { CURRENCY_SIGN } from '@/utils/constants';
 
+import { paymentTitle } from '../WalletHome/Payment';
 import { PurchaseItemRow } from './PurchaseItemRow';
 import { receiptFileName } from './receiptFileName';
 
@@ -66,7 +66,7 @@ function Details({ payment }: { payment: PaymentDetailsInfo }) {
           </Row>
         ) : null}
         <Text variant="l-semibold" color="black" style={styles.date} testID="payment-date">
-          {dayjs(payment.transactionDateTime).format('LT, LL')}
+          {paymentTitle(payment.transactionDateTime)}
         </Text>
         {payment.purchaseItems.map((item, index) => (
           <Fragment key={`${index}-${item.itemDescription}`}>
