@@ -141,6 +141,21 @@ describe('adding a loyalty card', () => {
       expect.arrayContaining([expect.objectContaining({ cardNumber: '9381123456789012' })]),
     );
   });
+
+  it('a refused number shows the message of the answer and keeps what was typed', async () => {
+    const { page } = await openWallet(USER_C);
+    await chooseBrand(page, BRAND.loyalty, 'AddLoyaltyCard');
+    // Another user's card.
+    await page.getByTestId('loyalty-card-number').pressSequentially('000012345678');
+    await page.getByTestId('add-card-submit').click();
+    await page.getByTestId('message-modal').waitFor();
+    expect(await page.getByTestId('message-modal-message').innerText()).toBe(
+      'The card has already been added.',
+    );
+    expect(await closeMessage(page)).toBe('Error');
+    await page.getByTestId('screen-AddLoyaltyCard').waitFor();
+    expect(await page.getByTestId('loyalty-card-number').inputValue()).toBe(' 0000 1234 5678');
+  });
 });
 
 describe('adding a bank card', () => {
