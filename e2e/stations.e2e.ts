@@ -10,6 +10,7 @@ import {
   type Session,
   storageKey,
 } from './support';
+import { waitFor } from '../devbackend/testing/client';
 import { TEST_POSITION } from '../devbackend/testing/seed';
 
 let session: Session;
@@ -46,16 +47,16 @@ const openedLinks = (page: Page) =>
 const stationRequests = async () =>
   (await backend().requests()).filter((r) => r.method === 'GET' && r.path === '/stations');
 
-async function waitForRequests(
+const waitForRequests = (
   test: (requests: Awaited<ReturnType<typeof stationRequests>>) => boolean,
-) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const requests = await stationRequests();
-    if (test(requests)) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the expected station requests never came');
-}
+) =>
+  waitFor(
+    async () => {
+      const requests = await stationRequests();
+      return test(requests) && requests;
+    },
+    { what: 'the expected station requests' },
+  );
 
 const storedFilters = (page: Page) =>
   page.evaluate(
@@ -174,14 +175,36 @@ describe('stations list', () => {
     const page = await openStations();
     await page.getByTestId('station-row-7').waitFor();
     const list = await centreOf(page, 'stations-list');
-    for (let i = 0; i < 30 && (await page.getByTestId('station-row-35').count()) === 0; i += 1) {
-      await page.mouse.move(list.x, list.y);
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-    }
-    await page.getByTestId('station-row-35').waitFor();
+    await page.mouse.move(list.x, list.y);
+    await waitFor(
+      async () => {
+        if ((await page.getByTestId('station-row-35').count()) > 0) return true;
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { intervalMs: 100, what: 'the second page' },
+    );
+    // Scrolled on past the end, the list comes to rest at its end.
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(500);
+    await waitFor(
+      () =>
+        page.getByTestId('stations-list').evaluate((list) => {
+          const scroller = [list, ...list.querySelectorAll('*')].find(
+            (el) =>
+              /auto|scroll/.test(getComputedStyle(el).overflowY) &&
+              el.scrollHeight > el.clientHeight,
+          );
+          return (
+            !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+          );
+        }),
+      { what: 'the list at its end' },
+    );
+    // Any further page asked for by that scrolling goes out before the station opened after it.
+    await page.getByTestId('station-row-35').click();
+    await waitFor(async () => (await backend().requests()).some((r) => r.path === '/stations/35'), {
+      what: 'the station opened from the list',
+    });
     const pages = (await stationRequests()).map((r) => r.query.skip);
     expect(pages.filter((skip) => skip === '20')).toHaveLength(1);
     expect(pages.filter((skip) => skip === '40')).toHaveLength(0);
@@ -191,11 +214,25 @@ describe('stations list', () => {
     const page = await openStations();
     await page.getByTestId('station-row-7').waitFor();
     const before = (await stationRequests()).length;
-    await session.context.setGeolocation(computeDestinationPoint(TEST_POSITION, 50, 0));
-    await page.waitForTimeout(6000);
-    expect(await stationRequests()).toHaveLength(before);
+    // A watch of the test's own sees what the browser hands the app's watch.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { seen: number[] }).seen = seen;
+      navigator.geolocation.watchPosition((p) => seen.push(p.coords.latitude));
+    });
+    const near = computeDestinationPoint(TEST_POSITION, 50, 0);
+    await session.context.setGeolocation(near);
+    await waitFor(
+      () =>
+        page.evaluate(
+          (latitude) => (window as unknown as { seen: number[] }).seen.includes(latitude),
+          near.latitude,
+        ),
+      { what: 'the 50 m move in the page' },
+    );
     const moved = computeDestinationPoint(TEST_POSITION, 200, 0);
     await session.context.setGeolocation(moved);
+    // Had the 50 m move been taken, its request would come first.
     const after = await waitForRequests((requests) => requests.length > before);
     expect(after).toHaveLength(before + 1);
     expect(Number(after[before].query.latitude)).toBeCloseTo(moved.latitude, 6);
@@ -325,9 +362,11 @@ describe('station page', () => {
     await backend().control('failNext', { path: '/stations/36', status: 500 });
     await page.getByTestId('station-row-36').click();
     await page.getByTestId('screen-Station').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
     expect(await page.getByTestId('screen-Station').count()).toBe(0);
     expect(await page.getByTestId('station-row-36').isVisible()).toBe(true);
+    // Another station opens after it, with no message left standing over the list.
+    await page.getByTestId('station-row-7').click();
+    await page.getByTestId('screen-Station').getByTestId('station-navigate').waitFor();
     expect(await page.getByTestId('message-modal').count()).toBe(0);
   });
 });
