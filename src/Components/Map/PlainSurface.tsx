@@ -18,12 +18,17 @@ const Placement = createContext<{ region: MapRegion; size: Size }>({
   size: { width: 0, height: 0 },
 });
 
+// A surface laid out with a width but no height yet (its band not sized) places every
+// point on its top edge: it shows nothing until it has both.
+const hasArea = (size: Size) => size.width > 0 && size.height > 0;
+
 export function PlacedMarker({ coordinate, onPress, identifier, testID }: MarkerProps) {
   const { region, size } = useContext(Placement);
   const at = project(region, size, coordinate);
   // A pin that cannot show on the surface is not drawn: with a long list, hundreds of
   // them would make every layout of the page slow.
   const visible =
+    hasArea(size) &&
     at.left >= -PIN_WIDTH / 2 &&
     at.left <= size.width + PIN_WIDTH / 2 &&
     at.top >= 0 &&
@@ -53,7 +58,8 @@ export function PlainSurface({ initialRegion, handle, user, style, children }: S
 
   const placement = useMemo(() => ({ region, size }), [region, size]);
 
-  const dot = user ? project(region, size, user) : undefined;
+  const laidOut = hasArea(size);
+  const dot = user && laidOut ? project(region, size, user) : undefined;
   return (
     <View
       testID="map"
@@ -62,12 +68,12 @@ export function PlainSurface({ initialRegion, handle, user, style, children }: S
         setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
       }
     >
-      {size.width > 0 ? (
+      {laidOut ? (
         <Placement.Provider value={placement}>
           <SurfaceKind.Provider value="plain">{children}</SurfaceKind.Provider>
         </Placement.Provider>
       ) : null}
-      {dot && size.width > 0 ? (
+      {dot ? (
         <View testID="map-user" style={[styles.user, { left: dot.left - 7, top: dot.top - 7 }]} />
       ) : null}
     </View>
