@@ -189,7 +189,7 @@ describe('stations list', () => {
     await waitFor(
       () =>
         page.getByTestId('stations-list').evaluate((list) => {
-          const scroller = [list, ...list.querySelectorAll('*')].find(
+          const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
             (el) =>
               /auto|scroll/.test(getComputedStyle(el).overflowY) &&
               el.scrollHeight > el.clientHeight,
@@ -300,6 +300,12 @@ describe('filters', () => {
     expect(await page.getByTestId('stations-city').innerText()).toBe('All cities');
     expect(await storedFilters(page)).toEqual({ station: { fuels: [], services: [] } });
     await page.getByTestId('station-row-7').waitFor();
+    // The list of all cities is drawn again from the cache, on a map framed for it, not for
+    // Novi Sad: the user and station 7, one spot in the middle.
+    const map = await centreOf(page, 'map');
+    const pin = await centreOf(page, 'marker-7');
+    expect(Math.abs(pin.x - map.x)).toBeLessThan(3);
+    expect(Math.abs(pin.box.y + pin.box.height - map.y)).toBeLessThan(3);
   });
 });
 

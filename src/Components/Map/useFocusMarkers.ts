@@ -17,8 +17,10 @@ export function useFocusMarkers(initialRegion: MapRegion, stations: MapProps['st
 
   const frame = useCallback((user: Point, first: Point): boolean => {
     const region = getRegionFromMarkers([user, first]);
-    if (isLatLngEqual(region, lastRegion.current)) return false;
-    mapRef.current?.animateToRegion(region);
+    // A map still loading (the web's tile map) takes no move: nothing is remembered, so the
+    // next report frames it once it is there.
+    if (isLatLngEqual(region, lastRegion.current) || !mapRef.current) return false;
+    mapRef.current.animateToRegion(region);
     lastRegion.current = region;
     return true;
   }, []);

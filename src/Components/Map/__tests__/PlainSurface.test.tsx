@@ -33,7 +33,7 @@ describe('the plain map surface', () => {
     ['laid out with a height but no width', [0, 210]],
   ] as const)('draws nothing while %s', (_name, size) => {
     const { layout, drawn } = drawSurface();
-    if (size) layout(...size);
+    if (size) layout(size[0], size[1]);
     expect(drawn()).toEqual([]);
   });
 

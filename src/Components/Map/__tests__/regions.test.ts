@@ -86,6 +86,16 @@ describe('re-centring', () => {
     expect(hook.animateToRegion).toHaveBeenCalledTimes(calls);
   });
 
+  it('frames a user location that came before the map view, once the view is there', () => {
+    const hook = renderHook(() => useFocusMarkers(initial, [station(44.9)]));
+    const user = { latitude: 44.8, longitude: 20 };
+    hook.result.current.handleOnUserLocationChanged(user);
+    const animateToRegion = jest.fn();
+    hook.result.current.mapRef.current = { animateToRegion };
+    hook.result.current.handleOnUserLocationChanged(user);
+    expect(animateToRegion).toHaveBeenCalledTimes(1);
+  });
+
   it('follows a new list only once a user coordinate was seen', () => {
     const hook = mount([station(44.9)]);
     hook.rerender({ list: [station(45.1)] });

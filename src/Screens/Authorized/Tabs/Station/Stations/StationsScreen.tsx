@@ -38,7 +38,7 @@ const StationMarker = memo(function StationMarker({ station, onOpen }: StationMa
 export function StationsScreen() {
   const navigation = useNavigation<StackNavigationProp<StationParamList>>();
   const { decimal } = useNumbers();
-  const { fix, query, stations } = useStationList();
+  const { fix, query, stations, listKey } = useStationList();
   const { isFetching, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   const openStation = useCallback(
@@ -47,16 +47,36 @@ export function StationsScreen() {
   );
 
   const origin = fix?.coords ?? DefaultRegion;
+  const loaded = stations !== undefined;
+  const first = stations?.[0];
   const initialRegion = useMemo(() => {
-    if (!fix || !stations) return undefined;
-    return getRegionFromMarkers(stations[0] ? [stations[0].location, fix.coords] : [fix.coords]);
-    // The map takes only its first region; a new list builds a new map.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fix, stations?.[0]]);
+    if (!fix || !loaded) return undefined;
+    return getRegionFromMarkers(first ? [first.location, fix.coords] : [fix.coords]);
+  }, [fix, loaded, first]);
 
   const whole = useCallback(
     (value: number) => decimal(value, { minimumFractionDigits: 0, maximumFractionDigits: 0 }),
     [decimal],
+  );
+
+  // Both stay the same while only the query's state changes (a fetch starting or ending), so
+  // neither the drawn rows nor the markers of a long list are visited again for it.
+  const renderItem = useCallback(
+    ({ item }: { item: StationInfo }) => (
+      <StationRow
+        station={item}
+        distance={distanceText(distanceInMeters(origin, item.location), whole)}
+        onOpen={openStation}
+      />
+    ),
+    [origin, whole, openStation],
+  );
+  const markers = useMemo(
+    () =>
+      stations?.map((station) => (
+        <StationMarker key={station.id} station={station} onOpen={openStation} />
+      )),
+    [stations, openStation],
   );
 
   const onEndReached = () => {
@@ -70,10 +90,15 @@ export function StationsScreen() {
         <StationsHeader />
         <View style={styles.mapBand}>
           {initialRegion && stations ? (
-            <Map initialRegion={initialRegion} stations={stations} style={styles.fill}>
-              {stations.map((station) => (
-                <StationMarker key={station.id} station={station} onOpen={openStation} />
-              ))}
+            // The map takes only its first region: each new list (a position or filters, also
+            // one drawn at once from the cache) gets a map of its own, further pages do not.
+            <Map
+              key={listKey}
+              initialRegion={initialRegion}
+              stations={stations}
+              style={styles.fill}
+            >
+              {markers}
             </Map>
           ) : (
             <Skeleton height="100%" radius="none" testID="map-skeleton" />
@@ -95,13 +120,7 @@ export function StationsScreen() {
               ) : null
             }
             ListEmptyComponent={isFetching ? null : <EmptyList type="station" />}
-            renderItem={({ item }) => (
-              <StationRow
-                station={item}
-                distance={distanceText(distanceInMeters(origin, item.location), whole)}
-                onOpen={openStation}
-              />
-            )}
+            renderItem={renderItem}
           />
         </View>
       </View>
