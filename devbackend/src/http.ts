@@ -92,27 +92,32 @@ export function queryText(query: Query, key: string): string | undefined {
   return first === undefined || first === '' ? undefined : first;
 }
 
+type NumberRule = { integer?: boolean; min?: number; max?: number };
+
+/** Whether a value is a finite number within the rule. */
+function fitsRule(value: unknown, rule: NumberRule): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    (!rule.integer || Number.isInteger(value)) &&
+    (rule.min === undefined || value >= rule.min) &&
+    (rule.max === undefined || value <= rule.max)
+  );
+}
+
+/** A number parameter; without a `fallback` it must be given. */
 export function queryNumber(
   query: Query,
   key: string,
-  options: {
-    required?: boolean;
-    integer?: boolean;
-    min?: number;
-    max?: number;
-    fallback?: number;
-  } = {},
+  options: NumberRule & { fallback?: number } = {},
 ): number {
   const text = queryText(query, key);
   if (text === undefined) {
-    if (options.fallback !== undefined && !options.required) return options.fallback;
+    if (options.fallback !== undefined) return options.fallback;
     throw invalid(key, 400);
   }
   const value = Number(text);
-  if (!Number.isFinite(value)) throw invalid(key, 400);
-  if (options.integer && !Number.isInteger(value)) throw invalid(key, 400);
-  if (options.min !== undefined && value < options.min) throw invalid(key, 400);
-  if (options.max !== undefined && value > options.max) throw invalid(key, 400);
+  if (!fitsRule(value, options)) throw invalid(key, 400);
   return value;
 }
 
@@ -202,19 +207,9 @@ export function bool(body: Body, name: string): boolean {
   return value;
 }
 
-export function num(
-  body: Body,
-  name: string,
-  options: { integer?: boolean; min?: number; max?: number } = {},
-): number {
+export function num(body: Body, name: string, rule: NumberRule = {}): number {
   const value = body[name];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw invalid(name);
-  if (options.integer && !Number.isInteger(value)) throw invalid(name);
-  if (
-    (options.min !== undefined && value < options.min) ||
-    (options.max !== undefined && value > options.max)
-  )
-    throw invalid(name);
+  if (!fitsRule(value, rule)) throw invalid(name);
   return value;
 }
 

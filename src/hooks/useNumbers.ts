@@ -2,20 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getOrDefault } from '@/i18n/languages';
+import { numberFormat } from '@/utils/numberFormat';
 
 type NumberOptions = Intl.NumberFormatOptions;
-
-const formats = new Map<string, Intl.NumberFormat>();
-
-function formatterFor(culture: string, options: NumberOptions): Intl.NumberFormat {
-  const key = `${culture}|${JSON.stringify(options)}`;
-  let format = formats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(culture, options);
-    formats.set(key, format);
-  }
-  return format;
-}
 
 /**
  * Writes a number in the culture's style. Zero is always the single digit 0,
@@ -35,7 +24,7 @@ export function formatNumber(
     max = 0;
   }
   if (min !== undefined && max !== undefined && min > max) min = max;
-  const text = formatterFor(culture, {
+  const text = numberFormat(culture, {
     ...rest,
     style: 'decimal',
     minimumFractionDigits: min,

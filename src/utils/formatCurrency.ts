@@ -1,5 +1,6 @@
 import { getOrDefault, i18nInit } from '@/i18n';
 import { CURRENCY_SIGN } from '@/utils/constants';
+import { numberFormat } from '@/utils/numberFormat';
 
 /**
  * A money amount in the number culture of the current UI language, with at least
@@ -9,7 +10,7 @@ import { CURRENCY_SIGN } from '@/utils/constants';
  */
 export function formatCurrency(value: number, minimumFractionDigits = 2): string {
   const culture = getOrDefault(i18nInit.language).cultureName;
-  const formatted = new Intl.NumberFormat(culture, {
+  const formatted = numberFormat(culture, {
     minimumFractionDigits,
     maximumFractionDigits: Math.max(3, minimumFractionDigits),
   }).format(value);

@@ -26,8 +26,8 @@ import { presentControllers, presentStation } from '../present';
 
 function position(query: Query): GeoPoint {
   return {
-    latitude: queryNumber(query, 'latitude', { required: true, min: -90, max: 90 }),
-    longitude: queryNumber(query, 'longitude', { required: true, min: -180, max: 180 }),
+    latitude: queryNumber(query, 'latitude', { min: -90, max: 90 }),
+    longitude: queryNumber(query, 'longitude', { min: -180, max: 180 }),
   };
 }
 
