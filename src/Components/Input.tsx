@@ -3,6 +3,7 @@ import {
   Platform,
   TextInput as RNTextInput,
   type TextInputProps as RNTextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { resolveColor, textStyle, theme } from '@/theme';
@@ -15,29 +16,37 @@ export type InputProps = RNTextInputProps & {
 
 const variants = theme.components.input.variants;
 
+// Made once: every keystroke draws the field again.
+const placeholderColor = resolveColor('placeholder');
+const baseStyle = [
+  textStyle('m'),
+  { color: resolveColor('lightBlack') },
+  // The browser draws its own focus ring round inputs; the field shows focus itself.
+  Platform.OS === 'web' && { outlineStyle: 'none' as never },
+];
+const variantStyles: Record<string, TextStyle> = Object.fromEntries(
+  Object.entries(variants).map(([name, look]) => [
+    name,
+    {
+      backgroundColor: look.backgroundColor ? resolveColor(look.backgroundColor) : undefined,
+      paddingVertical: look.paddingVertical,
+    },
+  ]),
+);
+
 /** The kit's bare input: the field font at 16, never scaled by the system setting. */
 export function Input({ variant, style, placeholderTextColor, ref, ...rest }: InputProps) {
   const look =
-    variant !== undefined && Object.prototype.hasOwnProperty.call(variants, variant)
-      ? variants[variant]
+    variant !== undefined && Object.prototype.hasOwnProperty.call(variantStyles, variant)
+      ? variantStyles[variant]
       : undefined;
   return (
     <RNTextInput
       ref={ref}
-      placeholderTextColor={placeholderTextColor ?? resolveColor('placeholder')}
+      placeholderTextColor={placeholderTextColor ?? placeholderColor}
       {...rest}
       allowFontScaling={false}
-      style={[
-        textStyle('m'),
-        { color: resolveColor('lightBlack') },
-        look && {
-          backgroundColor: look.backgroundColor ? resolveColor(look.backgroundColor) : undefined,
-          paddingVertical: look.paddingVertical,
-        },
-        // The browser draws its own focus ring round inputs; the field shows focus itself.
-        Platform.OS === 'web' && { outlineStyle: 'none' as never },
-        style,
-      ]}
+      style={[baseStyle, look, style]}
     />
   );
 }

@@ -17,7 +17,7 @@ export function ListItem({ title, rightComponent, onPress, testID }: ListItemPro
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text variant="m" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
@@ -28,6 +28,7 @@ export function ListItem({ title, rightComponent, onPress, testID }: ListItemPro
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

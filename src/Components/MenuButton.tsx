@@ -21,7 +21,7 @@ export function MenuButton({ text, icon, onPress, right, style, testID }: MenuBu
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }, style]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       <View style={styles.left}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -35,6 +35,7 @@ export function MenuButton({ text, icon, onPress, right, style, testID }: MenuBu
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

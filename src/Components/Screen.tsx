@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { type Edges, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,12 +29,14 @@ function edgeModes(edges: Edge[]): Edges {
  */
 export function Screen({ children, edges, testID }: ScreenProps) {
   const reserve = edges === undefined || edges.includes('bottom');
+  // Callers write `edges` inline: the modes are made again only when the list changes.
+  const edgeList = edges?.join(',');
+  const modes = useMemo(
+    () => (edgeList === undefined ? defaultEdges : edgeModes(edgeList.split(',') as Edge[])),
+    [edgeList],
+  );
   return (
-    <SafeAreaView
-      testID={testID}
-      edges={edges === undefined ? defaultEdges : edgeModes(edges)}
-      style={[styles.fill, reserve && styles.reserve]}
-    >
+    <SafeAreaView testID={testID} edges={modes} style={[styles.fill, reserve && styles.reserve]}>
       {children}
     </SafeAreaView>
   );

@@ -105,14 +105,9 @@ export function TextInput({
       <View
         style={[
           styles.box,
-          multiline
-            ? { minHeight: minH ?? 48, paddingVertical: 5, alignItems: 'flex-start' }
-            : styles.singleLine,
-          {
-            borderColor: resolveColor(
-              hasError ? 'boarder.error' : focused ? 'boarder.focus' : 'boarder.blur',
-            ),
-          },
+          multiline ? styles.multilineBox : styles.singleLine,
+          multiline && minH !== undefined && { minHeight: minH },
+          hasError ? styles.errorBorder : focused ? styles.focusBorder : styles.blurBorder,
           _hstack,
         ]}
       >
@@ -147,7 +142,7 @@ export function TextInput({
           ]}
         />
         {hasError ? (
-          <View style={[styles.errorMark, { top: multiline ? 8 : 13 }]}>
+          <View style={[styles.errorMark, multiline && styles.errorMarkMultiline]}>
             <ErrorMark />
           </View>
         ) : null}
@@ -179,6 +174,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   singleLine: { minHeight: 48, alignItems: 'center' },
+  multilineBox: { minHeight: 48, paddingVertical: 5, alignItems: 'flex-start' },
+  errorBorder: { borderColor: resolveColor('boarder.error') },
+  focusBorder: { borderColor: resolveColor('boarder.focus') },
+  blurBorder: { borderColor: resolveColor('boarder.blur') },
   input: {
     flex: 1,
     maxWidth: '90%',
@@ -188,7 +187,8 @@ const styles = StyleSheet.create({
   },
   multilineInput: { textAlignVertical: 'top' },
   androidLineHeight: { lineHeight: 20 },
-  errorMark: { position: 'absolute', right: 15, width: 22, height: 22 },
+  errorMark: { position: 'absolute', top: 13, right: 15, width: 22, height: 22 },
+  errorMarkMultiline: { top: 8 },
   errorRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   errorText: { lineHeight: 18, textAlign: 'right' },
 });
