@@ -8,7 +8,16 @@ import { PhoneInput, type PhoneValue } from '@/Components/PhoneInput';
 import { phoneDigits, removeWhitespace } from '@/utils/phoneNumber';
 
 let mockCountries: unknown;
-jest.mock('@/api', () => ({ useAvailableCountries: () => ({ data: mockCountries }) }));
+// The accessor checks the answer against its record: an answer of another shape is an
+// error, which leaves the field without countries.
+jest.mock('@/api', () => {
+  const { AvailableCountry } = jest.requireActual('@/api/general/records');
+  return {
+    useAvailableCountries: () => ({
+      data: AvailableCountry.array().safeParse(mockCountries).data,
+    }),
+  };
+});
 
 beforeEach(() => {
   mockCountries = undefined;
