@@ -71,17 +71,26 @@ function withApiErrors<TArgs extends unknown[], TData>(
 /**
  * The request operation may be called bare (`useX.fetcher(variables)`), with
  * no cache around it; the key is then the one the cache would have used.
+ * The cache's own context is handed on untouched: copying it would read its
+ * abort signal, and the cache then throws away the answer of a request whose
+ * screen closed before it came, instead of keeping it for the next visit.
  */
 function withKey<TData, TVariables, TContext extends { queryKey: QueryKey }>(
   primaryKey: string,
   fetcher: (variables: TVariables, context: TContext) => Promise<TData>,
 ) {
   return withApiErrors((variables: TVariables, context?: Partial<TContext>): Promise<TData> =>
-    fetcher(variables, {
-      ...context,
-      queryKey:
-        context?.queryKey ?? (variables === undefined ? [primaryKey] : [primaryKey, variables]),
-    } as TContext),
+    fetcher(
+      variables,
+      context?.queryKey
+        ? (context as TContext)
+        : ({
+            ...context,
+            queryKey: (variables === undefined
+              ? [primaryKey]
+              : [primaryKey, variables]) as QueryKey,
+          } as TContext),
+    ),
   );
 }
 

@@ -23,7 +23,10 @@ export const BASE_URL = 'http://backend.test';
  * test sees exactly what would have gone over the wire. `restore` puts the
  * real adapter and base address back.
  */
-export function installFakeBackend(answer: (request: Received) => Reply = () => ({ data: {} })) {
+/** An answer, or one the test hands over later (to hold a request in flight). */
+type Answering = (request: Received) => Reply | Promise<Reply>;
+
+export function installFakeBackend(answer: Answering = () => ({ data: {} })) {
   const received: Received[] = [];
   let answering = answer;
   const previous = { adapter: client.defaults.adapter, baseURL: client.defaults.baseURL };
@@ -47,7 +50,7 @@ export function installFakeBackend(answer: (request: Received) => Reply = () => 
       headers,
     };
     received.push(request);
-    const reply = answering(request);
+    const reply = await answering(request);
     const status = reply.status ?? 200;
     const response: AxiosResponse = {
       data: reply.data,
@@ -69,7 +72,7 @@ export function installFakeBackend(answer: (request: Received) => Reply = () => 
 
   return {
     received,
-    answerWith(next: (request: Received) => Reply) {
+    answerWith(next: Answering) {
       answering = next;
     },
     restore() {

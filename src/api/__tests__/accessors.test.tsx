@@ -236,6 +236,28 @@ describe('requests of queries', () => {
     expect(backend.received).toEqual([]);
   });
 
+  it('keep the answer of a request whose screen closed before it came', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.answerWith(async () => {
+      await held;
+      return { data: profile };
+    });
+    const { unmount } = renderWithCache(queryClient, () => useProfile());
+    await waitFor(() => expect(backend.received).toHaveLength(1), SETTLE);
+    unmount();
+    release();
+    await waitFor(
+      () => expect(queryClient.getQueryData(useProfile.getKey())).toEqual(profile),
+      SETTLE,
+    );
+
+    const { result } = renderWithCache(queryClient, () => useProfile());
+    expect(result.current.data).toEqual(profile);
+    await pause(20);
+    expect(backend.received).toHaveLength(1);
+  });
+
   it('are shared by two users of the same key', async () => {
     backend.answerWith(() => ({ data: profile }));
     const { result } = renderWithCache(queryClient, () => [useProfile(), useProfile()]);
