@@ -118,12 +118,23 @@ export function createQueryAccessor<TData, TVariables = void>(definition: {
   defaults?: AccessorDefaults;
 }): QueryAccessor<TData, TVariables> {
   const { primaryKey, fetcher, defaults } = definition;
-  return createQuery<TData, TVariables, ApiError>({
+  const accessor = createQuery<TData, TVariables, ApiError>({
     queryKey: [primaryKey],
     fetcher: withKey(primaryKey, fetcher),
     ...(defaults as object),
     use: [accessorMiddleware as never],
-  }) as unknown as QueryAccessor<TData, TVariables>;
+  });
+  // The library's own version also names freshness and cache times, unset ones included,
+  // which would override the cache's defaults in a prefetch: only key and request here.
+  const libraryFetchOptions = accessor.getFetchOptions;
+  const getFetchOptions = (variables?: TVariables) => {
+    const { queryKey, queryFn } = libraryFetchOptions(variables as never);
+    return { queryKey, queryFn };
+  };
+  return Object.assign(accessor, { getFetchOptions }) as unknown as QueryAccessor<
+    TData,
+    TVariables
+  >;
 }
 
 /** A paged entry: the pages loaded so far, in order, with the parameter each was asked with. */

@@ -258,6 +258,13 @@ describe('requests of queries', () => {
     expect(backend.received).toHaveLength(1);
   });
 
+  it('are not made again by a prefetch of an entry that is still fresh', async () => {
+    queryClient.setQueryData(useProfile.getKey(), profile);
+    await queryClient.prefetchQuery(useProfile.getFetchOptions());
+    await queryClient.ensureQueryData(useProfile.getFetchOptions());
+    expect(backend.received).toHaveLength(0);
+  });
+
   it('are shared by two users of the same key', async () => {
     backend.answerWith(() => ({ data: profile }));
     const { result } = renderWithCache(queryClient, () => [useProfile(), useProfile()]);
