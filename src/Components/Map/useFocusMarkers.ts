@@ -5,6 +5,10 @@ import { isLatLngEqual } from '@/hooks/location';
 import { getRegionFromMarkers } from './getRegionFromMarkers';
 import type { MapHandle, MapProps, MapRegion, Point } from './types';
 
+/** Whether every point to frame is there: the user, and a first station. */
+const isValidPoints = (points: readonly (Point | null | undefined)[]): points is Point[] =>
+  points.every((point) => point != null);
+
 /**
  * Keeps the user and the first station in view: moves the map when the user
  * moves or a new list of stations comes, but only when the framed centre
@@ -27,19 +31,19 @@ export function useFocusMarkers(initialRegion: MapRegion, stations: MapProps['st
 
   const handleOnUserLocationChanged = useCallback(
     (coordinate?: Point | null) => {
-      const first = stations?.[0];
-      if (!coordinate || !first) return;
-      if (isLatLngEqual(coordinate, lastUser.current)) return;
-      const user = { latitude: coordinate.latitude, longitude: coordinate.longitude };
-      if (frame(user, first.location)) lastUser.current = user;
+      const points = [coordinate, stations?.[0]?.location];
+      if (!isValidPoints(points)) return;
+      const [at, first] = points;
+      if (isLatLngEqual(at, lastUser.current)) return;
+      const user = { latitude: at.latitude, longitude: at.longitude };
+      if (frame(user, first)) lastUser.current = user;
     },
     [stations, frame],
   );
 
   useEffect(() => {
-    const first = stations?.[0];
-    if (!lastUser.current || !first) return;
-    frame(lastUser.current, first.location);
+    const points = [lastUser.current, stations?.[0]?.location];
+    if (isValidPoints(points)) frame(points[0], points[1]);
   }, [stations, frame]);
 
   return { mapRef, handleOnUserLocationChanged };

@@ -25,6 +25,12 @@ export function createWatcher(service: PositionService): Watcher {
   // to no one and removes its own watch.
   let generation = 0;
 
+  const subscribe = (listener: LocationListener) => {
+    const subscription = { listener };
+    subscriptions.push(subscription);
+    return subscription;
+  };
+
   const handleLocationUpdate = (fix: PositionFix) => {
     lastFix = fix;
     for (const { listener } of [...subscriptions]) listener(fix);
@@ -62,8 +68,7 @@ export function createWatcher(service: PositionService): Watcher {
 
   return {
     addOnLocationChange(listener) {
-      const subscription = { listener };
-      subscriptions.push(subscription);
+      const subscription = subscribe(listener);
       if (subscriptions.length === 1) void startTracking(subscription);
       if (lastFix) listener(lastFix);
       return () => unsubscribe(subscription);

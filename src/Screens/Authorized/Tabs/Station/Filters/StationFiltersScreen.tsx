@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ServiceTypes, useProducts, useServices } from '@/api';
+import { type Product, type ServiceInfo, ServiceTypes, useProducts, useServices } from '@/api';
 import { Button, Screen, Text } from '@/Components';
 import { useSettings } from '@/store/useSettings';
 
@@ -11,22 +11,25 @@ import { Selectable } from './Selectable';
 const toggle = (list: string[], value: string) =>
   list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
 
+// Picked once per answer, not on every render: the selectors keep their identity.
+const fuelsOf = (products?: Product[] | null) =>
+  (products ?? []).filter((p) => p.service?.serviceType === ServiceTypes.Fuel);
+const servicesOf = (list?: ServiceInfo[] | null) =>
+  (list ?? []).filter((s) => s.serviceType !== ServiceTypes.Fuel);
+
 /** Fuels and services to filter the stations by; each press is stored at once. */
 export function StationFiltersScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { fuels, services } = useSettings((state) => state.filters.station);
   const setStationFilters = useSettings((state) => state.setStationFilters);
-  const { data: fuelRows } = useProducts({
-    select: (products) =>
-      (products ?? []).filter((p) => p.service?.serviceType === ServiceTypes.Fuel),
-  });
-  const { data: serviceRows } = useServices({
-    select: (list) => (list ?? []).filter((s) => s.serviceType !== ServiceTypes.Fuel),
-  });
+  const { data: fuelRows } = useProducts({ select: fuelsOf });
+  const { data: serviceRows } = useServices({ select: servicesOf });
 
   const toggleFuelType = (type: string) => setStationFilters(toggle(fuels, type), services);
   const toggleServiceType = (code: string) => setStationFilters(fuels, toggle(services, code));
+  // The choices are stored as they are pressed: the button only goes back.
+  const onFilter = () => navigation.goBack();
 
   return (
     <Screen edges={['bottom']} testID="screen-StationsFilter">
@@ -61,12 +64,7 @@ export function StationFiltersScreen() {
             />
           ))}
         </ScrollView>
-        <Button
-          size="lg"
-          variant="primary"
-          onPress={() => navigation.goBack()}
-          testID="filters-apply"
-        >
+        <Button size="lg" variant="primary" onPress={onFilter} testID="filters-apply">
           {t('actions.filter')}
         </Button>
       </View>

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGeneralData } from '@/api';
+import { type GeneralData, useGeneralData } from '@/api';
 import { Text } from '@/Components';
 import { StationNavigatorRoutes } from '@/navigation/routes';
 import type { StationParamList } from '@/navigation/types';
@@ -14,14 +14,14 @@ import { DropDown, FilterIcon, PhoneIcon } from '../icons';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
+const supportNumberOf = (data: GeneralData) => data.support?.phoneNumber;
+
 /** The chosen city (to the city screen), the filters, and the support line when there is one. */
 export function StationsHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<StationParamList>>();
   const city = useSettings((state) => state.filters.city);
-  const { data: supportNumber } = useGeneralData({
-    select: (data) => data.support?.phoneNumber,
-  });
+  const { data: supportNumber } = useGeneralData({ select: supportNumberOf });
   return (
     <View style={styles.row}>
       <Pressable
