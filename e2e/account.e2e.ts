@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  authRecord,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type Session,
-} from './support';
+import { APP_URL, backend, freshBackendPerTest, openSignedIn, type Session } from './support';
 import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
 
 freshBackendPerTest();
@@ -20,16 +13,20 @@ const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
   (await backend().requests()).filter((r) => r.method === method && normalise(r.path) === path);
 
-async function openMore(phoneNumber?: string): Promise<Page> {
-  const token = await backend().signIn(phoneNumber);
-  session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
+/** The More tab of the app signed in with `token`. */
+async function openMoreWith(
+  token: { token: string; refreshToken: string },
+  language = 'gb',
+): Promise<Page> {
+  session = await openSignedIn(token, { records: { language } });
   const { page } = session;
-  await page.getByTestId('screen-HomeFeed').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-MoreTab').click();
   await page.getByTestId('screen-More').waitFor();
   return page;
 }
+
+const openMore = async (phoneNumber?: string): Promise<Page> =>
+  openMoreWith(await backend().signIn(phoneNumber));
 
 async function openFromMenu(page: Page, row: string, screen: string): Promise<void> {
   await page.getByTestId(`more-${row}`).click();
@@ -164,11 +161,7 @@ describe('marketing consent', () => {
 
 describe('settings', () => {
   it('switches every text to English at once, and keeps it after a reload', async () => {
-    const token = await backend().signIn();
-    session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'rs' } });
-    const { page } = session;
-    await page.getByTestId('screen-HomeFeed').waitFor();
-    await page.getByTestId('tab-MoreTab').click();
+    const page = await openMoreWith(await backend().signIn(), 'rs');
     await openFromMenu(page, 'settings', 'Settings');
     expect(await page.getByTestId('screen-Settings').innerText()).toContain('Jezik');
     await page.getByTestId('settings-language-gb').click();
@@ -308,10 +301,7 @@ describe('expenses', () => {
     const money = (value: number) =>
       `${new Intl.NumberFormat('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 3 }).format(value)} RSD`;
 
-    session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
-    const { page } = session;
-    await page.getByTestId('screen-HomeFeed').waitFor();
-    await page.getByTestId('tab-MoreTab').click();
+    const page = await openMoreWith(token);
     await openFromMenu(page, 'expenses', 'Expenses');
     const total = page.getByTestId('expenses-total');
     await waitFor(async () => (await total.innerText()) === money(weekOf('card')), {

@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_URL,
-  authRecord,
   backend,
   freshBackendPerTest,
-  openApp,
+  homeShown,
   type OpenOptions,
+  openSignedIn,
   type Session,
   storageKey,
 } from './support';
@@ -58,14 +58,8 @@ async function openHome(
   token: { token: string; refreshToken: string },
   options: OpenOptions = {},
 ): Promise<Page> {
-  session = await openApp({
-    ...options,
-    records: { 'auth-storage': authRecord(token), language: 'gb', ...(options.records ?? {}) },
-  });
-  const { page } = session;
-  await page.getByTestId('screen-HomeFeed').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-  return page;
+  session = await openSignedIn(token, options);
+  return session.page;
 }
 
 /**
@@ -121,8 +115,7 @@ describe('a new user on the home feed', () => {
     expect(Math.abs(Date.now() - stamp)).toBeLessThan(60_000);
 
     await page.reload();
-    await page.getByTestId('screen-HomeFeed').waitFor();
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await homeShown(page);
     await waitFor(async () => (await callsOf('GET', '/profile/agreements')).length > 0, {
       what: 'agreements',
     });

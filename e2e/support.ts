@@ -134,3 +134,22 @@ export const authRecord = (token: { token: string; refreshToken: string }): stri
     state: { status: 'signIn', token: { access: token.token, refresh: token.refreshToken } },
     version: 0,
   });
+
+/** The home feed drawn and the splash gone: the app stands ready for a signed-in test. */
+export async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('screen-HomeFeed').waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+}
+
+/** The app opened signed in with `token`, in English unless a language record is given. */
+export async function openSignedIn(
+  token: { token: string; refreshToken: string },
+  options: OpenOptions = {},
+): Promise<Session> {
+  const opened = await openApp({
+    ...options,
+    records: { 'auth-storage': authRecord(token), language: 'gb', ...(options.records ?? {}) },
+  });
+  await homeShown(opened.page);
+  return opened;
+}

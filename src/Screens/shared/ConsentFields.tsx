@@ -1,26 +1,37 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
-import { type Control, Controller, type UseFormSetValue, useWatch } from 'react-hook-form';
+import {
+  type Control,
+  Controller,
+  useForm,
+  type UseFormProps,
+  type UseFormSetValue,
+  useWatch,
+} from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { z } from 'zod/v3';
 
 import { Divider, LabelledSwitch, Text, TwoLabelSwitch } from '@/Components';
 import { space } from '@/theme';
 
 export const CHANNELS = ['email', 'sms', 'push', 'socialMedia'] as const;
 
-export type ConsentValues = {
-  marketingAgreement: boolean;
-  email: boolean;
-  sms: boolean;
-  push: boolean;
-  socialMedia: boolean;
-};
+const consentSchema = z.object({
+  marketingAgreement: z.boolean(),
+  email: z.boolean(),
+  sms: z.boolean(),
+  push: z.boolean(),
+  socialMedia: z.boolean(),
+});
+
+export type ConsentValues = z.infer<typeof consentSchema>;
 
 /**
  * Without consent no channel may stay on; giving it back leaves them as they are. Returns
  * whether consent is given, for the channels' disabled state.
  */
-export function useChannelsFollowConsent(
+function useChannelsFollowConsent(
   control: Control<ConsentValues>,
   setValue: UseFormSetValue<ConsentValues>,
 ): boolean {
@@ -31,6 +42,23 @@ export function useChannelsFollowConsent(
     }
   }, [marketing, setValue]);
   return marketing;
+}
+
+/**
+ * The consent form of registration and of the account: five booleans, the channels following
+ * the consent. Returns the form and whether consent is given.
+ */
+export function useConsentForm(
+  defaultValues: ConsentValues,
+  validation: Pick<UseFormProps<ConsentValues>, 'mode' | 'reValidateMode'>,
+) {
+  const form = useForm<ConsentValues>({
+    resolver: zodResolver(consentSchema),
+    defaultValues,
+    ...validation,
+  });
+  const consent = useChannelsFollowConsent(form.control, form.setValue);
+  return { form, consent };
 }
 
 /** The consent switch and the statement it agrees to. */

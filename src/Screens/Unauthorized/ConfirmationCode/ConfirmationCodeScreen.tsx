@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
@@ -13,6 +13,7 @@ import {
   withKeyboardAvoiding,
 } from '@/Components';
 import { useCountdownTimer } from '@/hooks/useCountdownTimer';
+import { FormScroll } from '@/Screens/shared/FormScroll';
 import { useRegistrationForm } from '@/store/useRegistrationForm';
 import { space } from '@/theme';
 
@@ -91,11 +92,7 @@ function ConfirmationCode(_props: KeyboardAvoidingProps) {
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-ConfirmationCode"
-    >
+    <FormScroll contentContainerStyle={styles.content} testID="screen-ConfirmationCode">
       <Text variant="m" style={styles.centred}>
         {t('screens.confirmationCode.content')}
       </Text>
@@ -124,7 +121,7 @@ function ConfirmationCode(_props: KeyboardAvoidingProps) {
           {t('actions.resend')}
         </Text>
       </Pressable>
-    </ScrollView>
+    </FormScroll>
   );
 }
 

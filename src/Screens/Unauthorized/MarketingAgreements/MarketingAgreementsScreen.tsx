@@ -1,27 +1,16 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { z } from 'zod/v3';
 
 import { Button, isValid, Text } from '@/Components';
 import {
   ChannelSwitches,
   ConsentSwitch,
   type ConsentValues,
-  useChannelsFollowConsent,
+  useConsentForm,
 } from '@/Screens/shared/ConsentFields';
 import { space } from '@/theme';
 
 import { useRegistration } from './useRegistration';
-
-const schema = z.object({
-  marketingAgreement: z.boolean(),
-  email: z.boolean(),
-  sms: z.boolean(),
-  push: z.boolean(),
-  socialMedia: z.boolean(),
-});
 
 const initialValues: ConsentValues = {
   marketingAgreement: false,
@@ -34,14 +23,11 @@ const initialValues: ConsentValues = {
 /** The marketing consent of a new account, and the registration itself. */
 export function MarketingAgreementsScreen() {
   const { t } = useTranslation();
-  const form = useForm<ConsentValues>({
-    resolver: zodResolver(schema),
-    defaultValues: initialValues,
+  const { form, consent } = useConsentForm(initialValues, {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { control, setValue } = form;
-  const consent = useChannelsFollowConsent(control, setValue);
+  const { control } = form;
   const { save, isLoading, isBusy } = useRegistration();
 
   return (

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FormProvider, type Resolver, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
@@ -18,10 +18,11 @@ import {
 } from '@/Components';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import type { UnauthorizedParamList } from '@/navigation/types';
+import { FormScroll } from '@/Screens/shared/FormScroll';
+import { profileValidator } from '@/Screens/shared/profileValidator';
 import { useRegistrationForm } from '@/store/useRegistrationForm';
 import { space } from '@/theme';
 
-import { profileValidator } from '../profileValidator';
 import { ConsentLabel } from './ConsentLabel';
 
 const schema = z.object({
@@ -78,11 +79,7 @@ function UserInformation(_props: KeyboardAvoidingProps) {
   });
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-UserInformation"
-    >
+    <FormScroll testID="screen-UserInformation">
       <FormProvider {...form}>
         <ControlledTextInput
           name="firstName"
@@ -136,13 +133,12 @@ function UserInformation(_props: KeyboardAvoidingProps) {
       >
         {t('actions.createAccount')}
       </Button>
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 export const UserInformationScreen = withKeyboardAvoiding(UserInformation);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: space(5), gap: space(4) },
   submit: { marginTop: space(4) },
 });

@@ -1,5 +1,12 @@
 import type { LoyaltyAccumulation } from '@/api';
 
+/** The products the backend counts toward a free one; the code picks a row's texts. */
+export enum AccumulationCodes {
+  Coffee = 2,
+  CarWash = 3,
+  HotDog = 4,
+}
+
 export type Dot = { number: number; filled: boolean };
 
 export type AccumulationView = {

@@ -14,6 +14,8 @@ import { space } from '@/theme';
 
 import { MAX_COMPANIES } from './companySchema';
 
+const CHEVRON = <Chevron />;
+
 function Header() {
   const { t } = useTranslation();
   return (
@@ -40,6 +42,20 @@ export function CompanyListScreen() {
     }, [isError, refetch]),
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: ClientData }) => (
+      <ListItem
+        title={item.shortName}
+        rightComponent={CHEVRON}
+        onPress={() =>
+          navigation.navigate(MoreNavigatorRoutes.CompanyDetails, { clientData: item })
+        }
+        testID={`company-row-${item.id}`}
+      />
+    ),
+    [navigation],
+  );
+
   const add = () => {
     if (!companies) return;
     if (companies.length >= MAX_COMPANIES) {
@@ -61,16 +77,7 @@ export function CompanyListScreen() {
           ListHeaderComponent={Header}
           ItemSeparatorComponent={Divider}
           ListFooterComponent={companies ? Divider : null}
-          renderItem={({ item }) => (
-            <ListItem
-              title={item.shortName}
-              rightComponent={<Chevron />}
-              onPress={() =>
-                navigation.navigate(MoreNavigatorRoutes.CompanyDetails, { clientData: item })
-              }
-              testID={`company-row-${item.id}`}
-            />
-          )}
+          renderItem={renderItem}
           onEndReachedThreshold={0.7}
           onEndReached={() => {
             if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useClientData, useUpsertClientData } from '@/api';
@@ -18,6 +18,7 @@ import {
 import type { MoreNavigatorRoutes } from '@/navigation/routes';
 import type { MoreParamList } from '@/navigation/types';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { FormScroll } from '@/Screens/shared/FormScroll';
 import { space } from '@/theme';
 import { formatDefaultErrorMessage } from '@/utils';
 
@@ -75,11 +76,7 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-CompanyDetails"
-    >
+    <FormScroll testID="screen-CompanyDetails">
       <FormProvider {...form}>
         {FIELDS.map((field) => (
           <ControlledTextInput
@@ -107,13 +104,12 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
           {t('actions.remove')}
         </Button>
       ) : null}
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 export const CompanyShowScreen = withKeyboardAvoiding(CompanyShow);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: space(5), gap: space(4) },
   save: { marginTop: space(4) },
 });

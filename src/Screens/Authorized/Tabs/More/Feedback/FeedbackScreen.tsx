@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FeedbackType } from '@/api';
 import { type KeyboardAvoidingProps, Text, useMessages, withKeyboardAvoiding } from '@/Components';
 import { FeedbackForm } from '@/Screens/Authorized/Feedback/FeedbackForm';
+import { FormScroll } from '@/Screens/shared/FormScroll';
 import { space } from '@/theme';
 
 function Feedback(_props: KeyboardAvoidingProps) {
@@ -19,17 +20,12 @@ function Feedback(_props: KeyboardAvoidingProps) {
     navigation.goBack();
   };
   return (
-    <ScrollView
-      bounces={false}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-Feedback"
-    >
+    <FormScroll bounces={false} contentContainerStyle={styles.content} testID="screen-Feedback">
       <Text variant="m" style={styles.call}>
         {t('screens.feedback.call')}
       </Text>
       <FeedbackForm type={FeedbackType.Feedback} onSuccess={() => void onSent()} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 

@@ -1,9 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { z } from 'zod/v3';
 
 import { type UserAgreements, useAgreements, useUpdateAgreements } from '@/api';
 import { Button, Screen, Section, Spinner, useMessages } from '@/Components';
@@ -13,18 +10,10 @@ import {
   ChannelSwitches,
   ConsentSwitch,
   type ConsentValues,
-  useChannelsFollowConsent,
+  useConsentForm,
 } from '@/Screens/shared/ConsentFields';
 import { useNotifications } from '@/store/useNotifications';
 import { space } from '@/theme';
-
-const schema = z.object({
-  marketingAgreement: z.boolean(),
-  email: z.boolean(),
-  sms: z.boolean(),
-  push: z.boolean(),
-  socialMedia: z.boolean(),
-});
 
 /** The form's start: channels count as off while consent is, without that being a change. */
 export function consentStart(agreements: UserAgreements): ConsentValues {
@@ -40,13 +29,8 @@ function ConsentForm({ agreements }: { agreements: UserAgreements }) {
   const { showSuccess } = useMessages();
   const queryClient = useQueryClient();
   const { mutateAsync: updateAgreements } = useUpdateAgreements();
-  const form = useForm<ConsentValues>({
-    resolver: zodResolver(schema),
-    defaultValues: consentStart(agreements),
-    mode: 'onChange',
-  });
-  const { control, setValue } = form;
-  const consent = useChannelsFollowConsent(control, setValue);
+  const { form, consent } = useConsentForm(consentStart(agreements), { mode: 'onChange' });
+  const { control } = form;
 
   const save = useSingleFlight(async (values: ConsentValues) => {
     try {

@@ -26,6 +26,18 @@ import { NAME_LINES } from './nameLines';
 
 type Row = { key: string; text: string; icon: ReactNode; onPress: () => void; right?: ReactNode };
 
+// The rows that open a screen: their key (the testID's end), text, drawing and route.
+const SCREEN_ROWS = [
+  ['profile', 'labels.profile', ProfileIcon, MoreNavigatorRoutes.Profile],
+  ['expenses', 'labels.expenseHistory', ReceiptIcon, MoreNavigatorRoutes.Expenses],
+  // The invoice choice at payment lists these companies; this is where they are kept.
+  ['companies', 'screens.companies.title', CompaniesIcon, MoreNavigatorRoutes.Companies],
+  ['about', 'labels.about', AboutIcon, AuthorizedRoutes.AboutUs],
+  ['news', 'labels.news', NewsIcon, AuthorizedRoutes.News],
+  ['settings', 'labels.settings', SettingsIcon, MoreNavigatorRoutes.Settings],
+  ['review', 'labels.review', ReviewIcon, MoreNavigatorRoutes.Feedback],
+] as const;
+
 const contact = (value: string) => (
   <Text variant="m-semibold" color="primary.400">
     {value}
@@ -35,6 +47,24 @@ const contact = (value: string) => (
 // The opener refuses an address it cannot open; the menu has nothing to tell about it.
 const quietly = (opening: Promise<void>) => void opening.catch(() => undefined);
 
+/** The logout row below the menu; it asks before signing out. */
+function LogoutButton() {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      onPress={() => void showModal(LogoutModal)}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+      testID="more-logout"
+    >
+      <LogoutIcon />
+      <Text variant="m" style={styles.muted}>
+        {t('labels.logout')}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** The account corner: the user's name, the menu and logout. */
 export function MoreScreen() {
   const { t } = useTranslation();
@@ -42,51 +72,12 @@ export function MoreScreen() {
   const { data: profile } = useProfile();
   const support = useGeneralData().data?.support;
 
-  const rows: Row[] = [
-    {
-      key: 'profile',
-      text: t('labels.profile'),
-      icon: <ProfileIcon />,
-      onPress: () => navigation.navigate(MoreNavigatorRoutes.Profile),
-    },
-    {
-      key: 'expenses',
-      text: t('labels.expenseHistory'),
-      icon: <ReceiptIcon />,
-      onPress: () => navigation.navigate(MoreNavigatorRoutes.Expenses),
-    },
-    // The invoice choice at payment lists these companies; this is where they are kept.
-    {
-      key: 'companies',
-      text: t('screens.companies.title'),
-      icon: <CompaniesIcon />,
-      onPress: () => navigation.navigate(MoreNavigatorRoutes.Companies),
-    },
-    {
-      key: 'about',
-      text: t('labels.about'),
-      icon: <AboutIcon />,
-      onPress: () => navigation.navigate(AuthorizedRoutes.AboutUs),
-    },
-    {
-      key: 'news',
-      text: t('labels.news'),
-      icon: <NewsIcon />,
-      onPress: () => navigation.navigate(AuthorizedRoutes.News),
-    },
-    {
-      key: 'settings',
-      text: t('labels.settings'),
-      icon: <SettingsIcon />,
-      onPress: () => navigation.navigate(MoreNavigatorRoutes.Settings),
-    },
-    {
-      key: 'review',
-      text: t('labels.review'),
-      icon: <ReviewIcon />,
-      onPress: () => navigation.navigate(MoreNavigatorRoutes.Feedback),
-    },
-  ];
+  const rows: Row[] = SCREEN_ROWS.map(([key, text, Icon, route]) => ({
+    key,
+    text: t(text),
+    icon: <Icon />,
+    onPress: () => navigation.navigate(route),
+  }));
   const phoneNumber = support?.phoneNumber;
   if (phoneNumber) {
     rows.push({
@@ -136,17 +127,7 @@ export function MoreScreen() {
           </View>
         ))}
         <Divider />
-        <Pressable
-          onPress={() => void showModal(LogoutModal)}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-          testID="more-logout"
-        >
-          <LogoutIcon />
-          <Text variant="m" style={styles.muted}>
-            {t('labels.logout')}
-          </Text>
-        </Pressable>
+        <LogoutButton />
       </ScrollView>
     </Screen>
   );

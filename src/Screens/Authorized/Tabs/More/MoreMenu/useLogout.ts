@@ -26,7 +26,7 @@ const settledWithin = (work: Promise<unknown>, ms: number): Promise<void> =>
  */
 export function useLogout(): () => Promise<void> {
   const { mutateAsync: deleteToken } = useDeleteNotificationToken();
-  return async () => {
+  return async function handleLogout() {
     const token = await getFCMToken();
     await settledWithin(deleteToken({ token }), TOKEN_REMOVAL_WAIT_MS);
     useAuthentication.getState().signOut();

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { FormProvider, type Resolver, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
@@ -23,7 +23,8 @@ import {
   withKeyboardAvoiding,
 } from '@/Components';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { profileValidator } from '@/Screens/Unauthorized/profileValidator';
+import { FormScroll } from '@/Screens/shared/FormScroll';
+import { profileValidator } from '@/Screens/shared/profileValidator';
 import { space } from '@/theme';
 import { formatDefaultErrorMessage } from '@/utils';
 
@@ -117,12 +118,7 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
 function Profile(_props: KeyboardAvoidingProps) {
   const { data: profile } = useProfile();
   return (
-    <ScrollView
-      bounces={false}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-Profile"
-    >
+    <FormScroll bounces={false} testID="screen-Profile">
       {/* The form starts from the profile, so it waits for it rather than start empty. */}
       {profile ? (
         <ProfileForm profile={profile} />
@@ -131,14 +127,13 @@ function Profile(_props: KeyboardAvoidingProps) {
           <Spinner size={50} />
         </View>
       )}
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 export const ProfileScreen = withKeyboardAvoiding(Profile);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: space(5), gap: space(4) },
   save: { marginTop: space(4) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

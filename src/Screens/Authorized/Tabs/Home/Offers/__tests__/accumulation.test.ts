@@ -1,7 +1,7 @@
-import { describeAccumulation } from '../accumulation';
+import { AccumulationCodes, describeAccumulation } from '../accumulation';
 
 const coffee = (currentCount: number, maxCount: number, extra = {}) => ({
-  code: 2,
+  code: AccumulationCodes.Coffee,
   currentCount,
   maxCount,
   imageActive: 'active',
