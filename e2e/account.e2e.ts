@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, backend, freshBackendPerTest, openSignedIn, type Session } from './support';
+import { APP_URL, backend, freshBackendPerTest, openAppSignedIn, type Session } from './support';
 import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
 
 freshBackendPerTest();
@@ -18,7 +18,7 @@ async function openMoreWith(
   token: { token: string; refreshToken: string },
   language = 'gb',
 ): Promise<Page> {
-  session = await openSignedIn(token, { records: { language } });
+  session = await openAppSignedIn(token, { records: { language } });
   const { page } = session;
   await page.getByTestId('tab-MoreTab').click();
   await page.getByTestId('screen-More').waitFor();

@@ -6,7 +6,7 @@ import {
   freshBackendPerTest,
   homeShown,
   type OpenOptions,
-  openSignedIn,
+  openAppSignedIn,
   type Session,
   storageKey,
 } from './support';
@@ -58,7 +58,7 @@ async function openHome(
   token: { token: string; refreshToken: string },
   options: OpenOptions = {},
 ): Promise<Page> {
-  session = await openSignedIn(token, options);
+  session = await openAppSignedIn(token, options);
   return session.page;
 }
 

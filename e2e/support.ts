@@ -142,7 +142,7 @@ export async function homeShown(page: Page): Promise<void> {
 }
 
 /** The app opened signed in with `token`, in English unless a language record is given. */
-export async function openSignedIn(
+export async function openAppSignedIn(
   token: { token: string; refreshToken: string },
   options: OpenOptions = {},
 ): Promise<Session> {

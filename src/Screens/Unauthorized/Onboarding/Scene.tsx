@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,8 +9,11 @@ export type SlideKey = '0' | '1' | '2';
 
 type SceneProps = { slideKey: SlideKey; picture: ReactNode; width: number };
 
-/** One slide: its picture, its title and its text, centred. */
-export function Scene({ slideKey, picture, width }: SceneProps) {
+/**
+ * One slide: its picture, its title and its text, centred. Kept as drawn while the pager
+ * turns: a new current page redraws the dots, not the pictures.
+ */
+export const Scene = memo(function Scene({ slideKey, picture, width }: SceneProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.scene, { width }]} testID={`onboarding-slide-${slideKey}`}>
@@ -23,7 +26,7 @@ export function Scene({ slideKey, picture, width }: SceneProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scene: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space(5) },

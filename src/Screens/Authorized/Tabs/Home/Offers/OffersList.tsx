@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -20,8 +21,11 @@ export function Accumulations({ accumulations }: { accumulations?: LoyaltyAccumu
   );
 }
 
-/** The offers of the user's first loyalty card. */
-export function OffersList() {
+/**
+ * The offers of the user's first loyalty card. It reads the card itself, so the feed's own
+ * redraws (a pull to refresh) leave it as it is.
+ */
+export const OffersList = memo(function OffersList() {
   const { t } = useTranslation();
   const { data: card } = useLoyaltyCards({ select: firstCard });
   return (
@@ -30,7 +34,7 @@ export function OffersList() {
       <Accumulations accumulations={card?.loyaltyAccumulations} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: space(5) },
