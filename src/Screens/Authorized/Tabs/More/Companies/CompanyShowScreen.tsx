@@ -40,11 +40,11 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
     defaultValues: stored
       ? {
           id: stored.id ?? undefined,
-          shortName: stored.shortName ?? '',
-          name: stored.name ?? '',
-          vatCode: stored.vatCode ?? '',
-          address: stored.address ?? '',
-          code: stored.code ?? '',
+          shortName: stored.shortName,
+          name: stored.name,
+          vatCode: stored.vatCode,
+          address: stored.address,
+          code: stored.code,
         }
       : emptyCompany,
     mode: 'onSubmit',

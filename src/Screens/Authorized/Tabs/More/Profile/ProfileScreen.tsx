@@ -34,11 +34,12 @@ type ProfileValues = Omit<UpdateProfileRequest, 'birthDate'> & { birthDate: Birt
 
 const resolver = zodResolver(z.object(profileValidator)) as unknown as Resolver<ProfileValues>;
 
-const startingValues = (profile: UserProfile): ProfileValues => ({
-  firstName: profile.firstName ?? '',
-  lastName: profile.lastName ?? '',
-  email: profile.email ?? '',
-  birthDate: profile.birthDate ?? false,
+// The profile's record holds every field the form edits.
+const startingValues = ({ firstName, lastName, email, birthDate }: UserProfile): ProfileValues => ({
+  firstName,
+  lastName,
+  email,
+  birthDate,
 });
 
 function ProfileForm({ profile }: { profile: UserProfile }) {
