@@ -7,7 +7,8 @@ import {
 
 import { useAuthentication } from '@/store/useAuthentication';
 
-import type { TokenResponse } from './auth/records';
+import { TokenResponse } from './auth/records';
+import { answerOf } from './errors';
 
 export type RefreshTokenRequest = { refreshToken: string };
 
@@ -41,9 +42,11 @@ export async function refreshAuthLogic(instance: AxiosInstance): Promise<Refresh
   }
   const body: RefreshTokenRequest = { refreshToken: refresh };
   try {
-    const { data } = await instance.post<TokenResponse>(REFRESH_PATH, body, {
-      isRefreshCall: true,
-    } as RefreshableConfig);
+    // An answer without the pair says nothing about the refresh token: it is kept, as when
+    // no answer came, rather than replaced by nothing.
+    const data = await instance
+      .post(REFRESH_PATH, body, { isRefreshCall: true } as RefreshableConfig)
+      .then(answerOf(TokenResponse));
     useAuthentication.getState().signIn({ access: data.token, refresh: data.refreshToken });
     return 'refreshed';
   } catch (error) {

@@ -247,6 +247,22 @@ describe('token refresh', () => {
     return async () => drop();
   };
 
+  // A gateway's page instead of the new pair: an answer, but no tokens in it.
+  const malformed: HoldRefresh = async (api) => {
+    const send = getAdapter(api.defaults.adapter);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.defaults.adapter = async (config) => {
+      if (config.url !== REFRESH_PATH) return send(config);
+      await gate;
+      api.defaults.adapter = send;
+      return { data: '<html>Gateway</html>', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    return async () => release();
+  };
+
   it.each<{ name: string; hold: HoldRefresh; signedOut: boolean }>([
     { name: 'refused with 400', hold: answeredWith(400), signedOut: true },
     { name: 'refused with 401', hold: answeredWith(401), signedOut: true },
@@ -254,6 +270,7 @@ describe('token refresh', () => {
     { name: 'failing with 500', hold: answeredWith(500), signedOut: false },
     { name: 'failing with 503', hold: answeredWith(503), signedOut: false },
     { name: 'dropped', hold: dropped, signedOut: false },
+    { name: 'answered without a pair', hold: malformed, signedOut: false },
   ])('a refresh $name', async ({ name, hold, signedOut }) => {
     const pair = await signInOnBackend();
     const api = createClient(backend.url);
