@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { space } from '@/theme';
 
-import { Button } from './Button';
 import { Dialog } from './Dialog';
-import { Text } from './Text';
+import { DialogContent } from './DialogContent';
 
 export type ConfirmationDialogProps = {
   isOpen: boolean;
@@ -39,48 +38,34 @@ export function ConfirmationDialog({
   return (
     <Dialog isOpen={isOpen} onClose={onClose} size="xl" dismissable={!isBusy} testID={testID}>
       {children ?? (
-        <View style={styles.column}>
-          {picture ? <View style={styles.picture}>{picture}</View> : null}
-          <Text variant="l-bold" style={styles.centred}>
-            {title}
-          </Text>
-          {message ? (
-            <Text variant="m" style={[styles.centred, styles.muted]}>
-              {message}
-            </Text>
-          ) : null}
-          <View style={styles.row}>
-            <Button
-              variant="primary"
-              style={styles.half}
-              isDisabled={isBusy}
-              onPress={onClose}
-              testID={testID ? `${testID}-no` : undefined}
-            >
-              {t('actions.no')}
-            </Button>
-            <Button
-              variant="grey"
-              style={styles.half}
-              isLoading={isBusy}
-              isDisabled={isBusy}
-              onPress={onConfirm}
-              testID={testID ? `${testID}-yes` : undefined}
-            >
-              {t('actions.yes')}
-            </Button>
-          </View>
-        </View>
+        <DialogContent
+          picture={picture}
+          title={title}
+          message={message}
+          style={styles.roomy}
+          actionsInRow
+          actions={[
+            {
+              label: t('actions.no'),
+              variant: 'primary',
+              size: 'md',
+              isDisabled: isBusy,
+              onPress: onClose,
+              testID: testID ? `${testID}-no` : undefined,
+            },
+            {
+              label: t('actions.yes'),
+              size: 'md',
+              isLoading: isBusy,
+              isDisabled: isBusy,
+              onPress: onConfirm,
+              testID: testID ? `${testID}-yes` : undefined,
+            },
+          ]}
+        />
       )}
     </Dialog>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: space(5), gap: space(4) },
-  picture: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  muted: { opacity: 0.5 },
-  row: { flexDirection: 'row', gap: space(3) },
-  half: { flex: 1 },
-});
+const styles = StyleSheet.create({ roomy: { gap: space(4) } });

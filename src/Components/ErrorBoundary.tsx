@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { space } from '@/theme';
 
-import { Button } from './Button';
+import { DialogContent } from './DialogContent';
 import { ErrorIcon } from './icons';
-import { Text } from './Text';
 
 export type ErrorFallbackProps = {
   /** Leaves the broken view: back to the screen before, when there is one. */
@@ -20,22 +19,23 @@ export function ErrorFallback({ onBack, onRetry }: ErrorFallbackProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.box} testID="error-fallback" accessibilityRole="alert">
-      <ErrorIcon size={48} />
-      <Text variant="l-bold" style={styles.centred}>
-        {t('screens.error.title')}
-      </Text>
-      <Text variant="m" color="neutral.500" style={styles.centred}>
-        {t('screens.error.content')}
-      </Text>
-      {onBack ? (
-        <Button size="lg" variant="primary" onPress={onBack} testID="error-fallback-back">
-          {t('actions.back')}
-        </Button>
-      ) : (
-        <Button size="lg" variant="grey" onPress={onRetry} testID="error-fallback-retry">
-          {t('actions.tryAgain')}
-        </Button>
-      )}
+      <DialogContent
+        picture={<ErrorIcon size={48} />}
+        title={t('screens.error.title')}
+        message={t('screens.error.content')}
+        messageTone="secondary"
+        style={styles.content}
+        actions={[
+          onBack
+            ? {
+                label: t('actions.back'),
+                variant: 'primary',
+                onPress: onBack,
+                testID: 'error-fallback-back',
+              }
+            : { label: t('actions.tryAgain'), onPress: onRetry, testID: 'error-fallback-retry' },
+        ]}
+      />
     </View>
   );
 }
@@ -76,13 +76,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space(5),
-    gap: space(4),
-    backgroundColor: 'white',
-  },
-  centred: { textAlign: 'center' },
+  box: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+  content: { alignItems: 'center', gap: space(4) },
 });

@@ -1,5 +1,4 @@
 import { create, useModal } from '@ebay/nice-modal-react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { StationState } from '@/api';
@@ -8,10 +7,9 @@ import { AuthorizedRoutes } from '@/navigation/routes';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { PaymentType } from '@/navigation/types';
 
-import { Button } from './Button';
 import { Dialog } from './Dialog';
+import { DialogContent } from './DialogContent';
 import { ErrorIcon } from './icons';
-import { Text } from './Text';
 
 export type FailedBiometricsModalProps = { paymentType?: PaymentType; stationState?: StationState };
 
@@ -34,27 +32,20 @@ export const FailedBiometricsModal = create(
     };
     return (
       <Dialog isOpen={modal.visible} onClose={giveUp} size="xl" testID="failed-biometrics">
-        <View style={styles.column}>
-          <View style={styles.picture}>
-            <ErrorIcon size={48} />
-          </View>
-          <Text variant="l-bold" style={styles.centred}>
-            {t('screens.failedBiometrics.title')}
-          </Text>
-          <Button variant="primary" size="lg" onPress={verifyPin} testID="failed-biometrics-pin">
-            {t('actions.tryVerifyPin')}
-          </Button>
-          <Button variant="grey" size="lg" onPress={giveUp} testID="failed-biometrics-close">
-            {t('actions.close')}
-          </Button>
-        </View>
+        <DialogContent
+          picture={<ErrorIcon size={48} />}
+          title={t('screens.failedBiometrics.title')}
+          actions={[
+            {
+              label: t('actions.tryVerifyPin'),
+              variant: 'primary',
+              onPress: verifyPin,
+              testID: 'failed-biometrics-pin',
+            },
+            { label: t('actions.close'), onPress: giveUp, testID: 'failed-biometrics-close' },
+          ]}
+        />
       </Dialog>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12 },
-  picture: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-});

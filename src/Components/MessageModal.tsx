@@ -1,15 +1,13 @@
 import { create, useModal } from '@ebay/nice-modal-react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { resolveColor } from '@/theme';
 
-import { Button } from './Button';
 import { Dialog } from './Dialog';
+import { DialogContent } from './DialogContent';
 import { ErrorIcon, InfoIcon, LoaderIcon, SuccessIcon } from './icons';
 import { useModalClose } from './modals';
-import { Spinner } from './Spinner';
-import { Text } from './Text';
 
 export type MessageType = 'success' | 'error' | 'info' | 'loader';
 
@@ -48,47 +46,27 @@ export const MessageModal = create(
         contentStyle={styles.card}
         testID="message-modal"
       >
-        <View style={styles.column}>
-          {Icon ? (
-            <View style={styles.icon}>
-              <Icon />
-            </View>
-          ) : null}
-          {shownTitle ? (
-            <Text
-              variant="l-bold"
-              color="black"
-              style={styles.centred}
-              testID="message-modal-title"
-            >
-              {shownTitle}
-            </Text>
-          ) : null}
-          {message ? (
-            <Text
-              variant="m"
-              color="neutral.500"
-              style={styles.centred}
-              testID="message-modal-message"
-            >
-              {message}
-            </Text>
-          ) : null}
-          {isLoader ? <Spinner size={40} color="red" /> : null}
-          {showClose ? (
-            <View style={styles.row}>
-              <Button
-                size="lg"
-                variant="grey"
-                style={styles.close}
-                onPress={() => resolveClose()}
-                testID="message-modal-close"
-              >
-                {t('actions.close')}
-              </Button>
-            </View>
-          ) : null}
-        </View>
+        <DialogContent
+          picture={Icon ? <Icon /> : undefined}
+          title={shownTitle}
+          titleColor="black"
+          titleTestID="message-modal-title"
+          message={message}
+          messageTone="secondary"
+          messageTestID="message-modal-message"
+          isBusy={isLoader}
+          actions={
+            showClose
+              ? [
+                  {
+                    label: t('actions.close'),
+                    onPress: () => resolveClose(),
+                    testID: 'message-modal-close',
+                  },
+                ]
+              : undefined
+          }
+        />
       </Dialog>
     );
   },
@@ -96,9 +74,4 @@ export const MessageModal = create(
 
 const styles = StyleSheet.create({
   card: { backgroundColor: resolveColor('grey.50'), padding: 0 },
-  column: { padding: 20, gap: 12 },
-  icon: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  row: { flexDirection: 'row' },
-  close: { flex: 1, marginBottom: 0 },
 });

@@ -1,6 +1,6 @@
 import { create, useModal } from '@ebay/nice-modal-react';
 import { useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { type Resolver, useController, useForm, type Control } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
@@ -9,11 +9,10 @@ import { type UserInput, usePaymentCards } from '@/api';
 import type { PaymentType } from '@/navigation/types';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
-import { Button } from './Button';
 import { Dialog } from './Dialog';
+import { DialogContent } from './DialogContent';
 import { InfoIcon } from './icons';
 import { useModalClose } from './modals';
-import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { useModalBackButton } from './useModalBackButton';
 import {
@@ -97,44 +96,35 @@ export const UserInputsModal = create(
     return (
       <Dialog isOpen={modal.visible} onClose={() => finish(false)} size="full" testID="user-inputs">
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={styles.card}>
-            <View style={styles.picture}>
-              <InfoIcon size={28} />
-            </View>
-            <Text variant="xl-semibold" style={styles.centred}>
-              {t('screens.userInputs.title')}
-            </Text>
-            <Text variant="m" style={styles.centred}>
-              {t('screens.userInputs.description')}
-            </Text>
+          <DialogContent
+            picture={<InfoIcon size={28} />}
+            title={t('screens.userInputs.title')}
+            titleVariant="xl-semibold"
+            message={t('screens.userInputs.description')}
+            messageTone="plain"
+            style={styles.card}
+            actions={[
+              {
+                label: t('actions.proceed'),
+                variant: 'primary',
+                onPress: () => void proceed(),
+                testID: 'user-inputs-proceed',
+              },
+              {
+                label: t('actions.otherPaymentMethod'),
+                onPress: () => finish(false),
+                testID: 'user-inputs-other-method',
+              },
+            ]}
+          >
             {inputs.map((input) => (
               <InputField key={input.type} input={input} control={form.control} />
             ))}
-            <Button
-              size="lg"
-              variant="primary"
-              onPress={() => proceed()}
-              testID="user-inputs-proceed"
-            >
-              {t('actions.proceed')}
-            </Button>
-            <Button
-              size="lg"
-              variant="grey"
-              onPress={() => finish(false)}
-              testID="user-inputs-other-method"
-            >
-              {t('actions.otherPaymentMethod')}
-            </Button>
-          </View>
+          </DialogContent>
         </KeyboardAvoidingView>
       </Dialog>
     );
   },
 );
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', padding: 20, gap: 12 },
-  picture: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ card: { backgroundColor: '#FFFFFF' } });

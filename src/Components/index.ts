@@ -11,6 +11,12 @@ export { type CountryCodeOption, CountryCodePicker } from './CountryCodePicker';
 export { DayMonthPicker, type DayMonthPickerProps } from './DayMonthPicker';
 export { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
 export { Dialog, type DialogProps, type DialogSize } from './Dialog';
+export {
+  type DialogAction,
+  DialogContent,
+  type DialogContentProps,
+  type MessageTone,
+} from './DialogContent';
 export { Divider } from './Divider';
 export { EmptyList, type EmptyListType } from './EmptyList';
 export { ErrorTemplate, type ErrorTemplateProps } from './ErrorTemplate';

@@ -1,13 +1,13 @@
 import { create, useModal } from '@ebay/nice-modal-react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useClientData } from '@/api';
 import { resolveColor } from '@/theme';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
-import { Button } from '../Button';
 import { Dialog } from '../Dialog';
+import { DialogContent } from '../DialogContent';
 import { InfoIcon } from '../icons';
 import { useModalClose } from '../modals';
 import { Text } from '../Text';
@@ -26,11 +26,14 @@ export const ReceiptDetailsModal = create(() => {
       size="xl"
       testID="receipt-details"
     >
-      <View style={styles.column}>
-        <View style={styles.picture}>
-          <InfoIcon size={80} />
-        </View>
-        <Text variant="l-bold">{t('screens.payCards.chooseReceiptDetail')}</Text>
+      <DialogContent
+        picture={<InfoIcon size={80} />}
+        title={t('screens.payCards.chooseReceiptDetail')}
+        style={styles.card}
+        actions={[
+          { label: t('actions.cancel'), onPress: () => resolveClose(), testID: 'receipt-cancel' },
+        ]}
+      >
         <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
           {companies.map((company) => (
             <Pressable
@@ -47,17 +50,13 @@ export const ReceiptDetailsModal = create(() => {
             </Pressable>
           ))}
         </ScrollView>
-        <Button variant="grey" size="lg" onPress={() => resolveClose()} testID="receipt-cancel">
-          {t('actions.cancel')}
-        </Button>
-      </View>
+      </DialogContent>
     </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12, backgroundColor: '#FFFFFF' },
-  picture: { alignItems: 'center' },
+  card: { backgroundColor: '#FFFFFF' },
   list: { maxHeight: 300 },
   rows: { gap: 8 },
   row: { borderRadius: 999, paddingVertical: 12, paddingHorizontal: 16 },

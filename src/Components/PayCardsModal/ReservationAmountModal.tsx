@@ -7,6 +7,7 @@ import { CURRENCY_SIGN } from '@/utils/constants';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
 import { Dialog } from '../Dialog';
+import { DialogContent } from '../DialogContent';
 import { InfoIcon } from '../icons';
 import { useModalClose } from '../modals';
 import { Text } from '../Text';
@@ -24,9 +25,7 @@ export const ReservationAmountModal = create(() => {
   };
   return (
     <Dialog isOpen={modal.visible} onClose={() => resolveClose()} size="xl" testID="reservation">
-      <View style={styles.column}>
-        <InfoIcon />
-        <Text variant="l-bold">{t('screens.reservation.title')}</Text>
+      <DialogContent picture={<InfoIcon />} title={t('screens.reservation.title')}>
         {rows.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((amount) => (
@@ -42,13 +41,12 @@ export const ReservationAmountModal = create(() => {
             ))}
           </View>
         ))}
-      </View>
+      </DialogContent>
     </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   pill: {
     width: 80,

@@ -15,13 +15,12 @@ import { CURRENCY_SIGN, LITERS_SIGN } from '@/utils/constants';
 import type { PaymentType } from '@/navigation/types';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
-import { Button } from '../Button';
 import { Dialog } from '../Dialog';
+import { DialogContent } from '../DialogContent';
 import { Divider } from '../Divider';
 import { ErrorIcon, InfoIcon, LoaderIcon, SuccessIcon } from '../icons';
 import { useModalClose } from '../modals';
 import { AdBlue, isAdBlue, isSnd, SND } from '../PayCardsModal/productCodes';
-import { Spinner } from '../Spinner';
 import { Text } from '../Text';
 import { useModalBackButton } from '../useModalBackButton';
 import { formatCountdown, isFinalStatus, NO_ANSWER_MS, viewOf } from './paymentStatus';
@@ -158,23 +157,22 @@ export const PaymentAuthorizationModal = create(
       >
         <View style={styles.card} accessibilityLiveRegion="polite">
           {view === 'waiting' ? (
-            <View style={styles.column} testID="payment-waiting">
-              <LoaderIcon />
-              <Text variant="l-bold" style={styles.centred}>
-                {t('screens.paymentAuthorization.awaitingConfirmation')}
-              </Text>
-              <Spinner size={40} />
-            </View>
+            <DialogContent
+              picture={<LoaderIcon />}
+              title={t('screens.paymentAuthorization.awaitingConfirmation')}
+              isBusy
+              style={styles.view}
+              testID="payment-waiting"
+            />
           ) : null}
           {view === 'authorized' ? (
-            <View style={styles.column} testID="payment-authorized">
-              <LoaderIcon />
-              <Text variant="l-bold" style={styles.centred}>
-                {t('screens.paymentAuthorization.completed')}
-              </Text>
-              <Text variant="m" style={[styles.centred, styles.half]}>
-                {t('screens.paymentAuthorization.nozzleChosen', { value: pumpLabel })}
-              </Text>
+            <DialogContent
+              picture={<LoaderIcon />}
+              title={t('screens.paymentAuthorization.completed')}
+              message={t('screens.paymentAuthorization.nozzleChosen', { value: pumpLabel })}
+              style={styles.view}
+              testID="payment-authorized"
+            >
               <Text variant="m" style={[styles.centred, styles.half]}>
                 {t('screens.paymentAuthorization.reservation', { value: reservationAmount })}
               </Text>
@@ -184,98 +182,83 @@ export const PaymentAuthorizationModal = create(
               <Text variant="l-bold" style={styles.centred}>
                 {t('screens.paymentAuthorization.startInMin')}
               </Text>
-            </View>
+            </DialogContent>
           ) : null}
           {view === 'completed' && answer ? (
-            <View style={styles.column} testID="payment-completed">
-              <SuccessIcon size={48} />
-              <Text variant="l-bold" style={styles.centred}>
-                {t('screens.paymentAuthorization.thanks')}
-              </Text>
-              <Text variant="m" style={styles.centred}>
-                {t('screens.paymentAuthorization.pleasantTrip')}
-              </Text>
+            <DialogContent
+              picture={<SuccessIcon size={48} />}
+              title={t('screens.paymentAuthorization.thanks')}
+              message={t('screens.paymentAuthorization.pleasantTrip')}
+              messageTone="plain"
+              style={styles.view}
+              testID="payment-completed"
+              actions={[
+                {
+                  label: t('actions.finish'),
+                  onPress: () => close('finished'),
+                  testID: 'payment-finish',
+                },
+              ]}
+            >
               <Details answer={answer} />
-              <Button
-                variant="grey"
-                size="lg"
-                style={styles.button}
-                onPress={() => close('finished')}
-                testID="payment-finish"
-              >
-                {t('actions.finish')}
-              </Button>
-            </View>
+            </DialogContent>
           ) : null}
           {view === 'error' ? (
-            <View style={styles.column} testID="payment-error">
-              <ErrorIcon size={48} />
-              <Text variant="l-bold" style={styles.centred}>
-                {t('screens.paymentAuthorization.error')}
-              </Text>
-              {answer?.paymentError?.message ? (
-                <Text variant="m" style={[styles.centred, styles.half]} testID="payment-error-text">
-                  {answer.paymentError.message}
-                </Text>
-              ) : null}
-              <Button
-                variant="grey"
-                size="lg"
-                style={styles.button}
-                onPress={() => close('finished')}
-                testID="payment-try-again"
-              >
-                {t('actions.tryAgain')}
-              </Button>
-              <Button
-                variant="grey"
-                size="lg"
-                style={styles.button}
-                onPress={() => close('otherMethod')}
-                testID="payment-other-method"
-              >
-                {t('actions.otherPaymentMethod')}
-              </Button>
-            </View>
+            <DialogContent
+              picture={<ErrorIcon size={48} />}
+              title={t('screens.paymentAuthorization.error')}
+              message={answer?.paymentError?.message}
+              messageTestID="payment-error-text"
+              style={styles.view}
+              testID="payment-error"
+              actions={[
+                {
+                  label: t('actions.tryAgain'),
+                  onPress: () => close('finished'),
+                  testID: 'payment-try-again',
+                },
+                {
+                  label: t('actions.otherPaymentMethod'),
+                  onPress: () => close('otherMethod'),
+                  testID: 'payment-other-method',
+                },
+              ]}
+            />
           ) : null}
           {view === 'ended' ? (
-            <View style={styles.column} testID="payment-ended">
-              <InfoIcon />
-              <Text variant="l-bold" style={styles.centred}>
-                {t('screens.paymentAuthorization.notCompleted')}
-              </Text>
-              <Text variant="m" style={[styles.centred, styles.half]} testID="payment-ended-text">
-                {answer?.paymentError?.message ?? t('screens.paymentAuthorization.seePayments')}
-              </Text>
-              <Button
-                variant="grey"
-                size="lg"
-                style={styles.button}
-                onPress={() => close('finished')}
-                testID="payment-close"
-              >
-                {t('actions.close')}
-              </Button>
-            </View>
+            <DialogContent
+              picture={<InfoIcon />}
+              title={t('screens.paymentAuthorization.notCompleted')}
+              message={
+                answer?.paymentError?.message ?? t('screens.paymentAuthorization.seePayments')
+              }
+              messageTestID="payment-ended-text"
+              style={styles.view}
+              testID="payment-ended"
+              actions={[
+                {
+                  label: t('actions.close'),
+                  onPress: () => close('finished'),
+                  testID: 'payment-close',
+                },
+              ]}
+            />
           ) : null}
           {waitingTooLong ? (
-            <View style={styles.column} testID="payment-no-answer">
-              <Text variant="m" style={styles.centred}>
-                {t('screens.paymentAuthorization.resultUnknown')}
-              </Text>
-              <Text variant="m" style={[styles.centred, styles.half]}>
-                {t('screens.paymentAuthorization.seePayments')}
-              </Text>
-              <Button
-                variant="grey"
-                size="lg"
-                style={styles.button}
-                onPress={() => close('unknown')}
-                testID="payment-close-unknown"
-              >
-                {t('actions.close')}
-              </Button>
-            </View>
+            <DialogContent
+              title={t('screens.paymentAuthorization.resultUnknown')}
+              titleVariant="m"
+              message={t('screens.paymentAuthorization.seePayments')}
+              style={styles.view}
+              testID="payment-no-answer"
+              actions={[
+                {
+                  label: t('actions.close'),
+                  onPress: () => close('unknown'),
+                  testID: 'payment-close-unknown',
+                },
+              ]}
+            />
           ) : null}
         </View>
       </Dialog>
@@ -285,11 +268,10 @@ export const PaymentAuthorizationModal = create(
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', padding: 20, gap: 16 },
-  column: { alignItems: 'center', gap: 12, alignSelf: 'stretch' },
+  view: { padding: 0 },
   centred: { textAlign: 'center' },
   half: { opacity: 0.5 },
-  countdown: { fontSize: 58, lineHeight: 70, color: '#E3173E' },
+  countdown: { fontSize: 58, lineHeight: 70, color: '#E3173E', textAlign: 'center' },
   details: { alignSelf: 'stretch' },
   detail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  button: { alignSelf: 'stretch' },
 });

@@ -1,10 +1,10 @@
 import { create, useModal } from '@ebay/nice-modal-react';
 import { useQueryClient } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAgreements, useUpdateAgreements } from '@/api';
-import { Button, Dialog, Text, useModalClose } from '@/Components';
+import { Dialog, DialogContent, useModalClose } from '@/Components';
 import { permissionService } from '@/platform/permissions';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useNotifications } from '@/store/useNotifications';
@@ -62,38 +62,32 @@ export const NotificationReminderModal = create(() => {
       size="xl"
       testID="notification-reminder"
     >
-      <View style={styles.column}>
-        <Text variant="xxl-semibold" style={styles.centred}>
-          {t('screens.notificationReminder.modal.title')}
-        </Text>
-        <Text variant="m" style={styles.centred}>
-          {t('screens.notificationReminder.modal.description')}
-        </Text>
-        <Button
-          size="lg"
-          variant="primary"
-          isDisabled={allow.running}
-          isLoading={allow.running}
-          onPress={() => void allow.run()}
-          testID="notification-reminder-allow"
-        >
-          {t('actions.allowNotifications')}
-        </Button>
-        <Button
-          size="lg"
-          variant="secondary"
-          isDisabled={allow.running}
-          onPress={notNow}
-          testID="notification-reminder-not-now"
-        >
-          {t('actions.notNow')}
-        </Button>
-      </View>
+      <DialogContent
+        title={t('screens.notificationReminder.modal.title')}
+        titleVariant="xxl-semibold"
+        message={t('screens.notificationReminder.modal.description')}
+        messageTone="plain"
+        style={styles.roomy}
+        actions={[
+          {
+            label: t('actions.allowNotifications'),
+            variant: 'primary',
+            isDisabled: allow.running,
+            isLoading: allow.running,
+            onPress: () => void allow.run(),
+            testID: 'notification-reminder-allow',
+          },
+          {
+            label: t('actions.notNow'),
+            variant: 'secondary',
+            isDisabled: allow.running,
+            onPress: notNow,
+            testID: 'notification-reminder-not-now',
+          },
+        ]}
+      />
     </Dialog>
   );
 });
 
-const styles = StyleSheet.create({
-  column: { padding: space(5), gap: space(4) },
-  centred: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ roomy: { gap: space(4) } });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { FileId, ProductDescription } from '@/api';
-import { Button, Dialog, RemoteImage, Text, useModalClose } from '@/Components';
+import { Dialog, DialogContent, RemoteImage, Text, useModalClose } from '@/Components';
 import { resolveColor } from '@/theme';
 
 export type CarWashProductInfoModalProps = {
@@ -25,11 +25,17 @@ export const CarWashProductInfoModal = create(
         size="xl"
         testID="wash-product-info"
       >
-        <View style={styles.column}>
-          {image ? <RemoteImage fileId={image} style={styles.image} /> : null}
-          <Text variant="l-bold" style={styles.centred}>
-            {name}
-          </Text>
+        <DialogContent
+          picture={image ? <RemoteImage fileId={image} style={styles.image} /> : undefined}
+          title={name}
+          actions={[
+            {
+              label: t('actions.close'),
+              onPress: () => resolveClose(),
+              testID: 'wash-product-info-close',
+            },
+          ]}
+        >
           {description.description.map((line, index) => (
             <View key={`${index}-${line}`} style={styles.line}>
               <View style={styles.bullet} />
@@ -38,24 +44,14 @@ export const CarWashProductInfoModal = create(
               </Text>
             </View>
           ))}
-          <Button
-            variant="grey"
-            size="lg"
-            onPress={() => resolveClose()}
-            testID="wash-product-info-close"
-          >
-            {t('actions.close')}
-          </Button>
-        </View>
+        </DialogContent>
       </Dialog>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12, alignItems: 'stretch' },
-  image: { width: 48, height: 48, alignSelf: 'center' },
-  centred: { textAlign: 'center' },
+  image: { width: 48, height: 48 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   bullet: {
     width: 6,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type Id, type StationDevice, useCart, useCarts } from '@/api';
-import { Button, Dialog, Text, useModalClose } from '@/Components';
+import { Dialog, type DialogAction, DialogContent, Text, useModalClose } from '@/Components';
 import { ErrorIcon, SuccessIcon } from '@/Components/icons';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { resolveColor } from '@/theme';
@@ -50,53 +50,64 @@ export const StartWashModal = create(({ cartId, stationId, device }: StartWashMo
     }
   });
   const close = () => resolveClose();
+  const closeAction: DialogAction = {
+    label: t('actions.close'),
+    size: 'md',
+    onPress: close,
+    testID: 'start-wash-close',
+  };
 
   return (
     <Dialog isOpen={modal.visible} onClose={close} size="xl" testID="start-wash">
       {outcome === 'success' ? (
-        <View style={styles.column} testID="start-wash-success">
-          <SuccessIcon size={48} />
-          <Text variant="l-bold" style={styles.centred}>
-            {t('myWashes.alertModal.successful')}
-          </Text>
-          <Text variant="m" style={[styles.centred, styles.half]}>
-            {t('myWashes.alertModal.successfulWash')}
-          </Text>
-          <Button variant="grey" style={styles.wide} onPress={close} testID="start-wash-close">
-            {t('actions.close')}
-          </Button>
-        </View>
+        <DialogContent
+          picture={<SuccessIcon size={48} />}
+          title={t('myWashes.alertModal.successful')}
+          message={t('myWashes.alertModal.successfulWash')}
+          actions={[closeAction]}
+          testID="start-wash-success"
+        />
       ) : outcome === 'error' ? (
-        <View style={styles.column} testID="start-wash-error">
-          <ErrorIcon size={48} />
-          <Text variant="l-bold" style={styles.centred}>
-            {t('myWashes.alertModal.unsuccessful')}
-          </Text>
-          <Text variant="m" style={[styles.centred, styles.half]}>
-            {t('myWashes.alertModal.unsuccessfulWash')}
-          </Text>
-          <Button
-            variant="primary"
-            style={styles.wide}
-            isLoading={running}
-            onPress={() => void start()}
-            testID="start-wash-retry"
-          >
-            {t('actions.tryAgain')}
-          </Button>
-          <Button variant="grey" style={styles.wide} onPress={close} testID="start-wash-close">
-            {t('actions.close')}
-          </Button>
-        </View>
+        <DialogContent
+          picture={<ErrorIcon size={48} />}
+          title={t('myWashes.alertModal.unsuccessful')}
+          message={t('myWashes.alertModal.unsuccessfulWash')}
+          actions={[
+            {
+              label: t('actions.tryAgain'),
+              variant: 'primary',
+              size: 'md',
+              isLoading: running,
+              onPress: () => void start(),
+              testID: 'start-wash-retry',
+            },
+            closeAction,
+          ]}
+          testID="start-wash-error"
+        />
       ) : (
-        <View style={styles.column} testID="start-wash-confirm">
-          <WarningIcon size={48} />
-          <Text variant="l-bold" style={styles.centred}>
-            {t('myWashes.alertModal.title')}
-          </Text>
-          <Text variant="sm" style={styles.left}>
-            {withColon(t('myWashes.alertModal.subTitle'))}
-          </Text>
+        <DialogContent
+          picture={<WarningIcon size={48} />}
+          title={t('myWashes.alertModal.title')}
+          actions={[
+            {
+              label: t('myWashes.buttons.startWash'),
+              variant: 'carWash',
+              isLoading: running,
+              onPress: () => void start(),
+              testID: 'start-wash-start',
+            },
+            {
+              label: t('myWashes.buttons.close'),
+              size: 'md',
+              labelStyle: styles.blackBold,
+              onPress: close,
+              testID: 'start-wash-dismiss',
+            },
+          ]}
+          testID="start-wash-confirm"
+        >
+          <Text variant="sm">{withColon(t('myWashes.alertModal.subTitle'))}</Text>
           <View style={styles.bullets}>
             {(['1', '2'] as const).map((line) => (
               <Text key={line} variant="sm">
@@ -123,38 +134,14 @@ export const StartWashModal = create(({ cartId, stationId, device }: StartWashMo
               </Text>
             </Text>
           </View>
-          <Button
-            variant="carWash"
-            size="lg"
-            style={styles.wide}
-            isLoading={running}
-            onPress={() => void start()}
-            testID="start-wash-start"
-          >
-            {t('myWashes.buttons.startWash')}
-          </Button>
-          <Button
-            variant="grey"
-            style={styles.wide}
-            labelStyle={styles.blackBold}
-            onPress={close}
-            testID="start-wash-dismiss"
-          >
-            {t('myWashes.buttons.close')}
-          </Button>
-        </View>
+        </DialogContent>
       )}
     </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  left: { alignSelf: 'stretch' },
-  half: { opacity: 0.5 },
-  bullets: { alignSelf: 'stretch', gap: 6 },
+  bullets: { gap: 6 },
   underline: { textDecorationLine: 'underline' },
-  wide: { alignSelf: 'stretch', marginBottom: 0 },
   blackBold: { color: resolveColor('black') },
 });

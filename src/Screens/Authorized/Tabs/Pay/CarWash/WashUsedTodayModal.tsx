@@ -1,8 +1,7 @@
 import { create, useModal } from '@ebay/nice-modal-react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, Dialog, Text, useModalClose } from '@/Components';
+import { Dialog, DialogContent, useModalClose } from '@/Components';
 import { InfoIcon } from '@/Components/icons';
 
 /** Today's wash of a subscription is gone: the coupon works again tomorrow. */
@@ -17,30 +16,19 @@ export const WashUsedTodayModal = create(() => {
       size="xl"
       testID="wash-used-today"
     >
-      <View style={styles.column}>
-        <InfoIcon size={48} />
-        <Text variant="l-bold" style={styles.centred}>
-          {t('myWashes.usedModal.title')}
-        </Text>
-        <Text variant="m" style={styles.centred}>
-          {t('myWashes.usedModal.description')}
-        </Text>
-        <Button
-          variant="grey"
-          size="lg"
-          style={styles.button}
-          onPress={() => resolveClose()}
-          testID="wash-used-today-close"
-        >
-          {t('actions.close')}
-        </Button>
-      </View>
+      <DialogContent
+        picture={<InfoIcon size={48} />}
+        title={t('myWashes.usedModal.title')}
+        message={t('myWashes.usedModal.description')}
+        messageTone="plain"
+        actions={[
+          {
+            label: t('actions.close'),
+            onPress: () => resolveClose(),
+            testID: 'wash-used-today-close',
+          },
+        ]}
+      />
     </Dialog>
   );
-});
-
-const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
 });

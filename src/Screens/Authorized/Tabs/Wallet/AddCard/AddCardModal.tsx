@@ -1,12 +1,10 @@
 import { create, useModal } from '@ebay/nice-modal-react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type CardBrand, CardBrandTypes, useCardBrands, usePaymentCards } from '@/api';
-import { Button, Dialog, ModalOption, Text, useMessages, useModalClose } from '@/Components';
+import { Dialog, DialogContent, ModalOption, useMessages, useModalClose } from '@/Components';
 import { TabNavigatorRoutes, WalletNavigatorRoutes } from '@/navigation/routes';
-import { space } from '@/theme';
 
 /** Bank and fleet cards together. */
 export const PAYMENT_CARDS_LIMIT = 2;
@@ -50,10 +48,17 @@ export const AddCardModal = create(() => {
 
   return (
     <Dialog isOpen={modal.visible} onClose={() => resolveClose()} size="xl" testID="add-card-modal">
-      <View style={styles.column}>
-        <Text variant="l-bold" style={styles.centred}>
-          {t('labels.addCard')}
-        </Text>
+      <DialogContent
+        title={t('labels.addCard')}
+        actions={[
+          {
+            label: t('actions.cancel'),
+            variant: 'secondary',
+            onPress: () => resolveClose(),
+            testID: 'add-card-cancel',
+          },
+        ]}
+      >
         {(brands ?? []).map((brand) => (
           <ModalOption
             key={brand.id}
@@ -64,20 +69,7 @@ export const AddCardModal = create(() => {
             testID={`add-card-brand-${brand.id}`}
           />
         ))}
-        <Button
-          size="lg"
-          variant="secondary"
-          onPress={() => resolveClose()}
-          testID="add-card-cancel"
-        >
-          {t('actions.cancel')}
-        </Button>
-      </View>
+      </DialogContent>
     </Dialog>
   );
-});
-
-const styles = StyleSheet.create({
-  column: { padding: space(5), gap: space(3) },
-  centred: { textAlign: 'center' },
 });

@@ -1,13 +1,11 @@
 import { create, useModal } from '@ebay/nice-modal-react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
-import { Button, ControlledTextInput, Dialog, isValid, Text, useModalClose } from '@/Components';
+import { ControlledTextInput, Dialog, DialogContent, isValid, useModalClose } from '@/Components';
 import { InfoIcon } from '@/Components/icons';
-import { space } from '@/theme';
 
 const CARD_NAME_MAX = 50;
 const schema = z.object({ cardName: z.string().max(CARD_NAME_MAX) });
@@ -30,13 +28,25 @@ export const CardNameModal = create(({ originalName }: CardNameModalProps) => {
   const save = form.handleSubmit(({ cardName }) => resolveClose(cardName));
   return (
     <Dialog isOpen={modal.visible} onClose={() => rejectClose()} size="xl" testID="card-name-modal">
-      <View style={styles.column}>
-        <View style={styles.picture}>
-          <InfoIcon size={80} />
-        </View>
-        <Text variant="l-bold" style={styles.centred}>
-          {t('labels.cardName')}
-        </Text>
+      <DialogContent
+        picture={<InfoIcon size={80} />}
+        title={t('labels.cardName')}
+        actions={[
+          {
+            label: t('actions.save'),
+            variant: 'primary',
+            isDisabled: !isValid(form.formState) || name === originalName,
+            onPress: () => void save(),
+            testID: 'card-name-save',
+          },
+          {
+            label: t('actions.close'),
+            variant: 'secondary',
+            onPress: () => rejectClose(),
+            testID: 'card-name-close',
+          },
+        ]}
+      >
         <FormProvider {...form}>
           <ControlledTextInput
             name="cardName"
@@ -45,30 +55,7 @@ export const CardNameModal = create(({ originalName }: CardNameModalProps) => {
             testID="card-name-input"
           />
         </FormProvider>
-        <Button
-          size="lg"
-          variant="primary"
-          isDisabled={!isValid(form.formState) || name === originalName}
-          onPress={() => void save()}
-          testID="card-name-save"
-        >
-          {t('actions.save')}
-        </Button>
-        <Button
-          size="lg"
-          variant="secondary"
-          onPress={() => rejectClose()}
-          testID="card-name-close"
-        >
-          {t('actions.close')}
-        </Button>
-      </View>
+      </DialogContent>
     </Dialog>
   );
-});
-
-const styles = StyleSheet.create({
-  column: { padding: space(5), gap: space(3) },
-  picture: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
 });

@@ -2,10 +2,15 @@ import { create, useModal } from '@ebay/nice-modal-react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { type Id, useCartGift, useCarts } from '@/api';
-import { Button, Dialog, Spinner, Text, useModalClose } from '@/Components';
+import {
+  Dialog,
+  type DialogAction,
+  DialogContent,
+  type DialogContentProps,
+  useModalClose,
+} from '@/Components';
 import { ErrorIcon, SuccessIcon } from '@/Components/icons';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
@@ -53,80 +58,60 @@ export const CarWashGiftModal = create(
       if (phase === 'succeeded') onSuccess?.();
     };
 
+    const closeAction: DialogAction = {
+      label: t('actions.close'),
+      size: 'md',
+      onPress: close,
+      testID: 'wash-gift-close',
+    };
+    const views: Record<Phase, DialogContentProps> = {
+      confirm: {
+        picture: <QuestionIcon size={48} />,
+        title: t('myWashes.confirmSend', { value: phoneNumber }),
+        titleTestID: 'wash-gift-question',
+        actionsInRow: true,
+        actions: [
+          { label: t('actions.no'), size: 'md', onPress: close, testID: 'wash-gift-no' },
+          {
+            label: t('actions.yes'),
+            variant: 'primary',
+            size: 'md',
+            onPress: () => void send(),
+            testID: 'wash-gift-yes',
+          },
+        ],
+      },
+      running: {
+        picture: <QuestionIcon size={48} />,
+        title: t('titles.searchingForUser'),
+        isBusy: true,
+      },
+      succeeded: {
+        picture: <SuccessIcon size={48} />,
+        title: t('myWashes.alertModal.successfulGift'),
+        actions: [closeAction],
+      },
+      failed: {
+        picture: <ErrorIcon size={48} />,
+        title: t('myWashes.alertModal.unsuccessful'),
+        message: t('myWashes.alertModal.unsuccessfulGift'),
+        actions: [
+          {
+            label: t('actions.tryAgain'),
+            variant: 'primary',
+            size: 'md',
+            onPress: () => void send(),
+            testID: 'wash-gift-retry',
+          },
+          closeAction,
+        ],
+      },
+    };
+
     return (
       <Dialog isOpen={modal.visible} onClose={close} size="xl" testID="wash-gift">
-        <View style={styles.column} testID={`wash-gift-${phase}`}>
-          {phase === 'confirm' ? (
-            <>
-              <QuestionIcon size={48} />
-              <Text variant="l-bold" style={styles.centred} testID="wash-gift-question">
-                {t('myWashes.confirmSend', { value: phoneNumber })}
-              </Text>
-              <View style={styles.row}>
-                <Button variant="grey" style={styles.half} onPress={close} testID="wash-gift-no">
-                  {t('actions.no')}
-                </Button>
-                <Button
-                  variant="primary"
-                  style={styles.half}
-                  onPress={() => void send()}
-                  testID="wash-gift-yes"
-                >
-                  {t('actions.yes')}
-                </Button>
-              </View>
-            </>
-          ) : phase === 'running' ? (
-            <>
-              <QuestionIcon size={48} />
-              <Text variant="l-bold" style={styles.centred}>
-                {t('titles.searchingForUser')}
-              </Text>
-              <Spinner size={40} />
-            </>
-          ) : phase === 'succeeded' ? (
-            <>
-              <SuccessIcon size={48} />
-              <Text variant="l-bold" style={styles.centred}>
-                {t('myWashes.alertModal.successfulGift')}
-              </Text>
-              <Button variant="grey" style={styles.wide} onPress={close} testID="wash-gift-close">
-                {t('actions.close')}
-              </Button>
-            </>
-          ) : (
-            <>
-              <ErrorIcon size={48} />
-              <Text variant="l-bold" style={styles.centred}>
-                {t('myWashes.alertModal.unsuccessful')}
-              </Text>
-              <Text variant="m" style={[styles.centred, styles.muted]}>
-                {t('myWashes.alertModal.unsuccessfulGift')}
-              </Text>
-              <Button
-                variant="primary"
-                style={styles.wide}
-                onPress={() => void send()}
-                testID="wash-gift-retry"
-              >
-                {t('actions.tryAgain')}
-              </Button>
-              <Button variant="grey" style={styles.wide} onPress={close} testID="wash-gift-close">
-                {t('actions.close')}
-              </Button>
-            </>
-          )}
-        </View>
+        <DialogContent testID={`wash-gift-${phase}`} {...views[phase]} />
       </Dialog>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  column: { padding: 20, gap: 12, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  muted: { opacity: 0.5 },
-  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  half: { flex: 1, marginBottom: 0 },
-  wide: { alignSelf: 'stretch', marginBottom: 0 },
-});
