@@ -4,15 +4,14 @@ import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarWashCoupon } from '@/api';
-import { Button, cardShadow, InfoButton, RemoteImage, Text } from '@/Components';
+import { Button, cardShadow, RemoteImage, Text } from '@/Components';
 import { showModal } from '@/Components/modals';
 import { resolveColor } from '@/theme';
 
-import { CarWashProductInfoModal } from './CarWashProductInfoModal';
+import { ProductInfoButton } from './CarWashProductInfoModal';
 import { isExpiring, isUsedToday } from './couponRules';
 import { FoldingPanel } from './FoldingPanel';
 import { GiftIcon } from './icons';
-import { parseProductDescription } from './productDescription';
 import { WashDevicesSheet } from './WashDevicesSheet';
 import { WashUsedTodayModal } from './WashUsedTodayModal';
 
@@ -33,7 +32,6 @@ export function CarWash({ item, isContentToggled, toggleContent }: CarWashProps)
     () => ({ expiring: isExpiring(item.validTo), usedToday: isUsedToday(item.usedDate) }),
     [item.validTo, item.usedDate],
   );
-  const description = parseProductDescription(item.productDescription);
   const kind = item.isSubscription ? 'subscription' : 'single';
   const testID = `coupon-${item.id}`;
 
@@ -67,18 +65,12 @@ export function CarWash({ item, isContentToggled, toggleContent }: CarWashProps)
           </Text>
           {item.isGift ? <GiftIcon /> : null}
           <View style={styles.spacer} />
-          {description.hasError ? null : (
-            <InfoButton
-              testID={`${testID}-info`}
-              onPress={() =>
-                void showModal(CarWashProductInfoModal, {
-                  image: item.productImage,
-                  name: item.productName,
-                  description: description.parsed,
-                })
-              }
-            />
-          )}
+          <ProductInfoButton
+            image={item.productImage}
+            name={item.productName}
+            description={item.productDescription}
+            testID={`${testID}-info`}
+          />
         </View>
         <FoldingPanel collapsed={isContentToggled} testID={`${testID}-description`}>
           <Text variant="s" style={styles.description}>

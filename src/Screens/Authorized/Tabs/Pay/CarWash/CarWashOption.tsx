@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api';
-import { cardShadow, InfoButton, RemoteImage, Text } from '@/Components';
-import { showModal } from '@/Components/modals';
+import { cardShadow, RemoteImage, Text } from '@/Components';
 import { resolveColor } from '@/theme';
 
-import { CarWashProductInfoModal } from './CarWashProductInfoModal';
-import { parseProductDescription } from './productDescription';
+import { ProductInfoButton } from './CarWashProductInfoModal';
 import type { WashProductKind, WashProgram } from './products';
 import { WashType } from './WashType';
 
@@ -15,7 +13,6 @@ import { WashType } from './WashType';
 export function CarWashOption({ item, stationId }: { item: WashProgram; stationId: Id }) {
   // Blocks of the same kind unfold together; unfolding one kind folds the other.
   const [unfolded, setUnfolded] = useState<WashProductKind>();
-  const description = parseProductDescription(item.description);
   return (
     <View style={[styles.card, cardShadow]} testID="wash-option">
       <View style={styles.head}>
@@ -23,18 +20,12 @@ export function CarWashOption({ item, stationId }: { item: WashProgram; stationI
         <Text variant="xl-semibold" style={styles.name}>
           {item.name}
         </Text>
-        {description.hasError ? null : (
-          <InfoButton
-            testID="wash-option-info"
-            onPress={() =>
-              void showModal(CarWashProductInfoModal, {
-                image: item.image,
-                name: item.name,
-                description: description.parsed,
-              })
-            }
-          />
-        )}
+        <ProductInfoButton
+          image={item.image}
+          name={item.name}
+          description={item.description}
+          testID="wash-option-info"
+        />
       </View>
       {item.types.map((type, index) => (
         <WashType

@@ -1,10 +1,21 @@
 import { create, useModal } from '@ebay/nice-modal-react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { FileId, ProductDescription } from '@/api';
-import { Dialog, DialogContent, RemoteImage, Text, useModalClose } from '@/Components';
+import {
+  Dialog,
+  DialogContent,
+  InfoButton,
+  RemoteImage,
+  showModal,
+  Text,
+  useModalClose,
+} from '@/Components';
 import { resolveColor } from '@/theme';
+
+import { parseProductDescription } from './productDescription';
 
 export type CarWashProductInfoModalProps = {
   image?: FileId;
@@ -49,6 +60,28 @@ export const CarWashProductInfoModal = create(
     );
   },
 );
+
+export type ProductInfoButtonProps = {
+  image?: FileId;
+  name: string;
+  /** The product's description as the backend sends it. */
+  description: string | null | undefined;
+  testID: string;
+};
+
+/** Opens what a programme or coupon includes; absent when its description cannot be shown. */
+export function ProductInfoButton({ image, name, description, testID }: ProductInfoButtonProps) {
+  const parsed = useMemo(() => parseProductDescription(description), [description]);
+  if (parsed.hasError) return null;
+  return (
+    <InfoButton
+      testID={testID}
+      onPress={() =>
+        void showModal(CarWashProductInfoModal, { image, name, description: parsed.parsed })
+      }
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   image: { width: 48, height: 48 },

@@ -13,19 +13,16 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StationProduct } from '@/api';
-import { installFakeBackend } from '@/api/__fixtures__/fakeBackend';
 import { createTestQueryClient } from '@/api/__fixtures__/renderAccessor';
 import { i18nInit } from '@/i18n';
 import { useSettings } from '@/store';
 
+import { washStationBackend } from '../__fixtures__/washStation';
 import { ChooseCarWashScreen } from '../ChooseCarWashScreen';
 
-jest.mock('@/store/keyValueStore', () => ({
-  getItem: () => null,
-  setItem: () => undefined,
-  deleteItem: () => undefined,
-  storeStorage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-}));
+jest.mock('@/store/keyValueStore', () =>
+  jest.requireActual('@/store/__fixtures__/noKeyValueStore'),
+);
 jest.mock('@/hooks/location', () => ({
   useLocationOnFocus: () => ({ coords: { latitude: 44.8125, longitude: 20.4612 } }),
 }));
@@ -52,7 +49,7 @@ const product = (name: string, priority: number): StationProduct => ({
   description: '',
 });
 
-let backend: ReturnType<typeof installFakeBackend>;
+let backend: ReturnType<typeof washStationBackend>;
 // A loaded machine can take a while to answer through the client's interceptors.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -63,21 +60,7 @@ afterEach(() => {
 });
 
 function renderWith(products: StationProduct[]) {
-  backend = installFakeBackend((request) =>
-    request.path === '/stations/nearest'
-      ? {
-          data: {
-            id: 7,
-            address: 'A',
-            phoneNumber: '+381113234567',
-            location: { latitude: 44.8125, longitude: 20.4612 },
-            storeWorkHours: 'PON-NED 00:00-24:00',
-            services: [],
-            fuelTypes: [],
-          },
-        }
-      : { data: { products } },
-  );
+  backend = washStationBackend(() => ({ data: { products } }));
   render(
     <QueryClientProvider client={createTestQueryClient()}>
       <SafeAreaProvider initialMetrics={metrics}>

@@ -6,19 +6,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StationDevice } from '@/api';
-import { installFakeBackend } from '@/api/__fixtures__/fakeBackend';
 import { createTestQueryClient } from '@/api/__fixtures__/renderAccessor';
 import { showModal } from '@/Components/modals';
 import { i18nInit } from '@/i18n';
 
+import { washStationBackend } from '../__fixtures__/washStation';
 import { BUSY_GATE_POLL_MS, WashDevicesSheet } from '../WashDevicesSheet';
 
-jest.mock('@/store/keyValueStore', () => ({
-  getItem: () => null,
-  setItem: () => undefined,
-  deleteItem: () => undefined,
-  storeStorage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-}));
+jest.mock('@/store/keyValueStore', () =>
+  jest.requireActual('@/store/__fixtures__/noKeyValueStore'),
+);
 jest.mock('@/hooks/location', () => ({
   useLocation: () => ({ coords: { latitude: 44.8125, longitude: 20.4612 } }),
   useIsTooFar: () => false,
@@ -35,24 +32,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-const station = {
-  id: 7,
-  address: 'Terazije 12',
-  phoneNumber: '+381113234567',
-  location: { latitude: 44.8125, longitude: 20.4612 },
-  storeWorkHours: 'PON-NED 00:00-24:00',
-  services: [{ type: 'wash', code: 'wash', name: 'Wash', image: 'w', workHours: '' }],
-  fuelTypes: [],
-};
-
 type Answer = { status?: number; data?: StationDevice[] };
-let backend: ReturnType<typeof installFakeBackend>;
+let backend: ReturnType<typeof washStationBackend>;
 
 /** The devices answers in turn; the last one repeats. */
 function answering(devices: Answer[]) {
   let asked = 0;
-  backend = installFakeBackend((request) => {
-    if (request.path === '/stations/nearest') return { data: station };
+  backend = washStationBackend(() => {
     const answer = devices[Math.min(asked, devices.length - 1)];
     asked += 1;
     return answer;

@@ -23,6 +23,14 @@ const shape = (programmes: WashProgram[]) =>
     types: types.map(({ code, price, type, daysValid }) => ({ code, price, type, daysValid })),
   }));
 
+type Offered = [code: string, price: number, type: 'single' | 'subscription', daysValid: number];
+/** A programme as `shape` gives it, its picture the one `product` gives its name. */
+const programme = (name: string, ...types: Offered[]) => ({
+  name,
+  image: `img-${name}`,
+  types: types.map(([code, price, type, daysValid]) => ({ code, price, type, daysValid })),
+});
+
 describe('selectProducts with getProductTypes', () => {
   it.each<[string, StationProduct[] | undefined, ReturnType<typeof shape>]>([
     ['no answer', undefined, []],
@@ -40,16 +48,7 @@ describe('selectProducts with getProductTypes', () => {
           isSubscription: true,
         }),
       ],
-      [
-        {
-          name: 'P',
-          image: 'img-P',
-          types: [
-            { code: 'S30', price: 3000, type: 'subscription', daysValid: 30 },
-            { code: 'S1', price: 500, type: 'single', daysValid: 14 },
-          ],
-        },
-      ],
+      [programme('P', ['S30', 3000, 'subscription', 30], ['S1', 500, 'single', 14])],
     ],
     [
       'three of one name, given out of order: the two lowest priorities, the second first',
@@ -58,16 +57,7 @@ describe('selectProducts with getProductTypes', () => {
         product({ name: 'P', code: 'second', priority: 5, couponCount: 7 }),
         product({ name: 'P', code: 'first', priority: 2 }),
       ],
-      [
-        {
-          name: 'P',
-          image: 'img-P',
-          types: [
-            { code: 'second', price: 500, type: 'single', daysValid: 7 },
-            { code: 'first', price: 500, type: 'single', daysValid: 14 },
-          ],
-        },
-      ],
+      [programme('P', ['second', 500, 'single', 7], ['first', 500, 'single', 14])],
     ],
     [
       'no price or a null price is 0; a subscription of one coupon is valid 14 days',
@@ -75,16 +65,7 @@ describe('selectProducts with getProductTypes', () => {
         product({ name: 'Q', code: 'none', priority: 1, price: undefined }),
         product({ name: 'Q', code: 'null', priority: 2, price: null, isSubscription: true }),
       ],
-      [
-        {
-          name: 'Q',
-          image: 'img-Q',
-          types: [
-            { code: 'null', price: 0, type: 'subscription', daysValid: 14 },
-            { code: 'none', price: 0, type: 'single', daysValid: 14 },
-          ],
-        },
-      ],
+      [programme('Q', ['null', 0, 'subscription', 14], ['none', 0, 'single', 14])],
     ],
     [
       'interleaved names give programmes in the order each name first occurs; ties keep the answer order',
@@ -95,24 +76,9 @@ describe('selectProducts with getProductTypes', () => {
         product({ name: 'C', code: 'c1', priority: 3 }),
       ],
       [
-        {
-          name: 'B',
-          image: 'img-B',
-          types: [
-            { code: 'b2', price: 500, type: 'single', daysValid: 14 },
-            { code: 'b1', price: 500, type: 'single', daysValid: 14 },
-          ],
-        },
-        {
-          name: 'A',
-          image: 'img-A',
-          types: [{ code: 'a1', price: 500, type: 'single', daysValid: 14 }],
-        },
-        {
-          name: 'C',
-          image: 'img-C',
-          types: [{ code: 'c1', price: 500, type: 'single', daysValid: 14 }],
-        },
+        programme('B', ['b2', 500, 'single', 14], ['b1', 500, 'single', 14]),
+        programme('A', ['a1', 500, 'single', 14]),
+        programme('C', ['c1', 500, 'single', 14]),
       ],
     ],
   ])('%s', (_case, products, expected) => {
@@ -120,12 +86,12 @@ describe('selectProducts with getProductTypes', () => {
   });
 
   it('takes image and description of the first product by priority', () => {
-    const [programme] = selectProducts({
+    const [first] = selectProducts({
       products: [
         product({ name: 'P', priority: 2, image: 'late', description: '{"description":["b"]}' }),
         product({ name: 'P', priority: 1, image: 'early', description: '{"description":["a"]}' }),
       ],
     });
-    expect(programme).toMatchObject({ image: 'early', description: '{"description":["a"]}' });
+    expect(first).toMatchObject({ image: 'early', description: '{"description":["a"]}' });
   });
 });
