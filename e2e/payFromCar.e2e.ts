@@ -79,6 +79,13 @@ async function chooseCard(page: Page, card: string) {
   await page.getByTestId(`payment-card-${card}-checked`).waitFor();
 }
 
+/** From the pump to the sheet's Pay pressed with the card, which leads on to the PIN. */
+async function payWithCard(page: Page, card = '5001') {
+  await toFilling(page);
+  await chooseCard(page, card);
+  await page.getByTestId('pay-cards-pay').click();
+}
+
 async function typePin(page: Page, pin: string) {
   await page.getByTestId('pin-input').click();
   await page.keyboard.type(pin);
@@ -167,9 +174,7 @@ describe('one payment per intent', () => {
 
   it('a lost answer is resent with the same token, and a used token reads as received', async () => {
     const page = await openSignedIn();
-    await toFilling(page);
-    await chooseCard(page, '5001');
-    await page.getByTestId('pay-cards-pay').click();
+    await payWithCard(page);
     await dev('dropNext', { path: '/payments/payFromCar/2/station/7' });
     await typePin(page, PIN);
     await page.getByTestId('payment-lost').waitFor();
@@ -189,9 +194,7 @@ describe('one payment per intent', () => {
 
   it('a reload while the payment is pending brings its dialog back for the same token', async () => {
     const page = await openSignedIn();
-    await toFilling(page);
-    await chooseCard(page, '5001');
-    await page.getByTestId('pay-cards-pay').click();
+    await payWithCard(page);
     await typePin(page, PIN);
     await page.getByTestId('payment-waiting').waitFor();
     await dev('payment', { status: 'PENDING' });
@@ -221,9 +224,7 @@ describe('payment endings', () => {
   it('another payment option after an error keeps the cards and pays with a new token', async () => {
     const page = await openSignedIn();
     await dev('paymentOutcome', { status: 'ERROR', message: 'Declined' });
-    await toFilling(page);
-    await chooseCard(page, '5001');
-    await page.getByTestId('pay-cards-pay').click();
+    await payWithCard(page);
     await typePin(page, PIN);
     await page.getByTestId('payment-error').waitFor();
     expect(await page.getByTestId('payment-error-text').innerText()).toBe('Declined');
@@ -244,9 +245,7 @@ describe('payment endings', () => {
   ])('%s ends in a view with a way out', async (status, view) => {
     const page = await openSignedIn();
     await dev('paymentOutcome', { status });
-    await toFilling(page);
-    await chooseCard(page, '5001');
-    await page.getByTestId('pay-cards-pay').click();
+    await payWithCard(page);
     await typePin(page, PIN);
     await page.getByTestId(view).waitFor();
     await page.getByTestId('payment-close').click();
@@ -255,9 +254,7 @@ describe('payment endings', () => {
 
   it('a status that never answers offers a way out and keeps the payment', async () => {
     const page = await openSignedIn();
-    await toFilling(page);
-    await chooseCard(page, '5001');
-    await page.getByTestId('pay-cards-pay').click();
+    await payWithCard(page);
     await page.clock.install();
     await typePin(page, PIN);
     await page.getByTestId('payment-waiting').waitFor();
@@ -283,9 +280,7 @@ describe('payment endings', () => {
 describe('a blocked PIN', () => {
   it('the third wrong PIN refreshes the profile and the cards, tells the user and leaves the road', async () => {
     const page = await openSignedIn();
-    await toFilling(page);
-    await chooseCard(page, '5001');
-    await page.getByTestId('pay-cards-pay').click();
+    await payWithCard(page);
     for (const attempt of [1, 2]) {
       await typePin(page, '0000');
       await page.getByTestId('message-modal-message').waitFor();
@@ -309,9 +304,7 @@ describe('a blocked PIN', () => {
 describe('an expired session during the payment', () => {
   it('refreshes the token once and asks the same status again', async () => {
     const page = await openSignedIn();
-    await toFilling(page);
-    await chooseCard(page, '5001');
-    await page.getByTestId('pay-cards-pay').click();
+    await payWithCard(page);
     await typePin(page, PIN);
     await page.getByTestId('payment-waiting').waitFor();
     await dev('payment', { status: 'PENDING' });
@@ -430,9 +423,7 @@ describe('the services and the pumps', () => {
 describe('a first payment without a PIN', () => {
   it('sets the PIN, typed twice, and the payment goes on right after it', async () => {
     const page = await openSignedIn({ withPin: false });
-    await toFilling(page);
-    await chooseCard(page, '5001');
-    await page.getByTestId('pay-cards-pay').click();
+    await payWithCard(page);
     await page.getByTestId('screen-SetPinCode').waitFor();
     await page.getByTestId('pin-first').click();
     await page.keyboard.type('1111');
