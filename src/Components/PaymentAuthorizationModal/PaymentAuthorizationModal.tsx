@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useShallow } from 'zustand/react/shallow';
 
 import {
   type PaymentStatusResult,
@@ -24,7 +25,7 @@ import { AdBlue, isAdBlue, isSnd, SND } from '../PayCardsModal/productCodes';
 import { Text } from '../Text';
 import { useModalBackButton } from '../useModalBackButton';
 import { formatCountdown, isFinalStatus, NO_ANSWER_MS, viewOf } from './paymentStatus';
-import { useFuellingCountdown } from './useFuellingCountdown';
+import { useFuellingCountdown, useTimeLeft } from './useFuellingCountdown';
 
 /**
  * How the dialog ended: the flow is over, the user wants another payment method, or the
@@ -72,6 +73,16 @@ function Details({ answer }: { answer: PaymentStatusResult }) {
   );
 }
 
+/** The minutes and seconds left to start fuelling; only this text is drawn every second. */
+function FuellingCountdown({ deadline }: { deadline: number | undefined }) {
+  const msLeft = useTimeLeft(deadline);
+  return (
+    <Text variant="xl-bold" style={styles.countdown} testID="payment-countdown">
+      {formatCountdown(msLeft)}
+    </Text>
+  );
+}
+
 /**
  * The result of an accepted payment: its status is asked every 2 s until it is final, with
  * the view of each stage, the fuelling countdown of a night reservation, and the two ways
@@ -83,8 +94,14 @@ export const PaymentAuthorizationModal = create(
     const { resolveClose } = useModalClose(modal);
     const { t } = useTranslation();
     const queryClient = useQueryClient();
-    const { stationId, orderCode, selectedControllerId, reservationAmount } =
-      usePaymentInformation();
+    const { stationId, orderCode, selectedControllerId, reservationAmount } = usePaymentInformation(
+      useShallow(({ stationId, orderCode, selectedControllerId, reservationAmount }) => ({
+        stationId,
+        orderCode,
+        selectedControllerId,
+        reservationAmount,
+      })),
+    );
     const stationState = useStationState({
       variables: { id: stationId! },
       enabled: stationId !== undefined,
@@ -176,9 +193,7 @@ export const PaymentAuthorizationModal = create(
               <Text variant="m" style={[styles.centred, styles.half]}>
                 {t('screens.paymentAuthorization.reservation', { value: reservationAmount })}
               </Text>
-              <Text variant="xl-bold" style={styles.countdown} testID="payment-countdown">
-                {formatCountdown(countdown.msLeft)}
-              </Text>
+              <FuellingCountdown deadline={countdown.deadline} />
               <Text variant="l-bold" style={styles.centred}>
                 {t('screens.paymentAuthorization.startInMin')}
               </Text>

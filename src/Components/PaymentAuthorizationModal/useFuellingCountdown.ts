@@ -2,13 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FUELLING_TIME_MS } from './paymentStatus';
 
+const TICK_MS = 1000;
+
 /**
- * The fuelling countdown: armed at five minutes, started at most once, counting to its
- * deadline (so a late timer catches up), calling `onExpire` once at zero.
+ * The fuelling countdown: armed at five minutes, started at most once, calling `onExpire`
+ * once its deadline has passed. It holds no clock of its own, so the dialog around it is not
+ * drawn again every second; `useTimeLeft` draws the seconds where they are shown.
  */
 export function useFuellingCountdown(onExpire: () => void) {
   const [deadline, setDeadline] = useState<number>();
-  const [now, setNow] = useState(() => Date.now());
   const latest = useRef(onExpire);
   useEffect(() => {
     latest.current = onExpire;
@@ -16,28 +18,34 @@ export function useFuellingCountdown(onExpire: () => void) {
 
   useEffect(() => {
     if (deadline === undefined) return undefined;
-    const tick = () => {
-      const current = Date.now();
-      setNow(current);
-      if (current >= deadline) {
-        clearInterval(timer);
-        latest.current();
-      }
-    };
-    const timer = setInterval(tick, 1000);
+    // Checked against the deadline at every tick, so a late timer still ends on time.
+    const timer = setInterval(() => {
+      if (Date.now() < deadline) return;
+      clearInterval(timer);
+      latest.current();
+    }, TICK_MS);
     return () => clearInterval(timer);
   }, [deadline]);
 
   const start = useCallback(() => {
-    // One reading of the clock for both, or the first second would show 05:01.
     const at = Date.now();
     setDeadline((running) => running ?? at + FUELLING_TIME_MS);
-    setNow(at);
   }, []);
 
-  const msLeft =
-    deadline === undefined
-      ? FUELLING_TIME_MS
-      : Math.min(FUELLING_TIME_MS, Math.max(0, deadline - now));
-  return { msLeft, running: deadline !== undefined, start };
+  return { deadline, running: deadline !== undefined, start };
+}
+
+/** What is left of the fuelling time before `deadline`, read again every second. */
+export function useTimeLeft(deadline: number | undefined): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (deadline === undefined) return undefined;
+    // Until the first tick an older reading only makes the time left read longer, which the
+    // five-minute cap keeps at 05:00.
+    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [deadline]);
+  return deadline === undefined
+    ? FUELLING_TIME_MS
+    : Math.min(FUELLING_TIME_MS, Math.max(0, deadline - now));
 }

@@ -16,10 +16,15 @@ export const paymentFlight = {
   end(): void {
     if (!held) active = false;
   },
-  /** The road itself owns the flight from the authorisation to the settled result. */
-  hold(): void {
+  /**
+   * The road itself owns the flight from the authorisation to the settled result; false
+   * while a road holds it already, which must then start nothing.
+   */
+  hold(): boolean {
+    if (held) return false;
     active = true;
     held = true;
+    return true;
   },
   release(): void {
     held = false;

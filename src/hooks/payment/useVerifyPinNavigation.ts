@@ -30,8 +30,6 @@ const TOKEN_USED = 'PAYMENT_TOKEN_USED';
 const showMessage = (props: Parameters<typeof showModal<void, typeof MessageModal>>[1]) =>
   showModal<void, typeof MessageModal>(MessageModal, props);
 
-let roadRunning = false;
-
 type Road = {
   paymentType: PaymentType;
   stationState: StationState | undefined;
@@ -136,18 +134,13 @@ async function runRoad(road: Road): Promise<void> {
 
 /** Runs one payment road at a time: a call made while one runs starts nothing. */
 async function exclusiveRoad(task: () => Promise<void>): Promise<void> {
-  if (roadRunning) return;
-  roadRunning = true;
+  if (!paymentFlight.hold()) return;
   const generation = paymentFlight.generation;
-  paymentFlight.hold();
   try {
     await task();
   } finally {
-    // A road of a tree that was replaced meanwhile no longer owns the flags.
-    if (generation === paymentFlight.generation) {
-      roadRunning = false;
-      paymentFlight.release();
-    }
+    // A road of a tree that was replaced meanwhile no longer owns the flight.
+    if (generation === paymentFlight.generation) paymentFlight.release();
   }
 }
 
@@ -166,7 +159,6 @@ export const resumePendingPayment = (): Promise<void> =>
 
 /** Called when the signed-in tree mounts afresh: an earlier road died with its dialogs. */
 export function forgetEarlierRoads(): void {
-  roadRunning = false;
   paymentFlight.restart();
 }
 

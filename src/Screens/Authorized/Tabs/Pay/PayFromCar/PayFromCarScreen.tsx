@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/Components/Button';
-import { getRegionFromMarkers, Map, Marker } from '@/Components/Map';
+import { Map, Marker } from '@/Components/Map';
 import { DayController } from '@/Components/PayCardsModal/DayController';
 import { NightController } from '@/Components/PayCardsModal/NightController';
 import { Skeleton } from '@/Components/Skeleton';
@@ -19,7 +19,7 @@ export function PayFromCarScreen() {
   const { t } = useTranslation();
   const { decimal, format } = useNumbers();
   const screen = usePayFromCarScreen();
-  const { station, position, near, busy, state, pump, nozzle } = screen;
+  const { station, near, busy, state, pump, nozzle } = screen;
 
   return (
     <ScrollView
@@ -30,10 +30,10 @@ export function PayFromCarScreen() {
       testID="screen-PayFromCar"
     >
       <View style={styles.map}>
-        {station && position ? (
+        {station && screen.map ? (
           <Map
-            initialRegion={getRegionFromMarkers([station.location, position.coords])}
-            stations={[station]}
+            initialRegion={screen.map.region}
+            stations={screen.map.stations}
             style={StyleSheet.absoluteFill}
           >
             <Marker coordinate={station.location} testID={`station-marker-${station.id}`} />

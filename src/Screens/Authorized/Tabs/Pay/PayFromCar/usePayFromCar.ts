@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import {
   NozzleStatus,
@@ -8,6 +8,7 @@ import {
   useStationState,
   useStationStateV2,
 } from '@/api';
+import { getRegionFromMarkers } from '@/Components/Map';
 import { hideModal, showModal } from '@/Components/modals';
 import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
 import { paymentFlight } from '@/hooks/payment/paymentFlight';
@@ -47,6 +48,19 @@ export function usePayFromCarScreen() {
     refetchInterval: PUMPS_POLL_MS,
     cacheTime: 0,
   });
+  // The map's inputs stay the same objects across the pumps' polling rounds, so that the map
+  // neither draws its markers again nor reframes on every answer.
+  const coords = position?.coords;
+  const map = useMemo(
+    () =>
+      station && coords
+        ? {
+            region: getRegionFromMarkers([station.location, coords]),
+            stations: [station],
+          }
+        : undefined,
+    [station, coords],
+  );
   const [pump, setPump] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -84,6 +98,7 @@ export function usePayFromCarScreen() {
   return {
     position,
     station,
+    map,
     near,
     busy,
     state: stationState.data?.state,
