@@ -14,6 +14,8 @@ export type CheckboxProps = {
   isDisabled?: boolean;
   /** The value the box stands for (the form field's name). */
   value?: string;
+  /** What assistive technology names the box by, where its label alone does not say. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -35,6 +37,7 @@ export function Checkbox({
   isInvalid = false,
   isDisabled,
   value,
+  accessibilityLabel,
   children,
   testID,
 }: CheckboxProps) {
@@ -43,6 +46,7 @@ export function Checkbox({
       accessibilityRole="checkbox"
       {...accessibleState({ checked: isChecked, disabled: isDisabled ?? false })}
       accessibilityValue={value ? { text: value } : undefined}
+      accessibilityLabel={accessibilityLabel}
       disabled={isDisabled}
       onPress={() => onChange?.(!isChecked)}
       style={styles.row}

@@ -119,6 +119,7 @@ function PayCardsContent({ paymentType }: PayCardsModalProps) {
           {showInvoice ? (
             <Checkbox
               value="ReceiptDetails"
+              accessibilityLabel="Need Receipt details"
               isChecked={store.clientDataId !== undefined}
               onChange={(checked) => {
                 if (checked) void showModal(ReceiptDetailsModal);
@@ -132,6 +133,7 @@ function PayCardsContent({ paymentType }: PayCardsModalProps) {
           {showPoints ? (
             <Checkbox
               value="UseLoyaltyPoints"
+              accessibilityLabel="Use loyalty points"
               isChecked={store.useLoyaltyPoints}
               onChange={store.setUseLoyaltyPoints}
               testID="pay-points"

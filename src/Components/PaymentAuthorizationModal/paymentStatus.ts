@@ -29,6 +29,9 @@ export function viewOf(answer: PaymentStatusResult | undefined): StatusView {
 /** Five minutes to start fuelling after a night reservation is authorised. */
 export const FUELLING_TIME_MS = 5 * 60 * 1000;
 
+/** The end of the fuelling time if the countdown started now. */
+export const TIMER_TIME = (): number => Date.now() + FUELLING_TIME_MS;
+
 /** With no status answer for this long the dialog offers a way out; the payment stays saved. */
 export const NO_ANSWER_MS = 60 * 1000;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FUELLING_TIME_MS } from './paymentStatus';
+import { FUELLING_TIME_MS, TIMER_TIME } from './paymentStatus';
 
 const TICK_MS = 1000;
 
@@ -28,8 +28,8 @@ export function useFuellingCountdown(onExpire: () => void) {
   }, [deadline]);
 
   const start = useCallback(() => {
-    const at = Date.now();
-    setDeadline((running) => running ?? at + FUELLING_TIME_MS);
+    const end = TIMER_TIME();
+    setDeadline((running) => running ?? end);
   }, []);
 
   return { deadline, running: deadline !== undefined, start };

@@ -189,7 +189,7 @@ const gb = {
       where: 'Pay for services',
       car: 'Pay from car',
       station: 'Pay at gas station',
-      buyWash: 'Buy a car wash',
+      buyWash: 'Wash the car',
       carWash: 'Car wash',
       toilet: 'Use WC',
     },

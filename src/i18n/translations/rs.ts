@@ -182,7 +182,7 @@ const rs = {
       where: 'Plati za usluge',
       car: 'Plati iz vozila',
       station: 'Plati u objektu',
-      buyWash: 'Kupi auto-pranje',
+      buyWash: 'Koristi auto-pranje',
       carWash: 'Auto-pranje',
       toilet: 'Koristi WC',
     },
