@@ -91,6 +91,13 @@ async function typePin(page: Page, pin: string) {
   await page.keyboard.type(pin);
 }
 
+/** The payment store as the page has saved it. */
+const storedPaymentInformation = (page: Page) =>
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
+    storageKey('payment-information-storage'),
+  );
+
 async function closeMessage(page: Page) {
   await page.getByTestId('message-modal-close').click();
   await page.getByTestId('message-modal').waitFor({ state: 'detached' });
@@ -138,10 +145,7 @@ describe('paying from the car by day', () => {
     await page.getByTestId('payment-finish').click();
     await page.getByTestId('screen-Services').waitFor();
     expect(await statusCalls()).toHaveLength(polled.length);
-    const stored = await page.evaluate(
-      (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
-      storageKey('payment-information-storage'),
-    );
+    const stored = await storedPaymentInformation(page);
     expect(stored.state).toMatchObject({ reservationAmount: 20, useLoyaltyPoints: false });
     expect(stored.state.stationId).toBeUndefined();
     expect(stored.state.pendingPayment).toBeUndefined();
@@ -269,10 +273,7 @@ describe('payment endings', () => {
     await page.getByTestId('payment-no-answer').waitFor();
     await page.getByTestId('payment-close-unknown').click();
     await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
-    const stored = await page.evaluate(
-      (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
-      storageKey('payment-information-storage'),
-    );
+    const stored = await storedPaymentInformation(page);
     expect(stored.state.pendingPayment.token).toBe(tokenOf(payment));
   });
 });
