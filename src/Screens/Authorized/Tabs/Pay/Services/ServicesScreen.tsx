@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
+  type CardBrand,
   CardBrandTypes,
   useCardBrands,
   useLoyaltyCards,
@@ -22,6 +23,10 @@ import { WashServiceTile } from '../CarWash/WashServiceTile';
 import { CarDrawing, StationDrawing, ToiletDrawing } from './drawings';
 import { NoPaymentCardsSheet } from './NoPaymentCardsSheet';
 
+// Outside the screen, so that the cache does not run it again at every draw.
+const offersBankCards = (brands: CardBrand[]) =>
+  brands.some((brand) => brand.type === CardBrandTypes.PaymentCard && brand.walletAdd);
+
 /** What can be paid or used at the nearest station. */
 export function ServicesScreen() {
   const { t } = useTranslation();
@@ -38,10 +43,7 @@ export function ServicesScreen() {
   });
   const station = nearest.data;
   const tooFar = useIsTooFar(station?.location, position?.coords);
-  const canAddBankCards = useCardBrands({
-    select: (brands) =>
-      brands.some((brand) => brand.type === CardBrandTypes.PaymentCard && brand.walletAdd),
-  }).data;
+  const canAddBankCards = useCardBrands({ select: offersBankCards }).data;
 
   if (paymentCards.isLoading || nearest.isLoading || !nearest.isFetched) {
     return (
