@@ -20,9 +20,12 @@ import { useSettings } from '@/store';
 import { washStationBackend } from '../__fixtures__/washStation';
 import { ChooseCarWashScreen } from '../ChooseCarWashScreen';
 
-jest.mock('@/store/keyValueStore', () =>
-  jest.requireActual('@/store/__fixtures__/noKeyValueStore'),
-);
+jest.mock('@/store/keyValueStore', () => ({
+  getItem: () => null,
+  setItem: () => undefined,
+  deleteItem: () => undefined,
+  storeStorage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
+}));
 jest.mock('@/hooks/location', () => ({
   useLocationOnFocus: () => ({ coords: { latitude: 44.8125, longitude: 20.4612 } }),
 }));

@@ -13,9 +13,12 @@ import { i18nInit } from '@/i18n';
 import { washStationBackend } from '../__fixtures__/washStation';
 import { BUSY_GATE_POLL_MS, WashDevicesSheet } from '../WashDevicesSheet';
 
-jest.mock('@/store/keyValueStore', () =>
-  jest.requireActual('@/store/__fixtures__/noKeyValueStore'),
-);
+jest.mock('@/store/keyValueStore', () => ({
+  getItem: () => null,
+  setItem: () => undefined,
+  deleteItem: () => undefined,
+  storeStorage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
+}));
 jest.mock('@/hooks/location', () => ({
   useLocation: () => ({ coords: { latitude: 44.8125, longitude: 20.4612 } }),
   useIsTooFar: () => false,
