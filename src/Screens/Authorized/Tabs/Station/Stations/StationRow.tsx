@@ -22,16 +22,14 @@ function StationRowView({ station, distance, onOpen }: StationRowProps) {
       onPress={() => onOpen(station.id)}
       style={styles.row}
     >
-      <StationIcon />
+      {LOGO}
       <Text variant="m" numberOfLines={1} style={styles.address}>
         {station.address}
       </Text>
       <Text variant="m" style={styles.distance} testID="station-distance">
         {distance}
       </Text>
-      <View style={styles.faded}>
-        <Chevron color="black" />
-      </View>
+      {ARROW}
     </Pressable>
   );
 }
@@ -45,3 +43,12 @@ const styles = StyleSheet.create({
   distance: { lineHeight: 21, opacity: 0.5 },
   faded: { opacity: 0.5 },
 });
+
+// The same elements in every row: a row the list recycles for another station draws its texts
+// again, not its drawings.
+const LOGO = <StationIcon />;
+const ARROW = (
+  <View style={styles.faded}>
+    <Chevron color="black" />
+  </View>
+);
