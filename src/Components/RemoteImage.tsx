@@ -1,4 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
+import { useMemo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { getFileUrl } from '@/api/files';
@@ -13,12 +14,7 @@ type RemoteImageProps = {
 
 /** A backend picture by its file id; drawings and bitmaps alike, fetched without headers. */
 export function RemoteImage({ fileId, style, contentFit = 'contain', testID }: RemoteImageProps) {
-  return (
-    <Image
-      source={{ uri: getFileUrl(fileId) }}
-      style={style}
-      contentFit={contentFit}
-      testID={testID}
-    />
-  );
+  // The same source object while the id stays: list rows draw again often, the picture need not.
+  const source = useMemo(() => ({ uri: getFileUrl(fileId) }), [fileId]);
+  return <Image source={source} style={style} contentFit={contentFit} testID={testID} />;
 }
