@@ -16,7 +16,7 @@ import type {
   PaymentStatuses,
   PurchaseItem,
   StationProduct,
-  StationState,
+  StationStates,
   ToiletTypes,
   UserAgreements,
   UserInput,
@@ -68,7 +68,7 @@ export type FixtureStation = {
   phoneNumber: string;
   location: GeoPoint;
   storeWorkHours: string;
-  state: StationState;
+  state: StationStates;
   fuelTypes: string[];
   services: { code: string; workHours: string }[];
   toilet?: { toiletType: ToiletTypes; activationCode: string };

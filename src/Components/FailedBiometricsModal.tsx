@@ -1,7 +1,7 @@
 import { create, useModal } from '@ebay/nice-modal-react';
 import { useTranslation } from 'react-i18next';
 
-import type { StationState } from '@/api';
+import type { StationStates } from '@/api';
 import { paymentFlight } from '@/hooks/payment/paymentFlight';
 import { AuthorizedRoutes } from '@/navigation/routes';
 import { rootNavigation } from '@/navigation/rootNavigation';
@@ -11,7 +11,10 @@ import { Dialog } from './Dialog';
 import { DialogContent } from './DialogContent';
 import { ErrorIcon } from './icons';
 
-export type FailedBiometricsModalProps = { paymentType?: PaymentType; stationState?: StationState };
+export type FailedBiometricsModalProps = {
+  paymentType?: PaymentType;
+  stationState?: StationStates;
+};
 
 /** After a failed scan: the PIN instead, or give the payment up. */
 export const FailedBiometricsModal = create(

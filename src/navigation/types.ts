@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ClientData, Id, StationState, ToiletInfo } from '@/api';
+import type { ClientData, Id, StationStates, ToiletInfo } from '@/api';
 
 import type {
   AuthorizedRoutes,
@@ -84,7 +84,7 @@ export type TabParamList = {
 export type AuthorizedParamList = {
   [AuthorizedRoutes.Tabs]: NavigatorScreenParams<TabParamList> | undefined;
   [AuthorizedRoutes.PinCode]:
-    Params<{ paymentType?: PaymentType; stationState?: StationState }> | undefined;
+    Params<{ paymentType?: PaymentType; stationState?: StationStates }> | undefined;
   [AuthorizedRoutes.LoyaltyInfo]: Params | undefined;
   [AuthorizedRoutes.WcCodeScreen]: Params<{ toilet: ToiletInfo }>;
   [AuthorizedRoutes.Barcode]: Params | undefined;

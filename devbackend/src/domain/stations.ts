@@ -1,4 +1,4 @@
-import type { GeoPoint, StationState } from '../contract';
+import type { GeoPoint, StationStates } from '../contract';
 import { NozzleStatus } from '../contract';
 import { HttpError } from '../errors';
 import { pathNumber } from '../http';
@@ -83,7 +83,7 @@ export function matchingStations(
 export function nearestStation(
   state: State,
   from: GeoPoint,
-  states: StationState[],
+  states: StationStates[],
   services: string[],
 ): Station {
   // Services are asked for by their type number ("1" is a car wash), or by code.

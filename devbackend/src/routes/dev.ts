@@ -5,7 +5,7 @@ import type { DevOutcome } from '../fixtures';
 import { fixtureSets } from '../fixtures';
 import type { Body, Context, Query } from '../http';
 import { queryText } from '../http';
-import { type GeoPoint, NozzleStatus, PaymentStatuses, StationState } from '../contract';
+import { type GeoPoint, NozzleStatus, PaymentStatuses, StationStates } from '../contract';
 import { cancelRegistration, completeRegistration } from '../domain/cards';
 import { forcePaymentStatus } from '../domain/payments';
 import { profileOf } from '../domain/profile';
@@ -158,7 +158,7 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     const body = devBody(req);
     const station = ctx.state.stations.get(Number(body.stationId));
     if (!station) throw new HttpError(404, 'STATION_NOT_FOUND');
-    const state = StationState.safeParse(body.state);
+    const state = StationStates.safeParse(body.state);
     if (!state.success) throw bad('state');
     station.state = state.data;
     return { ok: true, stationId: station.id, state: station.state };

@@ -10,7 +10,7 @@ import type {
   StationProducts,
   StationStateInfo,
 } from '../contract';
-import { StationState } from '../contract';
+import { StationStates } from '../contract';
 import {
   advanceDevices,
   advancePumps,
@@ -57,12 +57,12 @@ export function stationsRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Querystring: Query; Reply: StationInfo }>('/stations/nearest', async (req) => {
     const from = position(req.query);
     const states = queryList(req.query, 'state');
-    if (states.some((s) => !StationState.safeParse(s).success))
+    if (states.some((s) => !StationStates.safeParse(s).success))
       throw new HttpError(400, 'VALIDATION_ERROR', { field: 'state' }, { field: 'state' });
     const nearest = nearestStation(
       ctx.state,
       from,
-      states as StationState[],
+      states as StationStates[],
       queryList(req.query, 'services'),
     );
     return presentStation(ctx.state, nearest, lang(req));

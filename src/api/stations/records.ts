@@ -57,15 +57,15 @@ export type StationsVariables = {
 
 export type StationsQuery = StationsVariables & { pageSize: 20; skip: number };
 
-export const StationState = z.enum(['day', 'night', 'closed']);
-export type StationState = z.infer<typeof StationState>;
+export const StationStates = z.enum(['day', 'night', 'closed']);
+export type StationStates = z.infer<typeof StationStates>;
 
 export type NearestStationQuery = {
   latitude: number;
   longitude: number;
   /** `ServiceTypes.CarWash` as text, from the car-wash programme screens. */
   services?: string;
-  state?: Exclude<StationState, 'closed'>[];
+  state?: Exclude<StationStates, 'closed'>[];
 };
 
 export const CityAmount = z.object({ id: z.number(), city: z.string(), stations: z.number() });
@@ -98,7 +98,7 @@ export type StationProduct = z.infer<typeof StationProduct>;
 export const StationProducts = z.object({ products: z.array(StationProduct) });
 export type StationProducts = z.infer<typeof StationProducts>;
 
-export const StationStateInfo = z.object({ state: StationState });
+export const StationStateInfo = z.object({ state: StationStates });
 export type StationStateInfo = z.infer<typeof StationStateInfo>;
 
 export const NozzleFilling = z.object({

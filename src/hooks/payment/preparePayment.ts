@@ -5,7 +5,7 @@ import {
   usePayFromCar,
   usePurchase,
   useReserve,
-  type StationState,
+  type StationStates,
 } from '@/api';
 import type { PaymentType } from '@/navigation/types';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
@@ -23,7 +23,7 @@ export type PreparedPayment = {
  */
 export function preparePayment(
   paymentType: PaymentType,
-  stationState: StationState | undefined,
+  stationState: StationStates | undefined,
   paymentToken: string = newPaymentToken(),
 ): PreparedPayment | undefined {
   const store = usePaymentInformation.getState();
@@ -64,7 +64,7 @@ export function usePaymentToken() {
   return {
     getPaymentToken: async (
       paymentType: PaymentType,
-      stationState: StationState | undefined,
+      stationState: StationStates | undefined,
     ): Promise<PaymentTokenResponse | undefined> =>
       preparePayment(paymentType, stationState)?.send(),
   };

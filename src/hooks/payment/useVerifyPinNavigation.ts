@@ -2,7 +2,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type PaymentTokenResponse, type StationState, toApiError, usePaymentCards } from '@/api';
+import { type PaymentTokenResponse, type StationStates, toApiError, usePaymentCards } from '@/api';
 import type { Translate } from '@/utils/formatDefaultErrorMessage';
 import { MessageModal } from '@/Components/MessageModal';
 import { removeModal, showModal } from '@/Components/modals';
@@ -32,7 +32,7 @@ const showMessage = (props: Parameters<typeof showModal<void, typeof MessageModa
 
 type Road = {
   paymentType: PaymentType;
-  stationState: StationState | undefined;
+  stationState: StationStates | undefined;
   method: AuthorisationMethod;
   queryClient: QueryClient;
   t: Translate;
@@ -169,7 +169,7 @@ export function useVerifyPinNavigation() {
     handleNavigation: useCallback(
       (
         paymentType: PaymentType,
-        stationState: StationState | undefined,
+        stationState: StationStates | undefined,
         method: AuthorisationMethod = 'pin',
       ) => handleNavigation({ paymentType, stationState, method, queryClient, t }),
       [queryClient, t],

@@ -1,5 +1,5 @@
 import { type FakeBackend, installFakeBackend } from '@/api/__fixtures__/fakeBackend';
-import type { StationState } from '@/api';
+import type { StationStates } from '@/api';
 import type { PaymentType } from '@/navigation/types';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
@@ -34,7 +34,7 @@ afterEach(() => backend.restore());
 
 describe('getPaymentToken', () => {
   const common = { loyaltyCardId: 'L1', paymentCardId: 'B1', useLoyaltyPoints: true };
-  it.each<[string, PaymentType, StationState | undefined, (() => void) | null, object | null]>([
+  it.each<[string, PaymentType, StationStates | undefined, (() => void) | null, object | null]>([
     [
       'day: pay from car, no invoice key',
       'car',
