@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, backend, freshBackendPerTest, openAppSignedIn, type Session } from './support';
-import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { browserTests, type Session } from './support';
 
-freshBackendPerTest();
+const { APP_URL, backend, callsOf, openAppSignedIn, waitFor } = browserTests();
 
 let session: Session | undefined;
 
 const USER_B = '+381642222222';
-
-const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
-const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await backend().requests()).filter((r) => r.method === method && normalise(r.path) === path);
 
 /** The More tab of the app signed in with `token`. */
 async function openMoreWith(

@@ -2,9 +2,9 @@ import type { Page, Route } from 'playwright-core';
 
 import { printFigure } from '../devbackend/testing/figures';
 
-import { authRecord, backend, freshBackendPerTest, openApp } from './support';
+import { browserTests } from './support';
 
-freshBackendPerTest();
+const { authRecord, backend, openApp } = browserTests();
 
 // The start-up calls, each with a record of the wrong shape of its own, and what the home
 // feed then goes without (its pages without the general data, its greeting without the

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { authRecord, backend, freshBackendPerTest, openApp, storageKey } from './support';
-import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { browserTests, type LoggedRequest } from './support';
 import { TEST_POSITION } from '../devbackend/testing/seed';
+
+const { backend, openAppSignedIn, storageKey, waitFor } = browserTests();
 
 // User A at station 7 (car wash, gate 71 free, gate 72 busy for two polls). Coupons: 601
 // runs out in two days, 605 (a gift) in five, 602 in ten, 603 is a subscription used today,
@@ -14,17 +15,9 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 /** About 200 m north of station 7: its nearest station, but too far for the gates. */
 const AWAY = { latitude: TEST_POSITION.latitude + 0.0018, longitude: TEST_POSITION.longitude };
 
-freshBackendPerTest();
-
 async function openMyWashes(geolocation = TEST_POSITION): Promise<Page> {
   await backend().control('user', { phoneNumber: USER_A, pin: PIN });
-  const token = await backend().signIn(USER_A);
-  const { page } = await openApp({
-    records: { 'auth-storage': authRecord(token), language: 'gb' },
-    geolocation,
-  });
-  await page.getByTestId('screen-HomeFeed').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  const { page } = await openAppSignedIn(await backend().signIn(USER_A), { geolocation });
   await page.getByTestId('tab-PayTab').click();
   await page.getByTestId('service-wash').click();
   await page.getByTestId('screen-CarWashes').waitFor();

@@ -1,16 +1,14 @@
 // Crash reporting in the browser: the browser tests' app names the backend's stand-in for the
 // ingestion service as its crash-report address, so the SDK is fetched after the start and its
 // reports can be read back.
-import { waitFor } from '../devbackend/testing/client';
+import { browserTests, type Session } from './support';
 
-import { APP_URL, backend, freshBackendPerTest, openApp, type Session } from './support';
+const { APP_URL, backend, openApp, waitFor } = browserTests();
 
 // The SDK's global carrier: present in every build of its code, absent from the app's own.
 const SDK_MARKER = '__SENTRY__';
 
 let session: Session | undefined;
-
-freshBackendPerTest();
 
 const envelopes = () => backend().control<string[]>('crashReports', undefined, 'GET');
 

@@ -2,17 +2,9 @@ import type { Frame, Page } from 'playwright-core';
 
 import { printFigure } from '../devbackend/testing/figures';
 
-import {
-  APP_URL,
-  authRecord,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type Session,
-  storageKey,
-} from './support';
+import { browserTests, type Session } from './support';
 
-freshBackendPerTest();
+const { APP_URL, authRecord, backend, openApp, storageKey, waitFor } = browserTests();
 
 /** Signed in on Home, with the offers page loaded in its frame. */
 async function openOffers(): Promise<Session & { frame: Frame }> {
@@ -36,14 +28,6 @@ async function openOffers(): Promise<Session & { frame: Frame }> {
   const frame = (await element!.contentFrame())!;
   await frame.locator('h1').waitFor();
   return { ...session, frame };
-}
-
-async function until(test: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const opened = (page: Page) =>
@@ -119,10 +103,13 @@ describe('web pages in frames', () => {
       await click(url);
       await click(SENTINEL);
       const out: string[] = [];
-      await until(async () => {
-        out.push(...(await opened(page)), ...navigations.splice(0));
-        return out.includes(SENTINEL) && (!mayLeave || out.includes(url));
-      }, `the links after ${url}`);
+      await waitFor(
+        async () => {
+          out.push(...(await opened(page)), ...navigations.splice(0));
+          return out.includes(SENTINEL) && (!mayLeave || out.includes(url));
+        },
+        { what: `the links after ${url}` },
+      );
       const probed = out.filter((u) => u !== SENTINEL);
       if (probed.length > 0) left.push(url.split(':')[0]);
       expect({ url, out: probed }).toEqual({ url, out: mayLeave ? [url] : [] });

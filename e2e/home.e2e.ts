@@ -1,24 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  backend,
-  freshBackendPerTest,
-  homeShown,
-  type OpenOptions,
-  openAppSignedIn,
-  type Session,
-  storageKey,
-} from './support';
-import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { browserTests, type OpenOptions, type Session } from './support';
 
-freshBackendPerTest();
+const { APP_URL, backend, callsOf, homeShown, openAppSignedIn, storageKey, waitFor } =
+  browserTests();
 
 let session: Session | undefined;
-
-const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
-const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await backend().requests()).filter((r) => r.method === method && normalise(r.path) === path);
 
 const post = (path: string, body: unknown, token?: string) =>
   fetch(`${APP_URL()}${path}`, {

@@ -3,14 +3,13 @@
 import type { Page } from 'playwright-core';
 
 import { SHEET_CONTENT_HEIGHT } from './kit/constants';
-import { APP_URL, backend, freshBackendPerTest, KIT_URL, openApp, type Session } from './support';
-import { waitFor } from '../devbackend/testing/client';
+import { browserTests, type Session } from './support';
 
 const SCREEN_HEIGHT = 740;
 
-let session: Session | undefined;
+const { APP_URL, KIT_URL, backend, openApp, waitFor } = browserTests();
 
-freshBackendPerTest();
+let session: Session | undefined;
 
 // Every test ends with a quiet console: no error and no warning from the kit.
 afterEach(() => {

@@ -1,15 +1,8 @@
-import {
-  authRecord,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type Session,
-  storageKey,
-} from './support';
+import { browserTests, type Session } from './support';
+
+const { authRecord, backend, openApp, storageKey } = browserTests();
 
 let session: Session | undefined;
-
-freshBackendPerTest();
 
 describe('language dialog', () => {
   it.each([

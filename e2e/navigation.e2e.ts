@@ -1,29 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import {
-  authRecord,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type OpenOptions,
-  type Session,
-} from './support';
+import { browserTests, type OpenOptions, type Session } from './support';
 import { TEST_POSITION } from '../devbackend/testing/seed';
+
+const { backend, openApp, openAppSignedIn } = browserTests();
 
 let session: Session | undefined;
 
-freshBackendPerTest();
-
 const TABS = ['HomeTab', 'WalletTab', 'PayTab', 'StationTab', 'MoreTab'];
 
-async function openSignedIn(options: OpenOptions & { phoneNumber?: string } = {}): Promise<Page> {
-  const token = await backend().signIn(options.phoneNumber);
-  session = await openApp({
+// Serbian, the app's own default, unless a test names a language.
+async function openHome({
+  phoneNumber,
+  ...options
+}: OpenOptions & { phoneNumber?: string } = {}): Promise<Page> {
+  session = await openAppSignedIn(await backend().signIn(phoneNumber), {
     ...options,
-    records: { 'auth-storage': authRecord(token), ...(options.records ?? {}) },
+    records: { language: 'rs', ...options.records },
   });
-  await session.page.getByTestId('screen-HomeFeed').waitFor();
-  await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   return session.page;
 }
 
@@ -46,7 +40,7 @@ describe('tabs', () => {
     ['Serbian', 'rs', ['Moj +', 'Novčanik', 'Plati', 'Stanica', 'Još']],
     ['English', 'gb', ['Home', 'Wallet', 'Pay', 'Stations', 'More']],
   ])('shows the five tabs in order with their %s labels', async (_name, language, labels) => {
-    const page = await openSignedIn({ records: { language } });
+    const page = await openHome({ records: { language } });
     const cells = page.locator('[data-testid^="tab-"]:not([data-testid="tab-icon-empty"])');
     expect(
       await cells.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid)),
@@ -61,7 +55,7 @@ describe('tabs', () => {
     ['its middle', 0],
     ['its part above the bar', -22],
   ])('opens the Pay tab from the raised button, tapped on %s', async (_name, dy) => {
-    const page = await openSignedIn({ geolocation: TEST_POSITION });
+    const page = await openHome({ geolocation: TEST_POSITION });
     const bar = await page.getByTestId('tab-HomeTab').boundingBox();
     const button = await page.getByTestId('pay-button').boundingBox();
     if (!bar || !button) throw new Error('tab bar not drawn');
@@ -76,7 +70,7 @@ describe('stacks', () => {
   it("a nested target in the Wallet tab goes back to the wallet's first screen", async () => {
     // A user without payment cards: paying from the car offers adding one in the Wallet tab.
     await backend().control('user', { phoneNumber: '+381643333333', pin: '1234' });
-    const page = await openSignedIn({ geolocation: TEST_POSITION, phoneNumber: '+381643333333' });
+    const page = await openHome({ geolocation: TEST_POSITION, phoneNumber: '+381643333333' });
     await page.getByTestId('tab-PayTab').click();
     await page.getByTestId('service-car').click();
     await page.getByTestId('no-payment-cards-add').click();
@@ -87,7 +81,7 @@ describe('stacks', () => {
   });
 
   it('a signed-in route covers the tab bar, and going back shows the tab as it was', async () => {
-    const page = await openSignedIn();
+    const page = await openHome();
     expect(await tabBarOnTop(page)).toBe(true);
     await page.getByTestId('home-info').click();
     await page.getByTestId('screen-LoyaltyInfo').waitFor();
@@ -112,7 +106,7 @@ describe('location gate', () => {
     ['PayTab', 'screen-Services'],
     ['StationTab', 'screen-Stations'],
   ])('%s shows the permission screen until location is granted', async (tab, first) => {
-    const page = await openSignedIn();
+    const page = await openHome();
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('screen-LocationPermission').waitFor();
     expect(await page.getByTestId(first).count()).toBe(0);

@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
 import { TEST_POSITION } from '../devbackend/testing/seed';
-import {
-  authRecord,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type Session,
-  storageKey,
-} from './support';
+import { browserTests, type LoggedRequest, type Session } from './support';
 
 // Paying for fuel from the car: the seeded user A with a bank card 5001, a fleet card 5002
 // (odometer input), loyalty card 1001, and a PIN set for the test; station 7 stands at the
@@ -18,19 +10,16 @@ const USER_A = '+381641234567';
 const PIN = '1234';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let session: Session | undefined;
+const { backend, openAppSignedIn, storageKey, waitFor } = browserTests();
 
-freshBackendPerTest();
+let session: Session | undefined;
 
 async function openSignedIn({ withPin = true } = {}): Promise<Page> {
   if (withPin) await dev('user', { phoneNumber: USER_A, pin: PIN });
-  const token = await backend().signIn(USER_A);
-  session = await openApp({
-    records: { 'auth-storage': authRecord(token) },
+  session = await openAppSignedIn(await backend().signIn(USER_A), {
+    records: { language: 'rs' },
     geolocation: TEST_POSITION,
   });
-  await session.page.getByTestId('screen-HomeFeed').waitFor();
-  await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   const errors = session.errors;
   await session.page
     .getByTestId('tab-PayTab')

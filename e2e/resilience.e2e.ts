@@ -2,36 +2,18 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { printFigure } from '../devbackend/testing/figures';
 
-import {
-  authRecord,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type Session,
-  storageKey,
-} from './support';
-import { waitFor } from '../devbackend/testing/client';
+import { browserTests } from './support';
 
-freshBackendPerTest();
+const { authRecord, backend, openApp, openAppSignedIn, storageKey, waitFor } = browserTests();
 
 const storedAuth = async (page: Page) =>
   JSON.parse(
     (await page.evaluate((key) => localStorage.getItem(key), storageKey('auth-storage'))) ?? '{}',
   ).state as { status: string; token: { access: string; refresh: string } | null } | undefined;
 
-async function openSignedIn(): Promise<
-  Session & { token: { token: string; refreshToken: string } }
-> {
-  const token = await backend().signIn();
-  const session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
-  return { ...session, token };
-}
-
 describe('the network coming and going', () => {
   it('twenty offline/online flaps on a signed-in page: the no-internet view comes and goes, the user stays', async () => {
-    const { page, context, pageErrors } = await openSignedIn();
-    await page.getByTestId('screen-HomeFeed').waitFor();
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const { page, context, pageErrors } = await openAppSignedIn(await backend().signIn());
 
     let offline = false;
     const sentOffline: string[] = [];

@@ -10,10 +10,9 @@ import {
   skipOnboarding,
   typeCode,
 } from './signInSteps';
-import { backend, freshBackendPerTest, openApp, storageKey } from './support';
-import { waitFor } from '../devbackend/testing/client';
+import { browserTests } from './support';
 
-freshBackendPerTest();
+const { backend, openApp, storageKey, waitFor } = browserTests();
 
 const KNOWN = '+381641234567';
 

@@ -15,17 +15,9 @@ import {
   swipe,
   typeCode,
 } from './signInSteps';
-import {
-  APP_URL,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type Session,
-  storageKey,
-} from './support';
-import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { browserTests, type LoggedRequest, type Session } from './support';
 
-freshBackendPerTest();
+const { APP_URL, backend, normalise, openApp, storageKey, waitFor } = browserTests();
 
 /** The browser of the running test, for its console. */
 let session: Session | undefined;
@@ -34,7 +26,6 @@ const KNOWN = '+381641234567';
 /** A number the backend has no account for; each test starts from fresh data. */
 const NEW = '+381649876543';
 
-const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 /** What the app sent to the backend, its own calls only (not the web pages in frames). */
 async function sent(): Promise<LoggedRequest[]> {
   return (await backend().requests()).filter((r) => !normalise(r.path).startsWith('/pages/'));

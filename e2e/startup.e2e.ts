@@ -3,20 +3,11 @@ import { chromium } from 'playwright-core';
 import { maskedBearer } from '../devbackend/src/requestLog';
 
 import { findChromium } from './env';
-import {
-  APP_URL,
-  authRecord,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type Session,
-  storageKey,
-} from './support';
-import { waitFor } from '../devbackend/testing/client';
+import { browserTests, type Session } from './support';
+
+const { APP_URL, authRecord, backend, normalise, openApp, storageKey, waitFor } = browserTests();
 
 let session: Session | undefined;
-
-freshBackendPerTest();
 
 const DEVICE_HEADERS = [
   'x-app-version',
@@ -32,7 +23,6 @@ const PRELOAD = [
   '/wallet/paymentCards',
   '/v2/wallet/loyaltyCards',
 ];
-const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
 
 /** The scripts the page has fetched so far, with their code. */
 async function fetchedScripts(page: Session['page']): Promise<{ url: string; code: string }[]> {

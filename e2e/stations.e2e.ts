@@ -1,33 +1,19 @@
 import { computeDestinationPoint } from 'geolib';
 import type { Page } from 'playwright-core';
 
-import {
-  authRecord,
-  backend,
-  freshBackendPerTest,
-  openApp,
-  type OpenOptions,
-  type Session,
-  storageKey,
-} from './support';
-import { waitFor } from '../devbackend/testing/client';
+import { browserTests, type OpenOptions, type Session } from './support';
 import { TEST_POSITION } from '../devbackend/testing/seed';
+
+const { backend, openAppSignedIn, storageKey, waitFor } = browserTests();
 
 let session: Session;
 let token: string;
 
-freshBackendPerTest();
-
 async function openStations(options: OpenOptions = { geolocation: TEST_POSITION }): Promise<Page> {
   const signedIn = await backend().signIn();
   token = signedIn.token;
-  session = await openApp({
-    ...options,
-    records: { 'auth-storage': authRecord(signedIn), language: 'gb', ...(options.records ?? {}) },
-  });
+  session = await openAppSignedIn(signedIn, options);
   const { page } = session;
-  await page.getByTestId('screen-HomeFeed').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   // Every link the app opens is recorded instead of leaving the page.
   await page.evaluate(() => {
     const opened: string[] = [];

@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { type Backend, connect } from '../devbackend/testing/client';
+import { type Backend, connect, type LoggedRequest, waitFor } from '../devbackend/testing/client';
 
 import { findChromium } from './env';
 
@@ -26,13 +26,27 @@ let shared: Backend | undefined;
 /** The one test client, at the backend that every browser test shares. */
 export const backend = (): Backend => (shared ??= connect(APP_URL()));
 
+export type { LoggedRequest };
+
+/** A logged path as the app names it: one leading slash, however the request wrote it. */
+export const normalise = (path: string): string => `/${path.replace(/^\/+/, '')}`;
+
+/** What the backend has logged for this method and path (or paths the pattern matches). */
+export const callsOf = async (method: string, path: string | RegExp): Promise<LoggedRequest[]> =>
+  (await backend().requests()).filter(
+    (r) =>
+      r.method === method &&
+      (typeof path === 'string' ? normalise(r.path) === path : path.test(normalise(r.path))),
+  );
+
 const openBrowsers: Browser[] = [];
 
 /**
- * Each test of the file starts from freshly seeded data and an empty request
- * log, and ends with every browser it opened closed.
+ * The set-up of a browser test file, called once at its top: each test starts from freshly
+ * seeded data and an empty request log, and ends with every browser it opened closed.
+ * Returns what the tests reach the app and the backend through.
  */
-export function freshBackendPerTest(): void {
+export function browserTests() {
   beforeEach(async () => {
     await backend().reset();
     // The seeded user is asked to rate a station, a sheet over the home feed; the tests of
@@ -43,6 +57,19 @@ export function freshBackendPerTest(): void {
   afterEach(async () => {
     await Promise.all(openBrowsers.splice(0).map((browser) => browser.close()));
   });
+  return {
+    APP_URL,
+    KIT_URL,
+    authRecord,
+    backend,
+    callsOf,
+    normalise,
+    openApp,
+    openAppSignedIn,
+    homeShown,
+    storageKey,
+    waitFor,
+  };
 }
 
 export type Session = {

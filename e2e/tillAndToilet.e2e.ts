@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { authRecord, backend, freshBackendPerTest, openApp, type OpenOptions } from './support';
-import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { browserTests, type LoggedRequest, type OpenOptions } from './support';
 import { TEST_POSITION } from '../devbackend/testing/seed';
+
+const { backend, openAppSignedIn, waitFor } = browserTests();
 
 // User C holds exactly one loyalty card (1201), so the station tile goes straight to the
 // QR code. Station 7 stands at the test position with a code toilet "4711"; station 8,
@@ -11,13 +12,11 @@ const USER_C = '+381643333333';
 const STATION_8 = { latitude: 44.823291, longitude: 20.4612 };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-freshBackendPerTest();
-
 async function openPayTab(phoneNumber: string, geolocation: OpenOptions['geolocation']) {
-  const token = await backend().signIn(phoneNumber);
-  const { page } = await openApp({ records: { 'auth-storage': authRecord(token) }, geolocation });
-  await page.getByTestId('screen-HomeFeed').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  const { page } = await openAppSignedIn(await backend().signIn(phoneNumber), {
+    records: { language: 'rs' },
+    geolocation,
+  });
   await page.getByTestId('tab-PayTab').click();
   await page.getByTestId('service-station').waitFor();
   return page;

@@ -1,9 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
-import { authRecord, backend, freshBackendPerTest, openApp, type Session } from './support';
-import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { browserTests, type Session } from './support';
 
-freshBackendPerTest();
+const { backend, callsOf, openAppSignedIn, waitFor } = browserTests();
 
 const USER_A = '+381641234567';
 // No bank or fleet card yet: room for both.
@@ -13,22 +12,12 @@ const BRAND = { loyalty: 1, fleet: 2, visa: 3 };
 
 let session: Session | undefined;
 
-const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
-const callsOf = async (method: string, path: string | RegExp): Promise<LoggedRequest[]> =>
-  (await backend().requests()).filter(
-    (r) =>
-      r.method === method &&
-      (typeof path === 'string' ? normalise(r.path) === path : path.test(normalise(r.path))),
-  );
-
 async function openWallet(phoneNumber: string) {
   // The add screens of bank and fleet cards stand behind a payment PIN.
   await backend().control('user', { phoneNumber, pin: '1234' });
   const token = await backend().signIn(phoneNumber);
-  session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
+  session = await openAppSignedIn(token);
   const { page } = session;
-  await page.getByTestId('screen-HomeFeed').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-WalletTab').click();
   await page.getByTestId('screen-WalletDetails').waitFor();
   return { page, token };

@@ -1,25 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { authRecord, backend, freshBackendPerTest, openApp, type Session } from './support';
-import { type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { browserTests, type Session } from './support';
 import { swipe } from './signInSteps';
 
-freshBackendPerTest();
+const { backend, callsOf, openAppSignedIn, waitFor } = browserTests();
 
 let session: Session | undefined;
 
 /** Jelena: a PIN is set, so the wallet shows her cards at once. */
 const WITH_PIN = '+381642222222';
 
-const normalise = (path: string) => `/${path.replace(/^\/+/, '')}`;
-const callsOf = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await backend().requests()).filter((r) => r.method === method && normalise(r.path) === path);
-
 async function openWallet(token: { token: string; refreshToken: string }): Promise<Page> {
-  session = await openApp({ records: { 'auth-storage': authRecord(token), language: 'gb' } });
+  session = await openAppSignedIn(token);
   const { page } = session;
-  await page.getByTestId('screen-HomeFeed').waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-WalletTab').click();
   return page;
 }
