@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import NiceModal from '@ebay/nice-modal-react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -40,9 +40,6 @@ const metrics = {
 let emitAppState: (state: AppStateStatus) => void;
 let backend: ReturnType<typeof installFakeBackend>;
 let codes = 0;
-
-// A loaded machine can take a while to answer through the client's interceptors.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18nInit.changeLanguage('gb'));
 beforeEach(() => {

@@ -2,14 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StationProduct } from '@/api';
@@ -53,8 +46,6 @@ const product = (name: string, priority: number): StationProduct => ({
 });
 
 let backend: ReturnType<typeof washStationBackend>;
-// A loaded machine can take a while to answer through the client's interceptors.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18nInit.changeLanguage('gb'));
 afterEach(() => {

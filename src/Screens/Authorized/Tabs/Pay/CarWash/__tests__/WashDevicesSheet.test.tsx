@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import NiceModal, { remove } from '@ebay/nice-modal-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StationDevice } from '@/api';
 import { createTestQueryClient } from '@/api/__fixtures__/renderAccessor';
@@ -49,9 +49,6 @@ function answering(devices: Answer[]) {
 }
 
 const deviceCalls = () => backend.received.filter((r) => r.path === '/stations/7/devices').length;
-
-// A loaded machine can take a while to answer through the client's interceptors.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18nInit.changeLanguage('gb'));
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import NiceModal, { remove } from '@ebay/nice-modal-react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type AxiosResponse, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { BASE_URL } from '@/api/__fixtures__/fakeBackend';
@@ -13,9 +13,6 @@ import { CarWashGiftModal } from '../Gift/CarWashGiftModal';
 import { StartWashModal, withColon } from '../StartWashModal';
 
 jest.mock('@/store/keyValueStore', () => ({ getItem: () => null, setItem: () => undefined }));
-
-// A loaded machine can take a while to answer through the client's interceptors.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18nInit.changeLanguage('gb'));
 
