@@ -4,6 +4,11 @@ module.exports = {
   // A guard against a test that hangs, not a wait: on a busy shared machine the first test
   // of a file also pays for loading its modules, which the default 5 s does not always cover.
   testTimeout: 30000,
+  // A worker holds the module graphs of the files it ran until the collector frees them, and
+  // grows past 1.5 GB. Tearing such a process down takes about half a second on a loaded
+  // machine, which is all the time Jest gives a worker to exit at the end of the run (it then
+  // kills it and warns). A worker that has grown past this size is replaced between two files.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
