@@ -6,12 +6,15 @@ export const digitsOf = (phoneNumber: string) => phoneNumber.slice('+381'.length
 
 /**
  * A finger drawn sideways across the slides (the onboarding's unless another element is
- * named): to the next one, or back to the one before.
+ * named): to the next one, or back to the one before. With `rest`, the finger comes to rest
+ * before it lifts: a drag, whose end the view takes at its position alone, where a fling's
+ * speed could carry a looping carousel on by any number of slides.
  */
 export async function swipe(
   page: Page,
   to: 'next' | 'back',
   testID = 'onboarding-pager',
+  { rest = false } = {},
 ): Promise<void> {
   const box = (await page.getByTestId(testID).boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
@@ -26,6 +29,23 @@ export async function swipe(
     });
     // One drawn frame between two moves, as a finger moves.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  if (rest) {
+    // Held still for longer than a gesture's speed counts back, then moved by one pixel: that
+    // last move starts the speed afresh, at nothing.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const start = performance.now();
+          const frame = () =>
+            performance.now() - start > 100 ? resolve() : requestAnimationFrame(frame);
+          requestAnimationFrame(frame);
+        }),
+    );
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + 10 * step + Math.sign(step), y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -51,7 +51,7 @@ describe('wallet', () => {
     // Both card lists are in and the carousel has placed them: its gesture now holds them all.
     await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
     await backend().clearRequests();
-    await swipe(page, 'next', 'wallet-carousel');
+    await swipe(page, 'next', 'wallet-carousel', { rest: true });
     await waitFor(async () => (await callsOf('GET', '/payments')).length > 0, {
       what: 'the next card history',
     });
