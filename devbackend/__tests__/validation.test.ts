@@ -1,5 +1,5 @@
 import type { Api } from '../testing/api';
-import { openApi, USER_A, USER_B, uuid } from '../testing/api';
+import { NEW_COMPANY as company, openApi, USER_A, USER_B, uuid } from '../testing/api';
 
 // Every request body is checked against its record before the route's own
 // rules: a body of the wrong shape answers 400 with an ApiErrorBody, never
@@ -32,13 +32,6 @@ const choices = () => ({
   userInputs: [],
   paymentToken: uuid(),
 });
-const company = {
-  shortName: 'Nova',
-  name: 'Nova d.o.o.',
-  vatCode: '109999999',
-  address: 'Nemanjina 4, Beograd',
-  code: '21999999',
-};
 
 // A body of the right shape for each endpoint that reads one.
 const endpoints: Record<string, Endpoint> = {

@@ -1,5 +1,5 @@
 import type { Api } from '../testing/api';
-import { openApi, TEST_POSITION, USER_A, USER_B, USER_C } from '../testing/api';
+import { NEW_COMPANY, openApi, TEST_POSITION, USER_A, USER_B, USER_C } from '../testing/api';
 
 let api: Api;
 beforeEach(async () => {
@@ -181,13 +181,7 @@ describe('adding cards by number', () => {
 });
 
 describe('companies', () => {
-  const company = {
-    shortName: 'Nova',
-    name: 'Nova d.o.o.',
-    vatCode: '109999999',
-    address: 'Nemanjina 4, Beograd',
-    code: '21999999',
-  };
+  const company = NEW_COMPANY;
 
   it('are kept up to six', async () => {
     const { token } = await api.signIn(USER_B);

@@ -23,5 +23,14 @@ export async function openApi(settings: Partial<DevSettings> = {}) {
   return { ...connect(server.url), app: server.app, close: server.close };
 }
 
+/** A well-formed company record that no seeded user holds yet. */
+export const NEW_COMPANY = {
+  shortName: 'Nova',
+  name: 'Nova d.o.o.',
+  vatCode: '109999999',
+  address: 'Nemanjina 4, Beograd',
+  code: '21999999',
+};
+
 /** A fresh version 4 UUID, as the app draws for every payment request. */
 export const uuid = (): string => randomUUID();

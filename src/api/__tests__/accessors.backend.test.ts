@@ -169,17 +169,41 @@ async function startCardRegistration() {
   kept.registration = answer.json().token;
 }
 
+type Mutations = {
+  [K in keyof typeof Api]: (typeof Api)[K] extends { mutationFn: (variables: never) => unknown }
+    ? K
+    : never;
+}[keyof typeof Api];
+type VariablesOf<K extends Mutations> = (typeof Api)[K] extends {
+  mutationFn: (variables: infer V) => unknown;
+}
+  ? V
+  : never;
+
+/** The accessors by name, for rows that name theirs. */
+const accessorsByName: Record<string, unknown> = { ...Api };
+
+/** A row for a mutation sent with these variables, its answer taken whole. */
+const mutationRow = <K extends Mutations>(
+  name: K,
+  as: Who,
+  variables: VariablesOf<K>,
+  sent: Sent,
+): Row => {
+  const accessor = accessorsByName[name] as { mutationFn: (v: VariablesOf<K>) => Promise<unknown> };
+  return { name, as, send: () => accessor.mutationFn(variables), sent, form: 'whole' };
+};
+
 // Each row runs on freshly seeded data with its user freshly signed in; what
 // it needs beyond the seed its `before` makes through the test client.
 const rows: Row[] = [
   // auth, before any sign-in
-  {
-    name: 'useConfirmationCode',
-    as: 'guest',
-    send: () => Api.useConfirmationCode.mutationFn({ phoneNumber: USER_A }),
-    sent: { method: 'POST', path: '/auth/confirmationCode', body: { phoneNumber: USER_A } },
-    form: 'whole',
-  },
+  mutationRow(
+    'useConfirmationCode',
+    'guest',
+    { phoneNumber: USER_A },
+    { method: 'POST', path: '/auth/confirmationCode', body: { phoneNumber: USER_A } },
+  ),
   {
     name: 'useLogin',
     as: 'guest',
@@ -281,13 +305,12 @@ const rows: Row[] = [
     sent: { method: 'POST', path: '/carts/use', body: { cartId: 604, stationId: 7, deviceId: 71 } },
     form: 'whole',
   },
-  {
-    name: 'useCartGift',
-    as: 'A',
-    send: () => Api.useCartGift.mutationFn({ id: 602, phoneNumber: USER_B }),
-    sent: { method: 'POST', path: '/carts/602/gift', body: { phoneNumber: USER_B } },
-    form: 'whole',
-  },
+  mutationRow(
+    'useCartGift',
+    'A',
+    { id: 602, phoneNumber: USER_B },
+    { method: 'POST', path: '/carts/602/gift', body: { phoneNumber: USER_B } },
+  ),
   // feedback
   {
     name: 'useFeedback',
@@ -518,41 +541,31 @@ const rows: Row[] = [
     form: 'body',
     holds: { ask: expect.any(Boolean), lastStation: 7 },
   },
-  {
-    name: 'useSetFeedbacked',
-    as: 'A',
-    send: () => Api.useSetFeedbacked.mutationFn(),
-    sent: { method: 'PUT', path: '/profile/feedbacked' },
-    form: 'whole',
-  },
-  {
-    name: 'useSetNotificationToken',
-    as: 'A',
-    send: () => Api.useSetNotificationToken.mutationFn({ token: 'fcm-1' }),
-    sent: { method: 'POST', path: '/profile/notificationToken', body: { token: 'fcm-1' } },
-    form: 'whole',
-  },
-  {
-    name: 'useDeleteNotificationToken',
-    as: 'A',
-    send: () => Api.useDeleteNotificationToken.mutationFn({ token: 'fcm-1' }),
-    sent: { method: 'DELETE', path: '/profile/notificationToken', body: { token: 'fcm-1' } },
-    form: 'whole',
-  },
-  {
-    name: 'useBiometricSettings',
-    as: 'A',
-    send: () => Api.useBiometricSettings.mutationFn({ enabled: true }),
-    sent: { method: 'PUT', path: '/profile/settings/biometrics', body: { enabled: true } },
-    form: 'whole',
-  },
-  {
-    name: 'useUpdateNoReceipts',
-    as: 'A',
-    send: () => Api.useUpdateNoReceipts.mutationFn({ enabled: false }),
-    sent: { method: 'POST', path: '/profile/noPaperReceipts/false' },
-    form: 'whole',
-  },
+  mutationRow('useSetFeedbacked', 'A', undefined, { method: 'PUT', path: '/profile/feedbacked' }),
+  mutationRow(
+    'useSetNotificationToken',
+    'A',
+    { token: 'fcm-1' },
+    { method: 'POST', path: '/profile/notificationToken', body: { token: 'fcm-1' } },
+  ),
+  mutationRow(
+    'useDeleteNotificationToken',
+    'A',
+    { token: 'fcm-1' },
+    { method: 'DELETE', path: '/profile/notificationToken', body: { token: 'fcm-1' } },
+  ),
+  mutationRow(
+    'useBiometricSettings',
+    'A',
+    { enabled: true },
+    { method: 'PUT', path: '/profile/settings/biometrics', body: { enabled: true } },
+  ),
+  mutationRow(
+    'useUpdateNoReceipts',
+    'A',
+    { enabled: false },
+    { method: 'POST', path: '/profile/noPaperReceipts/false' },
+  ),
   // stations
   {
     name: 'useStations',
@@ -662,13 +675,12 @@ const rows: Row[] = [
     form: 'body',
     holds: { ...company, id: expect.any(Number) },
   },
-  {
-    name: 'useDeleteClientData',
-    as: 'A',
-    send: () => Api.useDeleteClientData.mutationFn({ id: 2 }),
-    sent: { method: 'DELETE', path: '/user/clientData/2' },
-    form: 'whole',
-  },
+  mutationRow(
+    'useDeleteClientData',
+    'A',
+    { id: 2 },
+    { method: 'DELETE', path: '/user/clientData/2' },
+  ),
   // wallet
   {
     name: 'useLoyaltyCards',
@@ -740,27 +752,19 @@ const rows: Row[] = [
     form: 'body',
     holds: { cardNumber: '7085400000555555', brand: expect.objectContaining({ name: 'fleet' }) },
   },
-  {
-    name: 'useUpdateCard',
-    as: 'A',
-    send: () => Api.useUpdateCard.mutationFn({ id: 5001, name: 'Posao' }),
-    sent: { method: 'PATCH', path: '/wallet/5001', body: { id: 5001, name: 'Posao' } },
-    form: 'whole',
-  },
-  {
-    name: 'useDeleteCard',
-    as: 'A',
-    send: () => Api.useDeleteCard.mutationFn({ id: 5003 }),
-    sent: { method: 'DELETE', path: '/wallet/5003' },
-    form: 'whole',
-  },
-  {
-    name: 'useSetPin',
-    as: 'C',
-    send: () => Api.useSetPin.mutationFn({ pin: '2468' }),
-    sent: { method: 'POST', path: '/wallet/setPin', body: { pin: '2468' } },
-    form: 'whole',
-  },
+  mutationRow(
+    'useUpdateCard',
+    'A',
+    { id: 5001, name: 'Posao' },
+    { method: 'PATCH', path: '/wallet/5001', body: { id: 5001, name: 'Posao' } },
+  ),
+  mutationRow('useDeleteCard', 'A', { id: 5003 }, { method: 'DELETE', path: '/wallet/5003' }),
+  mutationRow(
+    'useSetPin',
+    'C',
+    { pin: '2468' },
+    { method: 'POST', path: '/wallet/setPin', body: { pin: '2468' } },
+  ),
   {
     name: 'useLoyaltyCardStatus',
     as: 'A',
@@ -772,13 +776,7 @@ const rows: Row[] = [
     },
     form: 'whole',
   },
-  {
-    name: 'useDeleteProfile',
-    as: 'A',
-    send: () => Api.useDeleteProfile.mutationFn(),
-    sent: { method: 'DELETE', path: '/profile' },
-    form: 'whole',
-  },
+  mutationRow('useDeleteProfile', 'A', undefined, { method: 'DELETE', path: '/profile' }),
 ];
 
 describe('every accessor against the development backend', () => {
