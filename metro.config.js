@@ -1,7 +1,10 @@
 const path = require('node:path');
 
-// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH) is
-// left off: with it the stations map draws markers outside its region in the browser tests.
+// Production exports drop the exports nobody imports (Expo's tree shaking), which keeps the
+// unused parts of large packages and of the app's own barrels out of every bundle.
+// Development builds are not affected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
