@@ -28,10 +28,32 @@ const BROWSER_ONLY = new Set([
 ]);
 const browserOnlyStub = path.join(__dirname, 'metro/sentryBrowserOnly.js');
 
+// Modules that import all of React Native for one member, given that member alone on the web.
+const WHOLE_REACT_NATIVE_FOR_ONE = [
+  {
+    importer: path.join(
+      '@react-navigation',
+      'stack',
+      'lib',
+      'module',
+      'views',
+      'InteractionManager.js',
+    ),
+    stub: path.join(__dirname, 'metro/interactionManagerOnly.web.js'),
+  },
+];
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) {
     return { type: 'sourceFile', filePath: browserOnlyStub };
+  }
+  // On the web the preset has rewritten such an import to react-native-web's index.
+  if (platform === 'web' && moduleName === 'react-native-web/dist/index') {
+    const narrow = WHOLE_REACT_NATIVE_FOR_ONE.find(({ importer }) =>
+      context.originModulePath.endsWith(importer),
+    );
+    if (narrow) return { type: 'sourceFile', filePath: narrow.stub };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,11 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { type ReactNode, Suspense, use, useEffect } from 'react';
 import { enableFreeze } from 'react-native-screens';
 
 import { queryClient } from '@/api/queryClient';
 import { ErrorBoundary } from '@/Components/ErrorBoundary';
 import { navigationIntegration, startCrashReporting, wrapRoot } from '@/crashReporting';
 import { reportError } from '@/crashReporting/reportError';
+import { i18nInit, storedLanguageReady } from '@/i18n';
 import { TranslationProvider } from '@/i18n/TranslationProvider';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { hideLaunchScreen } from '@/navigation/launchScreen';
@@ -37,15 +38,33 @@ function App() {
   );
 }
 
-function Root() {
+/**
+ * Holds the first draw, under the launch screen, until the stored language's texts are in:
+ * the first screen is never drawn in another language. Serbian is in at once.
+ */
+function InStoredLanguage({ children }: { children: ReactNode }) {
+  if (!i18nInit.isInitialized) use(storedLanguageReady);
+  return children;
+}
+
+function LaunchScreenHandOver() {
   // The first screen (the splash, or the no-internet screen) has been drawn: the launch
   // screen under it can go.
   useEffect(hideLaunchScreen, []);
+  return null;
+}
+
+function Root() {
   return (
     <GestureRoot>
       {/* The last stop for a failure outside every screen: the app is drawn afresh on retry. */}
       <ErrorBoundary onError={reportError}>
-        <App />
+        <Suspense fallback={null}>
+          <InStoredLanguage>
+            <LaunchScreenHandOver />
+            <App />
+          </InStoredLanguage>
+        </Suspense>
       </ErrorBoundary>
     </GestureRoot>
   );

@@ -1,7 +1,7 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { lazy, Suspense } from 'react';
 
-import { loadedKit, loadKit } from './sheet/load';
+import { loadedKit, loadKit } from './animationKit/load';
 
 const LazyBackdrop = lazy(() => loadKit().then(({ KitBackdrop }) => ({ default: KitBackdrop })));
 

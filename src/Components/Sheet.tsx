@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useRef } from 'react';
 
 import { SheetContext, type SheetControls } from './sheet/context';
-import { loadKit } from './sheet/load';
+import { loadKit } from './animationKit/load';
 import type { KitSheetHandle, SheetProps } from './sheet/types';
 import { useModalBackButton } from './useModalBackButton';
 

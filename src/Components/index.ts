@@ -37,7 +37,6 @@ export {
   translateFieldError,
   validationKey,
 } from './formState';
-export { Handle } from './Handle';
 export * as Headers from './Headers';
 export {
   BackButton,
@@ -64,6 +63,7 @@ export { RemoteImage } from './RemoteImage';
 export { Screen, type ScreenProps } from './Screen';
 export { Section, type SectionProps } from './Section';
 export { Service, type ServiceProps } from './Service';
+export { Carousel, type CarouselProps } from './Carousel';
 export { Sheet, type SheetProps, useSheet } from './Sheet';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spinner, type SpinnerProps } from './Spinner';

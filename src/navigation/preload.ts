@@ -6,7 +6,7 @@ import {
   useLoyaltyCards,
   usePaymentCards,
   useProfile,
-} from '@/api';
+} from '@/api/start';
 import { useApp } from '@/store/useApp';
 import { useAuthentication } from '@/store/useAuthentication';
 

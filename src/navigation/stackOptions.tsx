@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ErrorBoundary } from '@/Components/ErrorBoundary';
-import { NavigationHeader } from '@/Components/Headers';
+import { NavigationHeader } from '@/Components/Headers/NavigationHeader';
 import { reportError } from '@/crashReporting/reportError';
 
 import { slideFromLeftAnimation } from './transitions';

@@ -6,8 +6,7 @@ import { CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'react-lea
 import { MAP_TILE_URL } from '@/utils/config';
 
 import { addLeafletStyles } from './leafletStyles';
-import { PIN_HEIGHT, PIN_WIDTH, pinSvgText } from './pinDrawing';
-import { SurfaceKind, type SurfaceProps } from './surface';
+import type { SurfaceProps, TilePin } from './surface';
 import type { MapHandle, MapRegion, MarkerProps } from './types';
 
 addLeafletStyles();
@@ -19,17 +18,26 @@ const boundsOf = (region: MapRegion): L.LatLngBoundsExpression => [
 
 const escapeAttribute = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-export function TileMarker({ coordinate, onPress, identifier, testID }: MarkerProps) {
+// This chunk imports no module of the map that the stations screens import too (the pin's
+// drawing comes as `pin`, the surface's kind from outside): the bundler would move such a
+// module into a chunk loaded at start.
+export function TileMarker({
+  coordinate,
+  onPress,
+  identifier,
+  testID,
+  pin,
+}: MarkerProps & { pin: TilePin }) {
   const id = testID ?? `marker-${identifier ?? ''}`;
   const icon = useMemo(
     () =>
       L.divIcon({
-        html: `<div data-testid="${escapeAttribute(id)}" role="button">${pinSvgText()}</div>`,
+        html: `<div data-testid="${escapeAttribute(id)}" role="button">${pin.svg}</div>`,
         className: '',
-        iconSize: [PIN_WIDTH, PIN_HEIGHT],
-        iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT],
+        iconSize: [pin.width, pin.height],
+        iconAnchor: [pin.width / 2, pin.height],
       }),
-    [id],
+    [id, pin],
   );
   const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
   return (
@@ -75,7 +83,7 @@ export default function LeafletSurface({
       >
         <TileLayer url={MAP_TILE_URL} />
         <Handle handle={handle} />
-        <SurfaceKind.Provider value="tiles">{children}</SurfaceKind.Provider>
+        {children}
         {user ? (
           <CircleMarker
             center={[user.latitude, user.longitude]}

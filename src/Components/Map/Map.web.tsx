@@ -6,7 +6,8 @@ import { MAP_TILE_URL } from '@/utils/config';
 
 import { getRegionFromMarkers } from './getRegionFromMarkers';
 import { PlacedMarker, PlainSurface } from './PlainSurface';
-import { SurfaceKind, type SurfaceProps } from './surface';
+import { PIN_HEIGHT, PIN_WIDTH, pinSvgText } from './pinDrawing';
+import { SurfaceKind, type SurfaceProps, type TilePin } from './surface';
 import type { MapProps, MarkerProps, StillMapProps } from './types';
 import { useFocusMarkers } from './useFocusMarkers';
 
@@ -14,12 +15,22 @@ import { useFocusMarkers } from './useFocusMarkers';
 const LeafletSurface = lazy(() => import('./LeafletSurface'));
 const TileMarker = lazy(() => import('./LeafletSurface').then((m) => ({ default: m.TileMarker })));
 
+const tilePin: TilePin = { svg: pinSvgText(), width: PIN_WIDTH, height: PIN_HEIGHT };
+
 function Surface(props: SurfaceProps) {
-  if (!MAP_TILE_URL) return <PlainSurface {...props} />;
+  if (!MAP_TILE_URL) {
+    return (
+      <SurfaceKind.Provider value="plain">
+        <PlainSurface {...props} />
+      </SurfaceKind.Provider>
+    );
+  }
   return (
-    <Suspense fallback={<View testID="map" style={props.style} />}>
-      <LeafletSurface {...props} />
-    </Suspense>
+    <SurfaceKind.Provider value="tiles">
+      <Suspense fallback={<View testID="map" style={props.style} />}>
+        <LeafletSurface {...props} />
+      </Suspense>
+    </SurfaceKind.Provider>
   );
 }
 
@@ -48,7 +59,7 @@ export function Map({ initialRegion, style, stations, children }: MapProps) {
 export function Marker(props: MarkerProps) {
   const kind = useContext(SurfaceKind);
   if (kind === 'plain') return <PlacedMarker {...props} />;
-  if (kind === 'tiles') return <TileMarker {...props} />;
+  if (kind === 'tiles') return <TileMarker {...props} pin={tilePin} />;
   return null;
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MarkerPin } from './MarkerPin';
 import { PIN_HEIGHT, PIN_WIDTH } from './pinDrawing';
-import { SurfaceKind, type SurfaceProps } from './surface';
+import type { SurfaceProps } from './surface';
 import type { MapRegion, MarkerProps, Point } from './types';
 
 type Size = { width: number; height: number };
@@ -69,9 +69,7 @@ export function PlainSurface({ initialRegion, handle, user, style, children }: S
       }
     >
       {laidOut ? (
-        <Placement.Provider value={placement}>
-          <SurfaceKind.Provider value="plain">{children}</SurfaceKind.Provider>
-        </Placement.Provider>
+        <Placement.Provider value={placement}>{children}</Placement.Provider>
       ) : null}
       {dot ? (
         <View testID="map-user" style={[styles.user, { left: dot.left - 7, top: dot.top - 7 }]} />

@@ -13,5 +13,8 @@ export type SurfaceProps = {
   children?: ReactNode;
 };
 
+/** The station pin as the tile map draws it: its SVG text and size. */
+export type TilePin = { svg: string; width: number; height: number };
+
 /** Which surface a marker sits on; none outside a map. */
 export const SurfaceKind = createContext<'plain' | 'tiles' | null>(null);

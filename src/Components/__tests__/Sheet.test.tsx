@@ -6,7 +6,7 @@ import { showModal } from '@/Components/modals';
 import { Sheet, type SheetProps, useSheet } from '@/Components/Sheet';
 // The sheet's own code is fetched when a sheet first opens; loaded here up front, so that no
 // test's time goes on the first load.
-import '@/Components/sheet/KitSheet';
+import '@/Components/animationKit/kit';
 import { useModalBackButton } from '@/Components/useModalBackButton';
 
 // The sheet kit draws on the UI thread; in tests a plain stand-in keeps its contract: `close`

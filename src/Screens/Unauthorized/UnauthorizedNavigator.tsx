@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { ModalHeader, OnboardingHeader } from '@/Components/Headers';
+import { ModalHeader } from '@/Components/Headers/ModalHeader';
+import { OnboardingHeader } from '@/Components/Headers/OnboardingHeader';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';

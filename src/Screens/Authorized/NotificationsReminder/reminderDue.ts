@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dates';
 
 import type { UserAgreements } from '@/api';
 import type { PermissionStatus } from '@/platform/notificationPermission.types';

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/Components/Text';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { resolveColor, space } from '@/theme';
-import { Width } from '@/utils';
+import { Width } from '@/utils/constants';
 
 import { BenefitsPicture, LoyaltyPicture, PayFromCarPicture } from './pictures';
 import { Scene, type SlideKey } from './Scene';

@@ -1,23 +1,15 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import {
-  Carousel,
-  type CarouselLayout,
-  type CarouselRef,
-  type CarouselRenderItem,
-} from 'react-native-reanimated-carousel';
 import Svg, { Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
 import { useLoyaltyCards, usePaymentCards } from '@/api';
-import { Text } from '@/Components';
+import { Carousel, Text } from '@/Components';
 import { resolveColor, space } from '@/theme';
 import { Height, isSmallDevice, Width } from '@/utils/constants';
 
 import { Card } from '../Cards/Card';
 import { combineCards, faceOf, type WalletCard } from '../Cards/cardFace';
-import { PaginationItem } from './PaginationItem';
 
 export type CardCarouselProps = {
   onCardChange: (card: WalletCard | undefined) => void;
@@ -26,8 +18,6 @@ export type CardCarouselProps = {
 };
 
 const CAROUSEL_HEIGHT = Height * (isSmallDevice ? 0.35 : 0.3);
-const CAROUSEL_STYLE = { width: Width, height: CAROUSEL_HEIGHT };
-const LAYOUT: CarouselLayout = { type: 'parallax', adjacentScale: 0.85, offset: 70 };
 const keyOf = (card: WalletCard) => String(card.id);
 
 function PlusIcon() {
@@ -67,8 +57,6 @@ export const CardCarousel = memo(function CardCarousel({
     () => combineCards(loyalty.data, payment.data),
     [loyalty.data, payment.data],
   );
-  const progress = useSharedValue(0);
-  const carousel = useRef<CarouselRef>(null);
   // How many cards the carousel last reported a position for.
   const [placed, setPlaced] = useState(0);
   const busy = loyalty.isFetching || payment.isFetching || placed !== cards.length;
@@ -77,7 +65,6 @@ export const CardCarousel = memo(function CardCarousel({
   // The selection goes back to the first card whenever any card changes.
   useEffect(() => {
     selectFirst();
-    carousel.current?.scrollTo({ index: 0, animated: false });
   }, [cards]);
 
   const onSnapToItem = useCallback(
@@ -85,8 +72,8 @@ export const CardCarousel = memo(function CardCarousel({
     [cards, onCardChange],
   );
   const onPlaced = useCallback(() => setPlaced(cards.length), [cards.length]);
-  const renderItem = useCallback<CarouselRenderItem<WalletCard>>(
-    ({ item }) => <Slide card={item} onPress={onCardPress} />,
+  const renderItem = useCallback(
+    (card: WalletCard) => <Slide card={card} onPress={onCardPress} />,
     [onCardPress],
   );
 
@@ -106,34 +93,16 @@ export const CardCarousel = memo(function CardCarousel({
         </Pressable>
       </View>
       <Carousel
-        ref={carousel}
         data={cards}
-        style={CAROUSEL_STYLE}
-        itemSize={Width}
-        loop={cards.length > 1}
-        autoplay={false}
-        snapMode="nearest"
-        layout={LAYOUT}
+        width={Width}
+        height={CAROUSEL_HEIGHT}
         onSnapToItem={onSnapToItem}
-        progress={progress}
-        // Asked for only until the carousel has placed the cards it holds: otherwise it would
-        // be called on this thread on every frame of a swipe.
-        onProgressChange={placed === cards.length ? undefined : onPlaced}
+        // Asked for only until the carousel has placed the cards it holds.
+        onPlaced={placed === cards.length ? undefined : onPlaced}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        dotTestID="wallet-dot"
       />
-      {cards.length > 1 ? (
-        <View style={styles.dots}>
-          {cards.map((card, index) => (
-            <PaginationItem
-              key={card.id}
-              animValue={progress}
-              index={index}
-              length={cards.length}
-            />
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 });
@@ -149,5 +118,4 @@ const styles = StyleSheet.create({
   add: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   addPressed: { backgroundColor: resolveColor('gray.300') },
   slide: { flex: 1, justifyContent: 'center', paddingHorizontal: space(5) },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: space(3) },
 });

@@ -10,7 +10,12 @@ import { resolveColor } from '@/theme';
 
 const DOT = 7;
 
-export type PaginationItemProps = { animValue: SharedValue<number>; index: number; length: number };
+export type PageDotProps = {
+  progress: SharedValue<number>;
+  index: number;
+  length: number;
+  testID?: string;
+};
 
 /** The input range of a dot; the first one also lights up while a loop wraps to it. */
 export function dotRange(
@@ -23,14 +28,14 @@ export function dotRange(
   return [index - 1, index, index + 1];
 }
 
-/** One page dot: the current card's is filled and drawn larger, the fill sliding in and out. */
-export function PaginationItem({ animValue, index, length }: PaginationItemProps) {
+/** One page dot: the current item's is filled and drawn larger, the fill sliding in and out. */
+export function PageDot({ progress, index, length, testID }: PageDotProps) {
   const dotStyle = useAnimatedStyle(() => ({
     transform: [
       {
         scale: interpolate(
-          animValue.value,
-          dotRange(animValue.value, index, length),
+          progress.value,
+          dotRange(progress.value, index, length),
           [1, 1.4, 1],
           Extrapolation.CLAMP,
         ),
@@ -41,8 +46,8 @@ export function PaginationItem({ animValue, index, length }: PaginationItemProps
     transform: [
       {
         translateX: interpolate(
-          animValue.value,
-          dotRange(animValue.value, index, length),
+          progress.value,
+          dotRange(progress.value, index, length),
           [-DOT, 0, DOT],
           Extrapolation.CLAMP,
         ),
@@ -50,7 +55,7 @@ export function PaginationItem({ animValue, index, length }: PaginationItemProps
     ],
   }));
   return (
-    <Animated.View style={[styles.dot, dotStyle]} testID="wallet-dot">
+    <Animated.View style={[styles.dot, dotStyle]} testID={testID}>
       <Animated.View style={[styles.fill, fillStyle]} />
       <View />
     </Animated.View>

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselLayout,
+  type CarouselRef,
+  type CarouselRenderItem,
+} from 'react-native-reanimated-carousel';
+
+import { PageDot } from './PageDot';
+import type { CarouselProps } from './types';
+
+const LAYOUT: CarouselLayout = { type: 'parallax', adjacentScale: 0.85, offset: 70 };
+
+/** The carousel itself; see `Carousel`, which loads it. */
+export function KitCarousel<T>({
+  data,
+  width,
+  height,
+  keyExtractor,
+  renderItem,
+  onSnapToItem,
+  onPlaced,
+  dotTestID,
+}: CarouselProps<T>) {
+  const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
+  useEffect(() => {
+    carousel.current?.scrollTo({ index: 0, animated: false });
+  }, [data]);
+  const drawItem = useCallback<CarouselRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
+  return (
+    <>
+      <Carousel
+        ref={carousel}
+        data={data}
+        style={{ width, height }}
+        itemSize={width}
+        loop={data.length > 1}
+        autoplay={false}
+        snapMode="nearest"
+        layout={LAYOUT}
+        onSnapToItem={onSnapToItem}
+        progress={progress}
+        onProgressChange={onPlaced}
+        keyExtractor={keyExtractor}
+        renderItem={drawItem}
+      />
+      {data.length > 1 ? (
+        <View style={styles.dots}>
+          {data.map((item, index) => (
+            <PageDot
+              key={keyExtractor(item)}
+              progress={progress}
+              index={index}
+              length={data.length}
+              testID={dotTestID}
+            />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+// The wrapper's frame holds the carousel's height and the dots' row below it.
+const styles = StyleSheet.create({
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+});
