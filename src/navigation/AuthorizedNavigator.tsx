@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useProfile } from '@/api';
 import { usePendingPaymentResume } from '@/hooks/payment/usePendingPaymentResume';
-import { ModalHeader } from '@/Components/Headers';
 import { SetPinCodeScreen, VerifyPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
 import { BarcodeScreen } from '@/Screens/Authorized/Tabs/Pay/Barcode/BarcodeScreen';
 import { WcCodeScreen } from '@/Screens/Authorized/Tabs/Pay/WcCode/WcCodeScreen';
@@ -18,7 +17,13 @@ import {
 
 import { ProfilePinGate } from './gates/ProfilePinGate';
 import { AuthorizedRoutes } from './routes';
-import { screenLayout, withHeader } from './stackOptions';
+import {
+  screenLayout,
+  titledScreens,
+  type TitledRoute,
+  withHeader,
+  withModalHeader,
+} from './stackOptions';
 import { TabNavigator } from './TabNavigator';
 import type { AuthorizedParamList } from './types';
 
@@ -29,13 +34,26 @@ function PinCodeRoute() {
   return <ProfilePinGate withPin={<VerifyPinCodeScreen />} withoutPin={<SetPinCodeScreen />} />;
 }
 
+const pages: TitledRoute<AuthorizedRoutes>[] = [
+  [AuthorizedRoutes.PinCode, PinCodeRoute, 'titles.pinCode'],
+  [AuthorizedRoutes.Barcode, BarcodeScreen, 'titles.payAtStation'],
+  [AuthorizedRoutes.LoyaltyInfo, LoyaltyInfoScreen, 'titles.loyaltyInfo'],
+  [AuthorizedRoutes.WcCodeScreen, WcCodeScreen, 'titles.toilet'],
+];
+
+const modals: TitledRoute<AuthorizedRoutes>[] = [
+  [AuthorizedRoutes.AboutUs, AboutUsScreen, 'titles.aboutUs'],
+  [AuthorizedRoutes.News, NewsScreen, 'titles.news'],
+  [AuthorizedRoutes.ToC, ToCScreen, 'titles.toc'],
+  [AuthorizedRoutes.PrivacyPolicy, PrivacyPolicyScreen, 'titles.privacyPolicy'],
+];
+
 export function AuthorizedNavigator() {
   const { t } = useTranslation();
   // Keeps the profile loaded for as long as the user is signed in.
   useProfile();
   useNotificationsReminder();
   usePendingPaymentResume();
-  const modal = (title: string) => ({ header: () => <ModalHeader label={t(title)} /> });
   return (
     <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen
@@ -43,49 +61,9 @@ export function AuthorizedNavigator() {
         component={TabNavigator}
         options={{ headerShown: false }}
       />
-      <Stack.Group>
-        <Stack.Screen
-          name={AuthorizedRoutes.PinCode}
-          component={PinCodeRoute}
-          options={withHeader(() => t('titles.pinCode'))}
-        />
-        <Stack.Screen
-          name={AuthorizedRoutes.Barcode}
-          component={BarcodeScreen}
-          options={withHeader(() => t('titles.payAtStation'))}
-        />
-        <Stack.Screen
-          name={AuthorizedRoutes.LoyaltyInfo}
-          component={LoyaltyInfoScreen}
-          options={withHeader(() => t('titles.loyaltyInfo'))}
-        />
-        <Stack.Screen
-          name={AuthorizedRoutes.WcCodeScreen}
-          component={WcCodeScreen}
-          options={withHeader(() => t('titles.toilet'))}
-        />
-      </Stack.Group>
+      <Stack.Group>{titledScreens(Stack.Screen, pages, withHeader, t)}</Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen
-          name={AuthorizedRoutes.AboutUs}
-          component={AboutUsScreen}
-          options={modal('titles.aboutUs')}
-        />
-        <Stack.Screen
-          name={AuthorizedRoutes.News}
-          component={NewsScreen}
-          options={modal('titles.news')}
-        />
-        <Stack.Screen
-          name={AuthorizedRoutes.ToC}
-          component={ToCScreen}
-          options={modal('titles.toc')}
-        />
-        <Stack.Screen
-          name={AuthorizedRoutes.PrivacyPolicy}
-          component={PrivacyPolicyScreen}
-          options={modal('titles.privacyPolicy')}
-        />
+        {titledScreens(Stack.Screen, modals, withModalHeader, t)}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { locationPermission, usePermission } from '@/hooks/usePermission';
@@ -15,6 +16,15 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Each tab with its label's key; the Pay button in the middle draws its own.
+const tabs: readonly (readonly [TabNavigatorRoutes, ComponentType, string | undefined])[] = [
+  [TabNavigatorRoutes.Home, HomeNavigator, 'tabs.home'],
+  [TabNavigatorRoutes.Wallet, WalletNavigator, 'tabs.wallet'],
+  [TabNavigatorRoutes.Pay, PayNavigator, undefined],
+  [TabNavigatorRoutes.Station, StationNavigator, 'tabs.station'],
+  [TabNavigatorRoutes.More, MoreNavigator, 'tabs.more'],
+];
+
 export function TabNavigator() {
   const { t } = useTranslation();
   // Only fills the permission cache, so the Pay and Station tabs start from a known status.
@@ -26,27 +36,14 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen
-        name={TabNavigatorRoutes.Home}
-        component={HomeNavigator}
-        options={{ tabBarLabel: t('tabs.home') }}
-      />
-      <Tab.Screen
-        name={TabNavigatorRoutes.Wallet}
-        component={WalletNavigator}
-        options={{ tabBarLabel: t('tabs.wallet') }}
-      />
-      <Tab.Screen name={TabNavigatorRoutes.Pay} component={PayNavigator} />
-      <Tab.Screen
-        name={TabNavigatorRoutes.Station}
-        component={StationNavigator}
-        options={{ tabBarLabel: t('tabs.station') }}
-      />
-      <Tab.Screen
-        name={TabNavigatorRoutes.More}
-        component={MoreNavigator}
-        options={{ tabBarLabel: t('tabs.more') }}
-      />
+      {tabs.map(([name, component, label]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={label ? { tabBarLabel: t(label) } : undefined}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

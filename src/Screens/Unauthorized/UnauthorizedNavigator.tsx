@@ -1,11 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { ModalHeader } from '@/Components/Headers/ModalHeader';
 import { OnboardingHeader } from '@/Components/Headers/OnboardingHeader';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { UnauthorizedRoutes } from '@/navigation/routes';
-import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
+import {
+  cardOptions,
+  screenLayout,
+  titledScreens,
+  type TitledRoute,
+  withHeader,
+  withModalHeader,
+} from '@/navigation/stackOptions';
 import type { UnauthorizedParamList } from '@/navigation/types';
 
 import { OnboardingScreen } from './Onboarding/OnboardingScreen';
@@ -26,6 +32,18 @@ const ToCScreen = lazyScreen(() => later().then((m) => m.ToCScreen));
 const PrivacyPolicyScreen = lazyScreen(() => later().then((m) => m.PrivacyPolicyScreen));
 const HelpScreen = lazyScreen(() => later().then((m) => m.HelpScreen));
 
+const pages: TitledRoute<UnauthorizedRoutes>[] = [
+  [UnauthorizedRoutes.ConfirmationCode, ConfirmationCodeScreen, 'titles.confirmationCode'],
+  [UnauthorizedRoutes.MarketingAgreements, MarketingAgreementsScreen, 'titles.agreements'],
+  [UnauthorizedRoutes.UserInformation, UserInformationScreen, 'titles.userInformation'],
+];
+
+const modals: TitledRoute<UnauthorizedRoutes>[] = [
+  [UnauthorizedRoutes.ToC, ToCScreen, 'titles.toc'],
+  [UnauthorizedRoutes.PrivacyPolicy, PrivacyPolicyScreen, 'titles.privacyPolicy'],
+  [UnauthorizedRoutes.Help, HelpScreen, 'titles.help'],
+];
+
 /**
  * The signed-out stack: the slides, the phone number and its code, the registration, and
  * the pages its consents point to. Nothing here leaves it: signing in swaps it for the
@@ -33,8 +51,6 @@ const HelpScreen = lazyScreen(() => later().then((m) => m.HelpScreen));
  */
 export function UnauthorizedNavigator() {
   const { t } = useTranslation();
-  // Titles are drawn anew with each header, so they follow a change of language at once.
-  const modal = (title: string) => ({ header: () => <ModalHeader label={t(title)} /> });
   return (
     <Stack.Navigator screenLayout={screenLayout} initialRouteName={UnauthorizedRoutes.Onboarding}>
       <Stack.Group screenOptions={cardOptions}>
@@ -48,38 +64,10 @@ export function UnauthorizedNavigator() {
           component={PhoneNumberScreen}
           options={onboardingHeader}
         />
-        <Stack.Screen
-          name={UnauthorizedRoutes.ConfirmationCode}
-          component={ConfirmationCodeScreen}
-          options={withHeader(() => t('titles.confirmationCode'))}
-        />
-        <Stack.Screen
-          name={UnauthorizedRoutes.MarketingAgreements}
-          component={MarketingAgreementsScreen}
-          options={withHeader(() => t('titles.agreements'))}
-        />
-        <Stack.Screen
-          name={UnauthorizedRoutes.UserInformation}
-          component={UserInformationScreen}
-          options={withHeader(() => t('titles.userInformation'))}
-        />
+        {titledScreens(Stack.Screen, pages, withHeader, t)}
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen
-          name={UnauthorizedRoutes.ToC}
-          component={ToCScreen}
-          options={modal('titles.toc')}
-        />
-        <Stack.Screen
-          name={UnauthorizedRoutes.PrivacyPolicy}
-          component={PrivacyPolicyScreen}
-          options={modal('titles.privacyPolicy')}
-        />
-        <Stack.Screen
-          name={UnauthorizedRoutes.Help}
-          component={HelpScreen}
-          options={modal('titles.help')}
-        />
+        {titledScreens(Stack.Screen, modals, withModalHeader, t)}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,7 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+// Given `t`, as here, it draws as the context one does; the package's index would bring it
+// into the start bundle for every screen.
+import { Trans } from 'react-i18next/TransWithoutContext';
 import { z } from 'zod/v3';
 
 import { useConfirmationCode } from '@/api';

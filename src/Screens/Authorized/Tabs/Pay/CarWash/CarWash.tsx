@@ -1,6 +1,9 @@
 import dayjs from '@/i18n/dates';
 import { useMemo } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+// Given `t`, as here, it draws as the context one does; the package's index would bring it
+// into the start bundle for every screen.
+import { Trans } from 'react-i18next/TransWithoutContext';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarWashCoupon } from '@/api';
