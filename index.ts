@@ -1,7 +1,9 @@
-// Localisation comes first, so the stored language applies to the first text.
+// Expo's set-up first: it installs the chunk loader, and every module after it may fetch a
+// chunk as it loads (the English texts do).
+import { registerRootComponent } from 'expo';
+// Localisation next, so the stored language applies to the first text.
 import './src/i18n';
 
-import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import appName from './app.name.json';

@@ -2,6 +2,7 @@ import dayjs from '../dates';
 
 import { getItem } from '@/store/keyValueStore';
 
+import type * as I18n from '..';
 import { i18nInit } from '..';
 import { getOrDefault } from '../languages';
 
@@ -43,4 +44,27 @@ describe('language set-up', () => {
     expect(i18nInit.t('amountProbe', { value: 3 })).toBe('3.00 RSD');
     expect(i18nInit.t('amountProbe', { value: 'n/a' })).toBe('n/a RSD');
   });
+
+  it.each([
+    ['rs', true, 'Zatvori'],
+    ['gb', false, 'Close'],
+  ])(
+    'a start with %s stored: initialised at once (%s), and its first texts in that language',
+    async (stored, atOnce, close) => {
+      let fresh!: typeof I18n;
+      jest.isolateModules(() => {
+        jest.doMock('@/store/keyValueStore', () => ({
+          getItem: (key: string) => (key === 'language' ? stored : null),
+          setItem: () => undefined,
+        }));
+        fresh = jest.requireActual('..');
+      });
+      // English is fetched: until it is in, nothing may be drawn (the root waits on this).
+      expect(Boolean(fresh.i18nInit.isInitialized)).toBe(atOnce);
+      await fresh.storedLanguageReady;
+      expect(fresh.i18nInit.isInitialized).toBe(true);
+      expect(fresh.i18nInit.language).toBe(stored);
+      expect(fresh.i18nInit.t('actions.close')).toBe(close);
+    },
+  );
 });
