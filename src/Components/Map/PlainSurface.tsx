@@ -68,9 +68,7 @@ export function PlainSurface({ initialRegion, handle, user, style, children }: S
         setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
       }
     >
-      {laidOut ? (
-        <Placement.Provider value={placement}>{children}</Placement.Provider>
-      ) : null}
+      {laidOut ? <Placement.Provider value={placement}>{children}</Placement.Provider> : null}
       {dot ? (
         <View testID="map-user" style={[styles.user, { left: dot.left - 7, top: dot.top - 7 }]} />
       ) : null}
