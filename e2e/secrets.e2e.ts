@@ -31,6 +31,9 @@ describe('secrets', () => {
     const { page } = session;
     const consoleText: string[] = [];
     page.on('console', (line) => consoleText.push(line.text()));
+    // The first screen, then its splash gone: with English stored, the app draws only once the
+    // English texts are in, so no splash may be there yet to wait for.
+    await page.getByTestId('screen-Onboarding').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
 
     await skipOnboarding(page);
