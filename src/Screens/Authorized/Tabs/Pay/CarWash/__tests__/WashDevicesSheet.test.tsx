@@ -7,6 +7,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StationDevice } from '@/api';
 import { createTestQueryClient } from '@/api/__fixtures__/renderAccessor';
+// The sheet's own code is fetched when a sheet first opens; loaded here up front, so that no
+// test's time goes on the first load.
+import '@/Components/animationKit/kit';
 import { showModal } from '@/Components/modals';
 import { i18nInit } from '@/i18n';
 
