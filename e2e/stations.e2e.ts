@@ -83,7 +83,10 @@ describe('location permission', () => {
     const page = await openStations({});
     await page.getByTestId('request-location').click();
     await page.getByTestId('request-location').click();
-    await expect(page.getByTestId('request-location').isEnabled()).resolves.toBe(true);
+    // The second refusal is still being asked while the button shows its busy state.
+    await waitFor(() => page.getByTestId('request-location').isEnabled(), {
+      what: 'the permission button to be usable again',
+    });
     expect(await page.getByTestId('screen-Stations').count()).toBe(0);
     // The home feed's frames warn about their sandbox; nothing else may be written.
     expect(session.errors.filter((e) => !/favicon|sandbox/.test(e))).toEqual([]);
