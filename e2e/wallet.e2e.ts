@@ -32,6 +32,8 @@ describe('wallet', () => {
     });
     const [first] = await callsOf('GET', '/payments');
     expect(first.query).toMatchObject({ cardId: '1101', perPage: '20' });
+    // The carousel comes with the animation kit, which loads after the screen itself.
+    await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
     expect(await cardsShown(page)).toEqual(
       expect.arrayContaining(['wallet-card-1101', 'wallet-card-5101']),
     );
