@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { browserTests, type Session } from './support';
 
-const { APP_URL, backend, callsOf, openAppSignedIn, waitFor } = browserTests();
+const { APP_URL, backend, callsOf, closeMessageReadingTitle, openAppSignedIn, waitFor } =
+  browserTests();
 
 let session: Session | undefined;
 
@@ -36,14 +37,6 @@ const switchIsOn = (page: Page, testID: string) =>
 
 const switchIsDisabled = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('input').isDisabled();
-
-async function closeMessage(page: Page): Promise<string> {
-  await page.getByTestId('message-modal').waitFor();
-  const title = await page.getByTestId('message-modal-title').innerText();
-  await page.getByTestId('message-modal-close').click();
-  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
-  return title;
-}
 
 async function expectSignedOut(page: Page): Promise<void> {
   await page.getByTestId('screen-Onboarding').waitFor();
@@ -117,7 +110,7 @@ describe('profile', () => {
     expect(await isDisabled(page, 'profile-save')).toBe(true);
     await firstName.fill('Marija');
     await page.getByTestId('profile-save').click();
-    expect(await closeMessage(page)).toBe('Profile information updated successfully');
+    expect(await closeMessageReadingTitle(page)).toBe('Profile information updated successfully');
     const [saved] = await callsOf('PUT', '/profile');
     expect(saved.body).toMatchObject({ firstName: 'Marija', lastName: expect.any(String) });
 
@@ -143,7 +136,7 @@ describe('marketing consent', () => {
     await page.getByTestId('consent-marketing-on').click();
     await page.getByTestId('consent-socialMedia').click();
     await page.getByTestId('consent-save').click();
-    expect(await closeMessage(page)).toBe('Successfully saved');
+    expect(await closeMessageReadingTitle(page)).toBe('Successfully saved');
     const [sent] = await callsOf('PUT', '/profile/agreements');
     expect(sent.body).toEqual({
       marketing: true,
@@ -212,7 +205,7 @@ describe('companies', () => {
     await openFromMenu(page, 'companies', 'Companies');
     await page.locator('[data-testid^="company-row-"]').first().waitFor();
     await page.getByTestId('companies-add').click();
-    expect(await closeMessage(page)).toBe('Cannot add company');
+    expect(await closeMessageReadingTitle(page)).toBe('Cannot add company');
     expect(await page.getByTestId('screen-CompanyDetails').count()).toBe(0);
   });
 
@@ -247,10 +240,10 @@ describe('companies', () => {
     await page.getByTestId('company-code').fill('1234567');
     await backend().control('failNext', { path: '/user/clientData', method: 'PUT', status: 500 });
     await page.getByTestId('company-save').click();
-    expect(await closeMessage(page)).toBe('Error');
+    expect(await closeMessageReadingTitle(page)).toBe('Error');
     expect(await page.getByTestId('company-shortName').inputValue()).toBe('Kordan');
     await page.getByTestId('company-save').click();
-    expect(await closeMessage(page)).toBe('Successfully saved');
+    expect(await closeMessageReadingTitle(page)).toBe('Successfully saved');
     await page.getByTestId('screen-Companies').waitFor();
     const sent = await callsOf('PUT', '/user/clientData');
     expect(sent[sent.length - 1].body).toEqual({
@@ -275,7 +268,7 @@ describe('companies', () => {
     expect(await isDisabled(page, 'company-save')).toBe(true);
     await page.getByTestId('company-address').fill('Nova adresa 5');
     await page.getByTestId('company-save').click();
-    expect(await closeMessage(page)).toBe('Successfully saved');
+    expect(await closeMessageReadingTitle(page)).toBe('Successfully saved');
     const [sent] = await callsOf('PUT', '/user/clientData');
     expect(sent.body).toMatchObject({ id, address: 'Nova adresa 5' });
   });

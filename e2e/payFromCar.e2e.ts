@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { TEST_POSITION } from '../devbackend/testing/seed';
+import { closeMessage } from './signInSteps';
 import { browserTests, type LoggedRequest, type Session } from './support';
 
 // Paying for fuel from the car: the seeded user A with a bank card 5001, a fleet card 5002
@@ -86,11 +87,6 @@ const storedPaymentInformation = (page: Page) =>
     (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
     storageKey('payment-information-storage'),
   );
-
-async function closeMessage(page: Page) {
-  await page.getByTestId('message-modal-close').click();
-  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
-}
 
 describe('paying from the car by day', () => {
   it('goes from the pump through the sheet and the PIN to one payment and its result', async () => {

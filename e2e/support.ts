@@ -63,6 +63,7 @@ export function browserTests() {
     authRecord,
     backend,
     callsOf,
+    closeMessageReadingTitle,
     normalise,
     openApp,
     openAppSignedIn,
@@ -161,6 +162,15 @@ export const authRecord = (token: { token: string; refreshToken: string }): stri
     state: { status: 'signIn', token: { access: token.token, refresh: token.refreshToken } },
     version: 0,
   });
+
+/** Waits for the app's message, closes it and returns its title. */
+export async function closeMessageReadingTitle(page: Page): Promise<string> {
+  await page.getByTestId('message-modal').waitFor();
+  const title = await page.getByTestId('message-modal-title').innerText();
+  await page.getByTestId('message-modal-close').click();
+  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
+  return title;
+}
 
 /** The home feed drawn and the splash gone: the app stands ready for a signed-in test. */
 export async function homeShown(page: Page): Promise<void> {

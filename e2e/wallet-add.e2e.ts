@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { browserTests, type Session } from './support';
 
-const { backend, callsOf, openAppSignedIn, waitFor } = browserTests();
+const { backend, callsOf, closeMessageReadingTitle, openAppSignedIn, waitFor } = browserTests();
 
 const USER_A = '+381641234567';
 // No bank or fleet card yet: room for both.
@@ -28,14 +28,6 @@ async function chooseBrand(page: Page, brandId: number, screen: string) {
   await page.getByTestId('add-card-modal').waitFor();
   await page.getByTestId(`add-card-brand-${brandId}`).click();
   await page.getByTestId(`screen-${screen}`).waitFor();
-}
-
-async function closeMessage(page: Page): Promise<string> {
-  await page.getByTestId('message-modal').waitFor();
-  const title = await page.getByTestId('message-modal-title').innerText();
-  await page.getByTestId('message-modal-close').click();
-  await page.getByTestId('message-modal').waitFor({ state: 'detached' });
-  return title;
 }
 
 const isDisabled = async (page: Page, testID: string) =>
@@ -72,7 +64,7 @@ describe('adding a fleet card', () => {
       what: 'the add',
     });
     await backend().control('release');
-    expect(await closeMessage(page)).toBe('Card added successfully');
+    expect(await closeMessageReadingTitle(page)).toBe('Card added successfully');
     await page.getByTestId('screen-WalletDetails').waitFor();
     expect(await callsOf('POST', '/wallet/addFleetCard')).toHaveLength(1);
     expect(await cardsOf(token, '/wallet/paymentCards')).toEqual(
@@ -91,7 +83,7 @@ describe('adding a fleet card', () => {
     await page.getByTestId('fleet-card-pin').fill('7391');
     expect(await page.getByTestId('fleet-card-pin').getAttribute('type')).toBe('password');
     await page.getByTestId('add-card-submit').click();
-    expect(await closeMessage(page)).toBe('Error');
+    expect(await closeMessageReadingTitle(page)).toBe('Error');
     await page.getByTestId('screen-AddFleetCard').waitFor();
     expect(await page.getByTestId('fleet-card-number').inputValue()).toBe('12 3456 7890');
     expect(await page.getByTestId('fleet-card-pin').inputValue()).toBe('7391');
@@ -123,7 +115,7 @@ describe('adding a loyalty card', () => {
     expect(await page.getByTestId('loyalty-card-number').inputValue()).toBe(' 1234 5678 9012');
     await waitFor(async () => !(await isDisabled(page, 'add-card-submit')), { what: 'the button' });
     await page.getByTestId('add-card-submit').click();
-    expect(await closeMessage(page)).toBe('Card added successfully');
+    expect(await closeMessageReadingTitle(page)).toBe('Card added successfully');
     await page.getByTestId('screen-WalletDetails').waitFor();
     expect(await callsOf('POST', '/wallet/add')).toHaveLength(1);
     expect(await cardsOf(token, '/v2/wallet/loyaltyCards')).toEqual(
@@ -141,7 +133,7 @@ describe('adding a loyalty card', () => {
     expect(await page.getByTestId('message-modal-message').innerText()).toBe(
       'The card has already been added.',
     );
-    expect(await closeMessage(page)).toBe('Error');
+    expect(await closeMessageReadingTitle(page)).toBe('Error');
     await page.getByTestId('screen-AddLoyaltyCard').waitFor();
     expect(await page.getByTestId('loyalty-card-number').inputValue()).toBe(' 0000 1234 5678');
   });
@@ -175,7 +167,7 @@ describe('adding a bank card', () => {
     // The frame's opaque origin keeps the pointer's hit test from reaching inside it: the
     // user's confirmation goes by the keyboard.
     await bank.locator('#confirm').press('Enter');
-    expect(await closeMessage(page)).toBe('Card added successfully');
+    expect(await closeMessageReadingTitle(page)).toBe('Card added successfully');
     await page.getByTestId('screen-WalletDetails').waitFor();
 
     const results = await callsOf('GET', resultPath);
