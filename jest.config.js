@@ -9,10 +9,12 @@ module.exports = {
   // machine, which is all the time Jest gives a worker to exit at the end of the run (it then
   // kills it and warns). A worker that has grown past this size is replaced between two files.
   workerIdleMemoryLimit: '1GB',
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
@@ -23,7 +25,7 @@ module.exports = {
     },
     {
       displayName: 'devbackend',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/devbackend', '<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
