@@ -4,12 +4,13 @@ module.exports = {
   // A guard against a test that hangs, not a wait: on a busy shared machine the first test
   // of a file also pays for loading its modules, which the default 5 s does not always cover.
   testTimeout: 30000,
-  // A worker holds the module graphs of the files it ran until the collector frees them, and
-  // grows past 1.5 GB. Tearing such a process down takes about half a second on a loaded
-  // machine, which is all the time Jest gives a worker to exit at the end of the run (it then
-  // kills it and warns). A worker that has grown past this size is replaced between two files.
-  workerIdleMemoryLimit: '1GB',
+  // Each environment collects its worker's heap after a file and lets a finished worker
+  // leave at once (jest/leanWorker.js), so workers end inside the 500 ms Jest allows.
+  // Half the cores: the suite shares the machine with browser tests and other runs, and a
+  // worker that waits for a core at the end is one Jest kills. A worker that grew past
+  // 1 GB all the same (Jest started without --expose-gc) is replaced between two files.
   maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
@@ -26,7 +27,7 @@ module.exports = {
     {
       displayName: 'devbackend',
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
-      roots: ['<rootDir>/devbackend', '<rootDir>/scripts'],
+      roots: ['<rootDir>/devbackend', '<rootDir>/scripts', '<rootDir>/jest'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

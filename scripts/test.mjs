@@ -2,6 +2,7 @@
 // and formatting count as one test each, Jest suites by their tests, the native checks by
 // their checks. Each step prints how long it took.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -26,9 +27,17 @@ function check(name, command, args) {
   else failed += 1;
 }
 
-function jest(name, args) {
+const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
+
+function jest(name, args, nodeOptions = []) {
   const file = path.join(out, `${name}.json`);
-  const ok = run(name, 'npx', ['jest', ...args, '--json', `--outputFile=${file}`]);
+  const ok = run(name, process.execPath, [
+    ...nodeOptions,
+    jestBin,
+    ...args,
+    '--json',
+    `--outputFile=${file}`,
+  ]);
   if (existsSync(file)) {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests;
@@ -49,7 +58,8 @@ check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 // JEST_WORKERS keeps the unit suites from taking every core of a shared machine. The browser
 // tests share one development backend, so their config runs them one file at a time.
 const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
-jest('unit', ['--ci', ...workers]);
+// --expose-gc lets each worker collect between files (jest/leanWorker.js).
+jest('unit', ['--ci', ...workers], ['--expose-gc']);
 jest('browser', ['--ci', '--config', 'e2e/jest.config.js']);
 
 const nativeReport = path.join(out, 'native.json');
