@@ -124,6 +124,16 @@ describe('start-up', () => {
     }
     expect(session.errors).toEqual([]);
   });
+
+  // The signed-in screens' code arrives while a spinner turns in their place. Drawn by
+  // JavaScript on every frame, that spinner kept a slow phone's browser too busy to ever
+  // draw the screens: the loading view spun for good.
+  it('signed in on a slow phone: the home feed replaces the loading view', async () => {
+    const token = await backend().signIn();
+    session = await openApp({ records: { 'auth-storage': authRecord(token) }, cpuSlowdown: 4 });
+    await session.page.getByTestId('screen-HomeFeed').waitFor({ timeout: 45000 });
+    await session.page.getByTestId('screen-loading').waitFor({ state: 'detached' });
+  });
 });
 
 describe('token migration', () => {

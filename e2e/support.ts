@@ -101,6 +101,8 @@ export type OpenOptions = {
    * that its dialog does not stand over the roads under test.
    */
   remind?: boolean;
+  /** Runs the page this many times slower, as a slow phone would (Chromium's CPU throttling). */
+  cpuSlowdown?: number;
 };
 
 export async function openApp(options: OpenOptions = {}): Promise<Session> {
@@ -144,6 +146,10 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
   });
   await options.prepare?.(context);
   const page = await context.newPage();
+  if (options.cpuSlowdown) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  }
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());

@@ -1,0 +1,49 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from '@/hooks/useAnimatedValue';
+
+import { SPINNER_CYCLE_MS, TRAIL_TURNS } from './turns';
+
+/**
+ * The spinner's two arcs turning: only transforms are animated, so the native driver runs
+ * them off the JS thread.
+ */
+export function SpinnerTurns({ arc }: { arc: ReactNode }) {
+  const progress = useAnimatedValue(0);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SPINNER_CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const [lead, trail] = useMemo(
+    () => [
+      progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '720deg'] }),
+      progress.interpolate({
+        inputRange: TRAIL_TURNS.map(([at]) => at),
+        outputRange: TRAIL_TURNS.map(([, angle]) => `${angle}deg`),
+      }),
+    ],
+    [progress],
+  );
+
+  return (
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: lead }] }]}>
+        {arc}
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: trail }] }]}>
+        {arc}
+      </Animated.View>
+    </>
+  );
+}
