@@ -67,8 +67,15 @@ describe('message dialog', () => {
 
     await tapOutside(page);
     await pressEscape(page);
-    // Whatever the tap and Escape started has run its course: no animation is left.
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    // Whatever the tap and Escape started has run its course: no animation is left but the
+    // loader's spinner, which turns for as long as it is shown.
+    await page.waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length ===
+        0,
+    );
     expect(await page.getByTestId('message-modal').isVisible()).toBe(true);
     expect(await textOf(page, 'loader-result')).toBe('open');
 
