@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
-import { SPINNER_CYCLE_MS, TRAIL_TURNS } from './turns';
+import { LEAD_TURNS, SPINNER_CYCLE_MS, TRAIL_TURNS } from './turns';
 
 /**
  * The spinner's two arcs turning: only transforms are animated, so the native driver runs
@@ -26,13 +26,13 @@ export function SpinnerTurns({ arc }: { arc: ReactNode }) {
   }, [progress]);
 
   const [lead, trail] = useMemo(
-    () => [
-      progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '720deg'] }),
-      progress.interpolate({
-        inputRange: TRAIL_TURNS.map(([at]) => at),
-        outputRange: TRAIL_TURNS.map(([, angle]) => `${angle}deg`),
-      }),
-    ],
+    () =>
+      [LEAD_TURNS, TRAIL_TURNS].map((turns) =>
+        progress.interpolate({
+          inputRange: turns.map(([at]) => at),
+          outputRange: turns.map(([, angle]) => `${angle}deg`),
+        }),
+      ),
     [progress],
   );
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SPINNER_CYCLE_MS, TRAIL_TURNS } from './turns';
+import { LEAD_TURNS, SPINNER_CYCLE_MS, TRAIL_TURNS } from './turns';
 
 // In the browser the arcs turn by CSS animation. The JS animation driver would draw the
 // spinner through React on every frame; on a slow device that stream of updates keeps React
@@ -9,25 +9,22 @@ import { SPINNER_CYCLE_MS, TRAIL_TURNS } from './turns';
 // drawn at a lower priority than those updates), so a loading screen spun for good.
 const rotate = (angle: number) => ({ transform: [{ rotate: `${angle}deg` }] });
 // The browser's animation styles, which the React Native style types do not list.
-const turning = (keyframes: Record<string, object>): ViewStyle =>
+const turning = (turns: typeof LEAD_TURNS): ViewStyle =>
   ({
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    animationKeyframes: [keyframes],
+    animationKeyframes: [
+      Object.fromEntries(turns.map(([at, angle]) => [`${at * 100}%`, rotate(angle)])),
+    ],
     animationDuration: `${SPINNER_CYCLE_MS}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   }) as ViewStyle;
 
-const styles = StyleSheet.create({
-  lead: turning({ '0%': rotate(0), '100%': rotate(720) }),
-  trail: turning(
-    Object.fromEntries(TRAIL_TURNS.map(([at, angle]) => [`${at * 100}%`, rotate(angle)])),
-  ),
-});
+const styles = StyleSheet.create({ lead: turning(LEAD_TURNS), trail: turning(TRAIL_TURNS) });
 
 export function SpinnerTurns({ arc }: { arc: ReactNode }) {
   return (
