@@ -317,7 +317,7 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     snapshotOf(ctx, userOf(ctx, queryText(req.query, 'phoneNumber'))),
   );
 
-  // Sets what sign-in alone cannot: the PIN, its attempts, the rating prompt.
+  // Sets what sign-in alone cannot: the PIN, its attempts, the rating prompt, blocked cards.
   app.post('/__dev/user', async (req) => {
     const body = devBody(req);
     const user = userOf(ctx, body.phoneNumber);
@@ -347,6 +347,11 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     if (body.biometricsEnabled !== undefined) {
       if (typeof body.biometricsEnabled !== 'boolean') throw bad('biometricsEnabled');
       user.profile.biometricsEnabled = body.biometricsEnabled;
+    }
+    // The bank has blocked every payment card of the user: they stay listed, unusable.
+    if (body.paymentCardsBlocked !== undefined) {
+      if (typeof body.paymentCardsBlocked !== 'boolean') throw bad('paymentCardsBlocked');
+      for (const card of user.paymentCards) card.blocked = body.paymentCardsBlocked;
     }
     return snapshotOf(ctx, user);
   });

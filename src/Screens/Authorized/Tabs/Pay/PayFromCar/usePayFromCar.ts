@@ -11,7 +11,7 @@ import {
 import { getRegionFromMarkers } from '@/Components/Map';
 import { hideModal, showModal } from '@/Components/modals';
 import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
-import { paymentFlight } from '@/hooks/payment/paymentFlight';
+import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
@@ -72,7 +72,7 @@ export function usePayFromCarScreen() {
 
   const pay = () => {
     // A payment already on its way starts nothing new.
-    if (!station || pump === undefined || !nozzle || paymentFlight.active) return;
+    if (!station || pump === undefined || !nozzle || paymentRoad.busy) return;
     const store = usePaymentInformation.getState();
     store.setStationId(station.id);
     store.setReservationAmount(RESERVATION_AMOUNTS[0]);
