@@ -308,9 +308,9 @@ export const paymentRoad = {
   },
 
   /** The PIN was right (or a scan stood in for it on the PIN screen): the payment goes on. */
-  pinVerified(ticket: number | undefined, stationState: StationStates | undefined): void {
-    if (ticket === undefined || stageOf(ticket) !== 'awaitingPin') return;
-    void proceed(ticket, stationState, 'pin');
+  pinVerified(ticket: number | undefined, stationState: StationStates | undefined): Promise<void> {
+    if (ticket === undefined || stageOf(ticket) !== 'awaitingPin') return Promise.resolve();
+    return proceed(ticket, stationState, 'pin');
   },
 
   /** The PIN route went away: a road still waiting for the PIN there is abandoned. */

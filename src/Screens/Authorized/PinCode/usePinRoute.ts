@@ -31,7 +31,7 @@ export function usePinRoute() {
   const goOn = () => {
     if (handedOver.current || paymentType === undefined) return;
     handedOver.current = true;
-    paymentRoad.pinVerified(ticket, stationState);
+    void paymentRoad.pinVerified(ticket, stationState);
   };
 
   return { paymentType, stationState, goOn, handedOver };

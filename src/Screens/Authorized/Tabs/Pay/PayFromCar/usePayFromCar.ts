@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import {
@@ -15,11 +16,14 @@ import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
+import { refreshPumps } from './refreshPumps';
+
 const PUMPS_POLL_MS = 5000;
 
 /** The nearest station, its pumps and the chosen pump's finished filling, for paying from the car. */
 export function usePayFromCarScreen() {
   const focused = useIsFocused();
+  const queryClient = useQueryClient();
   const position = useLocationOnFocus();
   const sheetOpen = useRef(false);
   const nearest = useNearestStation({
@@ -63,6 +67,10 @@ export function usePayFromCarScreen() {
   );
   const [pump, setPump] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
+  // A refresh that failed shows so until the pumps answer again.
+  const [refreshFailure, setRefreshFailure] = useState<{ error: unknown; answeredAt: number }>();
+  const refreshError =
+    refreshFailure?.answeredAt === pumps.dataUpdatedAt ? refreshFailure.error : undefined;
 
   const busy =
     nearest.isFetching || stationState.isFetching || (pumps.isFetching && pumps.data === undefined);
@@ -87,9 +95,12 @@ export function usePayFromCarScreen() {
 
   const refresh = async () => {
     setRefreshing(true);
+    setRefreshFailure(undefined);
     try {
       await stationState.refetch();
-      await pumps.refetch();
+      if (station && near) await refreshPumps(queryClient, station.id);
+    } catch (error) {
+      setRefreshFailure({ error, answeredAt: pumps.dataUpdatedAt });
     } finally {
       setRefreshing(false);
     }
@@ -110,5 +121,6 @@ export function usePayFromCarScreen() {
     pay,
     refreshing,
     refresh,
+    refreshError,
   };
 }
