@@ -319,9 +319,13 @@ describe('leaving the PIN route', () => {
     await page.getByTestId('header-back').filter({ visible: true }).last().click();
     await page.getByTestId('screen-PayFromCar').waitFor();
     await dev('release', { path: '/payments/verifyPin' });
+    // The check has answered: right, as the PIN was.
     await eventually(loggedRequests, (log) =>
-      log.some((r) => r.path === '/payments/verifyPin' && r.status === 200),
+      log.some((r) => r.path === '/payments/verifyPin' && r.status !== undefined),
     );
+    expect(
+      (await loggedRequests()).find((r) => r.path === '/payments/verifyPin')?.status,
+    ).toBeLessThan(300);
     // The road is over: Pay opens the sheet again, and no payment was sent meanwhile.
     await page.getByTestId('pay-from-car-pay').click();
     await page.getByTestId('pay-cards').waitFor();
@@ -332,23 +336,28 @@ describe('leaving the PIN route', () => {
 });
 
 describe('payment endings', () => {
-  it('another payment option after an error keeps the cards and pays with a new token', async () => {
-    const page = await openSignedIn();
-    await dev('paymentOutcome', { status: 'ERROR', message: 'Declined' });
-    await payWithCard(page);
-    await typePin(page, PIN);
-    await page.getByTestId('payment-error').waitFor();
-    expect(await page.getByTestId('payment-error-text').innerText()).toBe('Declined');
-    await page.getByTestId('payment-other-method').click();
-    await page.getByTestId('payment-card-5001-checked').waitFor();
-    await page.getByTestId('loyalty-card-1001-checked').waitFor();
-    await page.getByTestId('pay-cards-pay').click();
-    await typePin(page, PIN);
-    await page.getByTestId('payment-completed').waitFor();
-    const sent = await starts('payFromCar')();
-    expect(sent).toHaveLength(2);
-    expect(tokenOf(sent[1])).not.toBe(tokenOf(sent[0]));
-  });
+  it.each([['payment-other-method'], ['payment-try-again']])(
+    'after a declined payment, %s keeps the purchase and the cards and pays with a new token',
+    async (button) => {
+      const page = await openSignedIn();
+      await dev('paymentOutcome', { status: 'ERROR', message: 'Declined' });
+      await payWithCard(page);
+      await typePin(page, PIN);
+      await page.getByTestId('payment-error').waitFor();
+      expect(await page.getByTestId('payment-error-text').innerText()).toBe('Declined');
+      await page.getByTestId(button).click();
+      await page.getByTestId('day-order-2').waitFor();
+      await page.getByTestId('payment-card-5001-checked').waitFor();
+      await page.getByTestId('loyalty-card-1001-checked').waitFor();
+      await page.getByTestId('pay-cards-pay').click();
+      await typePin(page, PIN);
+      await page.getByTestId('payment-completed').waitFor();
+      const sent = await starts('payFromCar')();
+      expect(sent).toHaveLength(2);
+      expect(tokenOf(sent[1])).not.toBe(tokenOf(sent[0]));
+      expect(sent[1].path).toBe(sent[0].path);
+    },
+  );
 
   it.each([
     ['CANCELED', 'payment-ended'],
@@ -401,6 +410,7 @@ describe('payment endings', () => {
     await page.getByTestId('payment-history').click();
     await page.getByTestId('screen-WalletDetails').waitFor();
     expect(await page.getByTestId('payment-authorization').count()).toBe(0);
+    expect((await storedPaymentInformation(page)).state.pendingPayment).toBeDefined();
   });
 
   it('a payment saved long ago ends in a message, not in its dialog', async () => {

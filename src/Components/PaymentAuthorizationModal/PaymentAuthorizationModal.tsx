@@ -213,9 +213,10 @@ export const PaymentAuthorizationModal = create(
               style={styles.view}
               testID="payment-error"
               actions={[
+                // Back to the sheet for the same purchase, its cards still chosen, to pay again.
                 {
                   label: t('actions.tryAgain'),
-                  onPress: () => close('finished'),
+                  onPress: () => close('otherMethod'),
                   testID: 'payment-try-again',
                 },
                 {

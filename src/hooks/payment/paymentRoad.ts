@@ -147,7 +147,9 @@ async function follow(id: number, paymentType: PaymentType, token: string): Prom
   // A dialog of a tree that was replaced meanwhile speaks for a road that is over.
   if (!current(id)) return;
   end(id);
+  // Not known yet: the payment stays saved, and its dialog comes back later.
   if (outcome === 'unknown') return;
+  if (outcome === 'history') return openPaymentHistory();
   forgetPending();
   const store = usePaymentInformation.getState();
   if (outcome === 'finished') {

@@ -3,14 +3,18 @@ import { usePaymentCards } from '@/api';
 import { queryClient } from '@/api/queryClient';
 import { FailedBiometricsModal } from '@/Components/FailedBiometricsModal';
 import { showModal } from '@/Components/modals';
-import { PaymentAuthorizationModal } from '@/Components/PaymentAuthorizationModal/PaymentAuthorizationModal';
+import {
+  type PaymentOutcome,
+  PaymentAuthorizationModal,
+} from '@/Components/PaymentAuthorizationModal/PaymentAuthorizationModal';
 import { PaymentLostModal } from '@/Components/PaymentAuthorizationModal/PaymentLostModal';
+import { PaymentUnknownModal } from '@/Components/PaymentAuthorizationModal/PaymentUnknownModal';
 import { AuthorizedRoutes, PayNavigatorRoutes, TabNavigatorRoutes } from '@/navigation/routes';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { BiometricResult } from '@/platform/biometrics.types';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
-import { paymentRoad } from '../paymentRoad';
+import { PENDING_MAX_AGE_MS, paymentRoad } from '../paymentRoad';
 
 jest.mock('expo-crypto', () => {
   const crypto = jest.requireActual('crypto');
@@ -40,6 +44,11 @@ let backend: FakeBackend;
 
 const payments = () => backend.received.filter((r) => r.path.includes('/payments/payFromCar/'));
 const dialogsShown = () => shown.mock.calls.map(([modal]) => modal);
+/** Lets a road started without a handle to await (a mount) run to its end. */
+const waitForRoad = async () => {
+  for (let i = 0; i < 20 && paymentRoad.busy; i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(() => {
   answers = new Map();
@@ -231,5 +240,61 @@ describe('what the answer of the payment request means', () => {
       paymentType: 'car',
       purchase: { stationId: 7, orderId: 2 },
     });
+  });
+});
+
+describe('how the result dialog ends the road', () => {
+  it.each<[PaymentOutcome, boolean, string | undefined, boolean]>([
+    ['finished', false, TabNavigatorRoutes.Pay, false],
+    ['otherMethod', false, undefined, true],
+    ['unknown', true, undefined, false],
+    ['history', true, TabNavigatorRoutes.Wallet, false],
+  ])('%s: payment kept %p, tab %p, sheet again %p', async (outcome, kept, tab, sheet) => {
+    usePaymentInformation.getState().setReservationAmount(200);
+    answers.set(PaymentAuthorizationModal, outcome);
+    await pay(scan({ success: true }));
+    const store = usePaymentInformation.getState();
+    expect(store.pendingPayment !== undefined).toBe(kept);
+    const calls = navigate.mock.calls as unknown as [string, { screen?: string }?][];
+    const lastTab = calls
+      .filter(([route]) => route === AuthorizedRoutes.Tabs)
+      .map(([, params]) => params?.screen)
+      .pop();
+    expect(lastTab).toBe(tab);
+    expect(openPayCards).toHaveBeenCalledTimes(sheet ? 1 : 0);
+    if (sheet) expect(openPayCards).toHaveBeenCalledWith('car');
+    // Finishing clears the purchase; another way to pay keeps it.
+    expect(store.stationId).toBe(outcome === 'finished' ? undefined : 7);
+    expect(store.reservationAmount).toBe(outcome === 'finished' ? 20 : 200);
+    expect(paymentRoad.busy).toBe(false);
+  });
+
+  it('a saved payment comes back when the app is mounted afresh, once', async () => {
+    answers.set(PaymentAuthorizationModal, 'unknown');
+    await pay(scan({ success: true }));
+    const token = usePaymentInformation.getState().pendingPayment!.token;
+    shown.mockClear();
+    answers.set(PaymentAuthorizationModal, 'finished');
+    paymentRoad.mount({ openPayCards });
+    await waitForRoad();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(PaymentAuthorizationModal, { paymentType: 'car', token });
+    expect(usePaymentInformation.getState().pendingPayment).toBeUndefined();
+  });
+
+  it('a payment saved too long ago ends in the message, and is dropped', async () => {
+    usePaymentInformation.getState().setPendingPayment({
+      token: 'T-old',
+      paymentType: 'car',
+      startedAt: Date.now() - PENDING_MAX_AGE_MS - 1,
+    });
+    answers.set(PaymentUnknownModal, true);
+    await paymentRoad.resume();
+    expect(dialogsShown()).toEqual([PaymentUnknownModal]);
+    expect(usePaymentInformation.getState().pendingPayment).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith(
+      AuthorizedRoutes.Tabs,
+      expect.objectContaining({ screen: TabNavigatorRoutes.Wallet }),
+    );
   });
 });
