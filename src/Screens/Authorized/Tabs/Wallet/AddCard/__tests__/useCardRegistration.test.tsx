@@ -31,7 +31,7 @@ function start(results: Reply[]) {
     return { data: [] };
   });
   // The outcome's dialog stays open: it never settles within a test.
-  const onOutcome = jest.fn(() => new Promise<void>(() => undefined));
+  const onOutcome = jest.fn((_outcome: unknown) => new Promise<void>(() => undefined));
   const hook = renderWithCache(createTestQueryClient(), () => useCardRegistration(onOutcome));
   const asked = () =>
     backend.received.filter((r) => r.path.startsWith('/wallet/addPaymentCardResult/')).length;
@@ -95,7 +95,7 @@ describe('a registration whose bank never finishes', () => {
     const { hook, onOutcome, asked, wait } = start(Array.from({ length: answers }, () => pending));
     await wait(10);
     act(() => hook.result.current.onPageLoaded(DONE));
-    // One answer at once, then one every 2 s; the last one stands in for "still pending".
+    // One answer at once, then one every 2 s.
     await wait(2000 * (answers - 1) + 10);
     expect(asked()).toBe(answers);
     expect(onOutcome.mock.calls.map(([outcome]) => outcome)).toEqual(outcomes);
