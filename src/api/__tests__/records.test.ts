@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { z } from 'zod/v3';
 
+import { installFakeBackend } from '../__fixtures__/fakeBackend';
 import { ApiErrorBody } from '../common';
 import { listAnswerOf } from '../errors';
 import { GeneralData, SupportContacts, WebLinks } from '../general/records';
@@ -17,6 +18,7 @@ import {
   LoyaltyCardRecord,
   PaymentCardRecord,
 } from '../wallet/records';
+import { useLoyaltyCards } from '../wallet/useLoyaltyCards';
 
 const brand = { id: 3, name: 'RS_Loy', type: 2, image: 'f-loy', walletAdd: true };
 const loyaltyCard = {
@@ -253,5 +255,25 @@ describe('a list read element by element', () => {
     expect(() => listAnswerOf(LoyaltyCardRecord)(answer(sent))).toThrow(
       expect.objectContaining({ name: 'ApiError', kind: 'badData' }),
     );
+  });
+});
+
+describe('the loyalty cards as the accessor reads them', () => {
+  let backend: ReturnType<typeof installFakeBackend>;
+  afterEach(() => backend.restore());
+  const { balance: _points, ...withoutPoints } = loyaltyCard;
+  const badCounter = { ...accumulation, code: 'coffee' };
+
+  it.each([
+    ['a first card without points', [withoutPoints, loyaltyCard], [withoutPoints, loyaltyCard]],
+    [
+      'a malformed reward counter, left out of its card',
+      [{ ...loyaltyCard, loyaltyAccumulations: [badCounter, accumulation] }],
+      [loyaltyCard],
+    ],
+    ['a malformed card among good ones', [{ ...loyaltyCard, name: 5 }, loyaltyCard], [loyaltyCard]],
+  ])('%s', async (_name, sent, read) => {
+    backend = installFakeBackend(() => ({ data: sent }));
+    await expect(useLoyaltyCards.fetcher()).resolves.toEqual(read);
   });
 });

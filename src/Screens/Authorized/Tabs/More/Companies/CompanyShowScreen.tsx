@@ -110,7 +110,12 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
         <Button
           size="lg"
           variant="danger"
-          onPress={() => void remove.run()}
+          // A deletion left running shows its dialog again, still busy, rather than a second one.
+          onPress={() =>
+            void (remove.running && stored?.id != null
+              ? showModal(DeleteCompanyModal, { clientDataId: stored.id })
+              : remove.run())
+          }
           testID="company-remove"
         >
           {t('actions.remove')}

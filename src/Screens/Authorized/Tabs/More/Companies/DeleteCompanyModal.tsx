@@ -46,7 +46,7 @@ export const DeleteCompanyModal = create(({ clientDataId }: DeleteCompanyModalPr
 
   return (
     <ConfirmationDialog
-      isOpen={modal.visible}
+      isOpen={dialog.isOpen}
       onClose={() => dialog.leave(confirm.running, failure !== undefined)}
       onConfirm={() => void confirm.run()}
       isBusy={confirm.running}

@@ -20,7 +20,7 @@ export const LogoutModal = create(() => {
   });
   return (
     <ConfirmationDialog
-      isOpen={modal.visible}
+      isOpen={dialog.isOpen}
       onClose={() => dialog.leave(confirm.running)}
       onConfirm={() => void confirm.run()}
       isBusy={confirm.running}

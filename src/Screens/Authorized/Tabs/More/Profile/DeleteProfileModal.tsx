@@ -36,7 +36,7 @@ export const DeleteProfileModal = create(() => {
   });
   return (
     <ConfirmationDialog
-      isOpen={modal.visible}
+      isOpen={dialog.isOpen}
       onClose={() => dialog.leave(confirm.running)}
       onConfirm={() => void confirm.run()}
       isBusy={confirm.running}

@@ -115,7 +115,10 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
       <Button
         size="lg"
         variant="danger"
-        onPress={() => void removeProfile.run()}
+        // A deletion left running shows its dialog again, still busy, rather than a second one.
+        onPress={() =>
+          void (removeProfile.running ? showModal(DeleteProfileModal, {}) : removeProfile.run())
+        }
         testID="profile-remove"
       >
         {t('actions.removeProfile')}
