@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type NiceModalHandler, useModalClose } from './modals';
 
+const NOT_LEFT = Symbol('not left');
+
 /**
  * A confirmation dialog whose request the user may walk away from. No request time-out
  * holds the wait short, so No, Escape, the back button and a tap outside still close the
@@ -13,12 +15,12 @@ import { type NiceModalHandler, useModalClose } from './modals';
 export function useLeavableDialog(modal: NiceModalHandler) {
   const { resolveClose } = useModalClose(modal);
   // Not the modal manager's hide: it forgets the dialog's promise, which would never settle.
-  const left = useRef(false);
-  const [isLeft, setLeft] = useState(false);
+  // The dialog counts as left for the properties it was left with.
+  const [leftWith, setLeftWith] = useState<unknown>(NOT_LEFT);
+  const latest = useRef({ leftWith, args: modal.args });
   useEffect(() => {
-    left.current = false;
-    setLeft(false);
-  }, [modal.args]);
+    latest.current = { leftWith, args: modal.args };
+  });
 
   /** Closes the dialog: at once when idle; while its request runs, only from sight. */
   const leave = useCallback(
@@ -27,8 +29,8 @@ export function useLeavableDialog(modal: NiceModalHandler) {
         resolveClose(value);
         return;
       }
-      left.current = true;
-      setLeft(true);
+      latest.current = { ...latest.current, leftWith: latest.current.args };
+      setLeftWith(latest.current.args);
     },
     [resolveClose],
   );
@@ -36,9 +38,9 @@ export function useLeavableDialog(modal: NiceModalHandler) {
   return {
     leave,
     /** Whether the dialog is to be drawn. */
-    isOpen: modal.visible && !isLeft,
+    isOpen: modal.visible && leftWith !== modal.args,
     /** Whether the user has left the dialog while its request ran. */
-    wasLeft: useCallback(() => left.current, []),
+    wasLeft: useCallback(() => latest.current.leftWith === latest.current.args, []),
     /** Settles the dialog's promise and removes it. */
     close: resolveClose,
   };
