@@ -28,6 +28,8 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'
   variant?: ButtonVariant;
   size?: ButtonSize;
   isLoading?: boolean;
+  /** The spinner's colour while loading, where it differs from the variant's. */
+  spinnerColor?: 'red' | 'white';
   isDisabled?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -126,6 +128,7 @@ export function Button({
   variant = theme.components.button.defaults.variant,
   size = theme.components.button.defaults.size,
   isLoading = false,
+  spinnerColor,
   isDisabled = false,
   children,
   style,
@@ -162,7 +165,7 @@ export function Button({
             <View style={styles.row}>
               <Spinner
                 size={20}
-                color={def.spinnerColor}
+                color={spinnerColor ?? def.spinnerColor}
                 testID={testID ? `${testID}-spinner` : undefined}
               />
               <Text style={looks.label}> </Text>

@@ -15,8 +15,14 @@ export type ConfirmationDialogProps = {
   picture?: ReactNode;
   title: string;
   message?: string;
-  /** While the confirmed action runs: Yes shows its spinner and neither button takes presses. */
+  /**
+   * While the confirmed action runs Yes shows its spinner and takes no presses; No, a tap
+   * outside and the back button still close, so that a request that never answers does not
+   * hold the user.
+   */
   isBusy?: boolean;
+  /** The colour of Yes's spinner, where it differs from its variant's. */
+  yesSpinnerColor?: 'red' | 'white';
   /** Shown in place of the question, e.g. the error of a failed action. */
   children?: ReactNode;
   testID?: string;
@@ -31,12 +37,13 @@ export function ConfirmationDialog({
   title,
   message,
   isBusy = false,
+  yesSpinnerColor,
   children,
   testID,
 }: ConfirmationDialogProps) {
   const { t } = useTranslation();
   return (
-    <Dialog isOpen={isOpen} onClose={onClose} size="xl" dismissable={!isBusy} testID={testID}>
+    <Dialog isOpen={isOpen} onClose={onClose} size="xl" testID={testID}>
       {children ?? (
         <DialogContent
           picture={picture}
@@ -49,7 +56,6 @@ export function ConfirmationDialog({
               label: t('actions.no'),
               variant: 'primary',
               size: 'md',
-              isDisabled: isBusy,
               onPress: onClose,
               testID: testID ? `${testID}-no` : undefined,
             },
@@ -57,6 +63,7 @@ export function ConfirmationDialog({
               label: t('actions.yes'),
               size: 'md',
               isLoading: isBusy,
+              spinnerColor: yesSpinnerColor,
               isDisabled: isBusy,
               onPress: onConfirm,
               testID: testID ? `${testID}-yes` : undefined,

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
-import { Animated, type DimensionValue, Platform, StyleSheet } from 'react-native';
-
-import { useAnimatedValue } from '@/hooks/useAnimatedValue';
+import { type DimensionValue, StyleSheet } from 'react-native';
 
 import { radius as radiusOf, type RadiusName, resolveColor } from '@/theme';
+
+import { SkeletonPulse } from './skeleton/SkeletonPulse';
 
 export type SkeletonProps = {
   width?: DimensionValue;
@@ -19,22 +18,10 @@ export function Skeleton({
   radius = 'md',
   testID = 'skeleton',
 }: SkeletonProps) {
-  const pulse = useAnimatedValue(0.5);
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Animated.View
+    <SkeletonPulse
       testID={testID}
-      style={[styles.block, { width, height, borderRadius: radiusOf(radius), opacity: pulse }]}
+      style={[styles.block, { width, height, borderRadius: radiusOf(radius) }]}
     />
   );
 }

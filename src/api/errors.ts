@@ -1,5 +1,5 @@
 import { type AxiosResponse, isAxiosError, isCancel } from 'axios';
-import type { z } from 'zod/v3';
+import { z } from 'zod/v3';
 
 import { ApiErrorBody } from './common';
 
@@ -84,6 +84,52 @@ export const answerOf =
       status: response.status,
       cause: checked.error,
     });
+  };
+
+/**
+ * Reads a list whose elements the screens take one by one: an element of another shape is
+ * left out, so that one malformed card or product does not take the others with it. A list
+ * whose every element is malformed is an error, not an empty list.
+ */
+export function elementsOf<T extends z.ZodTypeAny>(
+  item: T,
+  elements: unknown[],
+  response: AxiosResponse,
+): z.infer<T>[] {
+  const read = elements.filter((element) => item.safeParse(element).success);
+  if (elements.length > 0 && read.length === 0) {
+    const checked = item.safeParse(elements[0]);
+    const [issue] = checked.success ? [] : checked.error.issues;
+    const where = ['0', ...(issue?.path ?? [])].join('.');
+    throw new ApiError('badData', `Malformed answer of ${response.config?.url}: ${where}`, {
+      status: response.status,
+      cause: checked.success ? undefined : checked.error,
+    });
+  }
+  // Handed on as it came when every element is good.
+  return read.length === elements.length ? elements : read;
+}
+
+/** Reads an answer that is a list of records, element by element (`elementsOf`). */
+export const listAnswerOf =
+  <T extends z.ZodTypeAny>(item: T) =>
+  (response: AxiosResponse): z.infer<T>[] => {
+    if (!Array.isArray(response.data))
+      throw new ApiError('badData', `Malformed answer of ${response.config?.url}: the answer`, {
+        status: response.status,
+      });
+    return elementsOf(item, response.data, response);
+  };
+
+/** Reads an object answer whose `field`, a list that may be missing, is read element by element. */
+export const fieldListAnswerOf =
+  <T extends z.ZodTypeAny>(field: string, item: T) =>
+  (response: AxiosResponse): z.infer<T>[] | undefined => {
+    const body: Record<string, unknown[] | undefined> = answerOf(
+      z.object({ [field]: z.array(z.unknown()).optional() }),
+    )(response);
+    const list = body[field];
+    return list && elementsOf(item, list, response);
   };
 
 /** The `code`s of backend error answers that the app tells apart. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { type CardBrand, useLoyaltyCards, usePaymentCards } from '@/api';
+import { type CardBrandOfCard, useLoyaltyCards, usePaymentCards } from '@/api';
 import { resolveColor } from '@/theme';
 
 import { Divider } from '../Divider';
@@ -11,7 +11,7 @@ import { Text } from '../Text';
 import { BackButton } from './BackButton';
 import { Left, Right, useHeaderTopPadding } from './slots';
 
-type WithBrand = { id: string | number; brand?: CardBrand | null };
+type WithBrand = { id: string | number; brand?: CardBrandOfCard | null };
 
 // Ids come as numbers from the backend and may come as texts in route parameters (a web
 // address), so they are compared as texts.
@@ -22,7 +22,7 @@ export function findCardBrand(
   cardId: unknown,
   loyaltyCards: readonly WithBrand[] | undefined,
   paymentCards: readonly WithBrand[] | undefined,
-): CardBrand | undefined {
+): CardBrandOfCard | undefined {
   const loyalty = loyaltyCards?.find((card) => sameId(card.id, cardId));
   if (loyalty?.brand) return loyalty.brand;
   return paymentCards?.find((card) => sameId(card.id, cardId))?.brand ?? undefined;

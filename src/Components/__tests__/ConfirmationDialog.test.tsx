@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import { Circle } from 'react-native-svg';
 
 import { ConfirmationDialog } from '@/Components/ConfirmationDialog';
 import { i18nInit } from '@/i18n';
@@ -39,15 +40,25 @@ describe('ConfirmationDialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it('while busy, Yes spins and nothing closes it or confirms again', () => {
+  it.each([
+    ['No', () => fireEvent.press(screen.getByTestId('q-no'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('q-overlay'))],
+    ['the back button', backPress],
+  ])('while busy, Yes spins and confirms nothing more, but %s still leaves', (_way, leave) => {
     const { onClose, onConfirm } = renderQuestion({ isBusy: true });
     expect(screen.getByTestId('q-yes-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('q-yes'));
-    fireEvent.press(screen.getByTestId('q-no'));
-    fireEvent.press(screen.getByTestId('q-overlay'));
-    backPress();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(onClose).not.toHaveBeenCalled();
+    leave();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, '#D8163C'],
+    ['white' as const, '#FFFFFF'],
+  ])("Yes's spinner colour %p draws %s", (yesSpinnerColor, drawn) => {
+    renderQuestion({ isBusy: true, yesSpinnerColor });
+    expect(screen.getByTestId('q-yes-spinner').findAllByType(Circle)[0].props.stroke).toBe(drawn);
   });
 
   it('shows what it is given in place of the question', () => {

@@ -1,6 +1,6 @@
 import NiceModal, { create, remove } from '@ebay/nice-modal-react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
 
 import { showModal } from '@/Components/modals';
 import { Sheet, type SheetProps, useSheet } from '@/Components/Sheet';
@@ -8,6 +8,9 @@ import { Sheet, type SheetProps, useSheet } from '@/Components/Sheet';
 // test's time goes on the first load.
 import '@/Components/animationKit/kit';
 import { useModalBackButton } from '@/Components/useModalBackButton';
+
+/** Where the sheet was asked to move, in order. */
+const mockMoves: [string, number][] = [];
 
 // The sheet kit draws on the UI thread; in tests a plain stand-in keeps its contract: `close`
 // animates (here: a tick later) and then calls `onClose`, and its backdrop closes the sheet.
@@ -27,7 +30,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
       ref: unknown,
     ) => {
       const close = () => setTimeout(() => props.onClose?.(), 0);
-      React.useImperativeHandle(ref, () => ({ close, snapToIndex: () => undefined }));
+      React.useImperativeHandle(ref, () => ({
+        close,
+        snapToIndex: (index: number) => mockMoves.push(['index', index]),
+        snapToPosition: (position: number) => mockMoves.push(['position', position]),
+      }));
       const Backdrop = props.backdropComponent;
       const Handle = props.handleComponent;
       return (
@@ -200,6 +207,72 @@ describe('Sheet', () => {
       expect(order).toEqual(['extra step', 'settled']);
     },
   );
+});
+
+describe('a sheet with a text field and the keyboard', () => {
+  type KeyboardHandler = (event: { endCoordinates: { height: number } }) => void;
+  let keyboard: Record<string, KeyboardHandler[]>;
+  beforeEach(() => {
+    keyboard = {};
+    mockMoves.length = 0;
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      handler: KeyboardHandler,
+    ) => {
+      (keyboard[name] ??= []).push(handler);
+      return { remove: () => (keyboard[name] = keyboard[name].filter((h) => h !== handler)) };
+    }) as never);
+  });
+  const emit = (name: string, height = 0) =>
+    act(() => keyboard[name]?.forEach((handler) => handler({ endCoordinates: { height } })));
+  const openWithRoom = async () => {
+    await open({ keyboardRoom: 40 });
+    // Only the moves the keyboard causes: opening stands the sheet at its position.
+    mockMoves.length = 0;
+  };
+  const measure = (height: number) =>
+    act(() =>
+      fireEvent(screen.getByTestId('sheet-measured-content'), 'layout', {
+        nativeEvent: { layout: { height } },
+      }),
+    );
+
+  it.each<[string, [string, number][], [string, number][]]>([
+    ['the keyboard shown', [['keyboardDidShow', 260]], [['position', 300 + 40 + 260]]],
+    [
+      'shown, then hidden',
+      [
+        ['keyboardDidShow', 260],
+        ['keyboardDidHide', 0],
+      ],
+      [
+        ['position', 600],
+        ['index', 0],
+      ],
+    ],
+  ])('content 300 px, room 40 px, %s (%j)', async (_name, events, moves) => {
+    await openWithRoom();
+    measure(300);
+    for (const [name, height] of events) emit(name, height);
+    expect(mockMoves).toEqual(moves);
+  });
+
+  it('follows a new content height, and listens no more once closed', async () => {
+    await openWithRoom();
+    measure(300);
+    measure(420);
+    emit('keyboardDidShow', 100);
+    expect(mockMoves).toEqual([['position', 560]]);
+    await act(async () => fireEvent.press(screen.getByTestId('drag-down')));
+    await settle();
+    expect(Object.values(keyboard).flat()).toHaveLength(0);
+  });
+
+  it('a sheet without room leaves the keyboard alone', async () => {
+    await open();
+    expect(screen.queryByTestId('sheet-measured-content')).toBeNull();
+    expect(Object.values(keyboard).flat()).toHaveLength(0);
+  });
 });
 
 describe('useModalBackButton', () => {

@@ -11,8 +11,9 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Handle } from '../Handle';
 import type { KitSheetHandle, Outcome, SheetProps } from './types';
@@ -43,6 +44,7 @@ export function KitSheet({
   onClosed,
   backdropComponent = KitBackdrop,
   contentStyle,
+  keyboardRoom,
   testID,
 }: SheetProps & { ref: Ref<KitSheetHandle> }) {
   const modal = useModal();
@@ -97,6 +99,23 @@ export function KitSheet({
     else sheet.current?.close();
   }, [visible]);
 
+  // The keyboard rule of a sheet with a text field: its listeners live while the sheet is
+  // shown and are set again when the content's height changes.
+  const [contentHeight, setContentHeight] = useState<number>();
+  useEffect(() => {
+    if (keyboardRoom === undefined || contentHeight === undefined || !visible) return undefined;
+    const standing = contentHeight + keyboardRoom;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      sheet.current?.snapToPosition(standing + event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => sheet.current?.snapToIndex(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [keyboardRoom, contentHeight, visible]);
+  const room = keyboardRoom === undefined ? undefined : { paddingBottom: keyboardRoom };
+
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <BottomSheet
@@ -113,7 +132,18 @@ export function KitSheet({
           if (index >= 0 && !latest.current.modal.visible) sheet.current?.close();
         }}
       >
-        <BottomSheetView style={[styles.content, contentStyle]}>{children}</BottomSheetView>
+        <BottomSheetView style={[styles.content, contentStyle, room]}>
+          {keyboardRoom === undefined ? (
+            children
+          ) : (
+            <View
+              onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+              testID="sheet-measured-content"
+            >
+              {children}
+            </View>
+          )}
+        </BottomSheetView>
       </BottomSheet>
     </View>
   );

@@ -13,6 +13,12 @@ export type SheetProps = {
   onClosed?: () => void | Promise<void>;
   backdropComponent?: FC<BottomSheetBackdropProps>;
   contentStyle?: ViewStyle;
+  /**
+   * Room kept under the content, in px, for a sheet with a text field: the sheet stands at its
+   * measured content height plus this room, and while the keyboard is shown it moves up to
+   * that height plus the keyboard's, so that the field is not covered.
+   */
+  keyboardRoom?: number;
   testID?: string;
 };
 

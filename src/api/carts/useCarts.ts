@@ -1,11 +1,11 @@
 import { createQueryAccessor } from '../accessors';
 import { pathOf } from '../paths';
 import { client } from '../client';
-import { answerOf } from '../errors';
+import { listAnswerOf } from '../errors';
 import { CarWashCoupon } from './records';
 
 export const useCarts = createQueryAccessor<CarWashCoupon[]>({
   primaryKey: '/carts',
   fetcher: (_variables, { queryKey }) =>
-    client.get(pathOf(queryKey)).then(answerOf(CarWashCoupon.array())),
+    client.get(pathOf(queryKey)).then(listAnswerOf(CarWashCoupon)),
 });

@@ -1,7 +1,7 @@
 import { createQueryAccessor } from '../accessors';
 import { client } from '../client';
 import { fillPath, pathOf } from '../paths';
-import { answerOf } from '../errors';
+import { listAnswerOf } from '../errors';
 import type { IdVariables } from '../common';
 import { PaymentOrder } from './records';
 
@@ -9,6 +9,6 @@ import { PaymentOrder } from './records';
 export const usePaymentOrders = createQueryAccessor<PaymentOrder[], IdVariables>({
   primaryKey: '/payments/orders',
   fetcher: async (variables, { queryKey }) =>
-    client.get(fillPath(`${pathOf(queryKey)}/:id`, variables)).then(answerOf(PaymentOrder.array())),
+    client.get(fillPath(`${pathOf(queryKey)}/:id`, variables)).then(listAnswerOf(PaymentOrder)),
   defaults: { retry: true, refetchInterval: 20000, cacheTime: 0 },
 });

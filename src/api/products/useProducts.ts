@@ -1,15 +1,12 @@
 import { createQueryAccessor } from '../accessors';
 import { pathOf } from '../paths';
 import { client } from '../client';
-import { answerOf } from '../errors';
-import { type Product, ProductsResponse } from './records';
+import { fieldListAnswerOf } from '../errors';
+import { Product } from './records';
 
 /** The product list sits in the body's `data`; a body without it leaves the list missing. */
 export const useProducts = createQueryAccessor<Product[] | undefined>({
   primaryKey: '/products',
   fetcher: (_variables, { queryKey }) =>
-    client
-      .get(pathOf(queryKey))
-      .then(answerOf(ProductsResponse))
-      .then((body) => body.data),
+    client.get(pathOf(queryKey)).then(fieldListAnswerOf('data', Product)),
 });

@@ -1,7 +1,7 @@
 import { createQueryAccessor } from '../accessors';
 import { fillPath, pathOf } from '../paths';
 import { client } from '../client';
-import { answerOf } from '../errors';
+import { listAnswerOf } from '../errors';
 import type { IdVariables } from '../common';
 import { StationDevice } from './records';
 
@@ -9,5 +9,5 @@ import { StationDevice } from './records';
 export const useStationDevices = createQueryAccessor<StationDevice[], IdVariables>({
   primaryKey: '/stations/:id/devices',
   fetcher: async (variables, { queryKey }) =>
-    client.get(fillPath(pathOf(queryKey), variables)).then(answerOf(StationDevice.array())),
+    client.get(fillPath(pathOf(queryKey), variables)).then(listAnswerOf(StationDevice)),
 });

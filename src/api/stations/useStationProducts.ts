@@ -1,10 +1,14 @@
 import { createQueryAccessor } from '../accessors';
 import { fillPath, pathOf } from '../paths';
 import { client } from '../client';
-import { answerOf } from '../errors';
-import { StationProducts, type StationProductsVariables } from './records';
+import { ApiError, fieldListAnswerOf } from '../errors';
+import { StationProduct, type StationProducts, type StationProductsVariables } from './records';
 
-/** The products a station sells for the given services; the id goes into the path, the codes into the query. */
+/**
+ * The products a station sells for the given services; the id goes into the path, the codes
+ * into the query. The programmes are built from the products one by one, so a malformed
+ * product is left out.
+ */
 export const useStationProducts = createQueryAccessor<StationProducts, StationProductsVariables>({
   primaryKey: '/stations/:id/products',
   fetcher: async (variables, { queryKey }) =>
@@ -12,5 +16,13 @@ export const useStationProducts = createQueryAccessor<StationProducts, StationPr
       .get(fillPath(pathOf(queryKey), variables), {
         params: { serviceCodes: variables?.serviceCodes },
       })
-      .then(answerOf(StationProducts)),
+      .then((response) => {
+        const products = fieldListAnswerOf('products', StationProduct)(response);
+        if (!products)
+          throw new ApiError('badData', `Malformed answer of ${response.config?.url}: products`, {
+            status: response.status,
+          });
+        const body = response.data as StationProducts;
+        return products === body.products ? body : { ...body, products };
+      }),
 });

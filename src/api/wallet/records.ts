@@ -36,16 +36,21 @@ export const LoyaltyAccumulation = z.object({
 });
 export type LoyaltyAccumulation = z.infer<typeof LoyaltyAccumulation>;
 
+/** The `brand` of a card record, where only its name, kind and picture are sure to be given. */
+export const CardBrandOfCard = CardBrand.partial({ id: true, walletAdd: true });
+export type CardBrandOfCard = z.infer<typeof CardBrandOfCard>;
+
 /** What every card of the wallet holds, loyalty, bank and fleet cards alike. */
 const WalletCardFields = z.object({
   id: Id,
   cardNumber: z.string(),
   name: z.string(),
-  brand: CardBrand,
+  brand: CardBrandOfCard,
 });
 
 export const LoyaltyCardRecord = WalletCardFields.extend({
-  balance: z.number(),
+  /** Points; may be absent or null (counted as 0 where a number is needed). */
+  balance: z.number().nullish(),
   cardState: z.nativeEnum(CardStates),
   loyaltyAccumulations: z.array(LoyaltyAccumulation).optional(),
 });

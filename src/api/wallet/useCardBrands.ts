@@ -1,11 +1,10 @@
 import { createQueryAccessor } from '../accessors';
 import { pathOf } from '../paths';
 import { client } from '../client';
-import { answerOf } from '../errors';
+import { listAnswerOf } from '../errors';
 import { CardBrand } from './records';
 
 export const useCardBrands = createQueryAccessor<CardBrand[]>({
   primaryKey: '/wallet/cardBrands',
-  fetcher: (_variables, { queryKey }) =>
-    client.get(pathOf(queryKey)).then(answerOf(CardBrand.array())),
+  fetcher: (_variables, { queryKey }) => client.get(pathOf(queryKey)).then(listAnswerOf(CardBrand)),
 });

@@ -6,7 +6,12 @@ import { hasLocationServicesEnabled, requestLocationServices } from '@/platform/
 /** Whether location services are on (read again on every return to the foreground), and the ask to turn them on. */
 export function useLocationServices(): [boolean | undefined, () => Promise<void>] {
   const [enabled, setEnabled] = useState<boolean>();
-  const read = useCallback(() => hasLocationServicesEnabled().then(setEnabled), []);
+  // A switch that cannot be read counts as off: the permission screen then asks for it,
+  // rather than wait for an answer that will not come.
+  const read = useCallback(
+    () => hasLocationServicesEnabled().then(setEnabled, () => setEnabled(false)),
+    [],
+  );
   useEffect(() => {
     void read();
     const subscription = AppState.addEventListener('change', (state) => {

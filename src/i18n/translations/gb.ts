@@ -504,6 +504,10 @@ const gb = {
     support: 'Client support number',
     contacts: 'My contacts',
     cardAdded: 'Card added successfully',
+    cardRegistrationUnfinished:
+      'The bank has not finished adding your card. Please try again later.',
+    cardRegistrationRefused:
+      "The bank's page asked to open an address the app does not open, so the card cannot be added here.",
     cardName: 'Card name',
     pin: 'PIN',
     cardDeleteConfirm: 'Are you sure you want to delete this card?',

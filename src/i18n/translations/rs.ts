@@ -497,6 +497,9 @@ const rs = {
     support: 'Telefon za podršku kupcima',
     contacts: 'Moji kontakti',
     cardAdded: 'Kartica dodata uspešno',
+    cardRegistrationUnfinished: 'Banka nije završila dodavanje kartice. Pokušajte ponovo kasnije.',
+    cardRegistrationRefused:
+      'Stranica banke je tražila adresu koju aplikacija ne otvara, pa kartica ne može da se doda ovde.',
     cardName: 'Naziv kartice',
     pin: 'PIN',
     cardDeleteConfirm: 'Da li ste sigurno da želite da obrišete ovu karticu?',

@@ -8,6 +8,9 @@ import { space } from '@/theme';
 
 import { FeedbackForm } from './FeedbackForm';
 
+/** Room under the rating form, so that the comment box clears the keyboard's edge. */
+const KEYBOARD_ROOM = 40;
+
 /**
  * The rating of the last station visited. Closing it unrated tells the backend the user was
  * asked; a sent rating takes it away without that.
@@ -29,6 +32,7 @@ export const FeedbackBottomSheet = create(() => {
   return (
     <Sheet
       testID="feedback-sheet"
+      keyboardRoom={KEYBOARD_ROOM}
       // Not awaited: the sheet goes whatever the answer.
       onClosed={() => void setFeedbacked().catch(() => undefined)}
     >

@@ -30,7 +30,9 @@ export function LocationPermissionScreen() {
     }
   };
 
-  if (status === undefined)
+  // Until both are known the screen could not tell what to ask for, and the stations may
+  // still come in its place: a spinner, not the request.
+  if (status === undefined || servicesEnabled === undefined)
     return (
       <View style={styles.centre} testID="screen-LocationPermission">
         <Spinner size={40} />

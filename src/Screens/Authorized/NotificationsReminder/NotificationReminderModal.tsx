@@ -8,7 +8,7 @@ import { Dialog, DialogContent, useModalClose } from '@/Components';
 import { permissionService } from '@/platform/permissions';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useNotifications } from '@/store/useNotifications';
-import { space } from '@/theme';
+import { resolveColor, space } from '@/theme';
 
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
@@ -80,6 +80,7 @@ export const NotificationReminderModal = create(() => {
           {
             label: t('actions.notNow'),
             variant: 'secondary',
+            labelStyle: styles.notNow,
             isDisabled: allow.running,
             onPress: notNow,
             testID: 'notification-reminder-not-now',
@@ -90,4 +91,7 @@ export const NotificationReminderModal = create(() => {
   );
 });
 
-const styles = StyleSheet.create({ roomy: { gap: space(4) } });
+const styles = StyleSheet.create({
+  roomy: { gap: space(4) },
+  notNow: { color: resolveColor('lightBlack') },
+});

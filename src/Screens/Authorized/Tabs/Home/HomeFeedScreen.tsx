@@ -42,8 +42,8 @@ export function HomeFeedScreen() {
   return (
     <Screen edges={['top']} testID="screen-HomeFeed">
       <ScrollView
+        // No `bounces={false}`: on iOS the refresh control is pulled by the bounce.
         overScrollMode="never"
-        bounces={false}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="home-scroll"

@@ -17,13 +17,14 @@ import {
 } from '@/Components';
 import type { MoreNavigatorRoutes } from '@/navigation/routes';
 import type { MoreParamList } from '@/navigation/types';
+import { useIsMounted } from '@/hooks/useIsMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { FormScroll } from '@/Screens/shared/FormScroll';
 import { space } from '@/theme';
 import { formatDefaultErrorMessage } from '@/utils';
 
 import { companySchema, type CompanyValues, emptyCompany } from './companySchema';
-import { DeleteCompanyModal } from './DeleteCompanyModal';
+import { DeleteCompanyModal, type DeleteCompanyOutcome } from './DeleteCompanyModal';
 
 const FIELDS = ['shortName', 'name', 'vatCode', 'address', 'code'] as const;
 
@@ -35,6 +36,7 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
   const queryClient = useQueryClient();
   const { showSuccess, showError } = useMessages();
   const { mutateAsync: upsert } = useUpsertClientData();
+  const isMounted = useIsMounted();
   const form = useForm<CompanyValues>({
     resolver: zodResolver(companySchema),
     defaultValues: stored
@@ -69,11 +71,16 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
 
   const submit = form.handleSubmit(save.run, () => Keyboard.dismiss());
 
-  const remove = async () => {
+  const remove = useSingleFlight(async () => {
     if (stored?.id == null) return;
-    const done = await showModal<boolean>(DeleteCompanyModal, { clientDataId: stored.id });
+    const done = await showModal<DeleteCompanyOutcome>(DeleteCompanyModal, {
+      clientDataId: stored.id,
+    });
+    // The dialog may settle long after it was left, when this form may be gone.
+    if (!isMounted()) return;
+    if (typeof done === 'object') await showError({ message: done.error });
     if (done) navigation.goBack();
-  };
+  });
 
   return (
     <FormScroll testID="screen-CompanyDetails">
@@ -100,7 +107,17 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
         {t('actions.save')}
       </Button>
       {stored?.id != null ? (
-        <Button size="lg" variant="danger" onPress={() => void remove()} testID="company-remove">
+        <Button
+          size="lg"
+          variant="danger"
+          // A deletion left running shows its dialog again, still busy, rather than a second one.
+          onPress={() =>
+            void (remove.running && stored?.id != null
+              ? showModal(DeleteCompanyModal, { clientDataId: stored.id })
+              : remove.run())
+          }
+          testID="company-remove"
+        >
           {t('actions.remove')}
         </Button>
       ) : null}

@@ -22,13 +22,14 @@ import {
   useMessages,
   withKeyboardAvoiding,
 } from '@/Components';
+import { useIsMounted } from '@/hooks/useIsMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { FormScroll } from '@/Screens/shared/FormScroll';
 import { profileValidator } from '@/Screens/shared/profileValidator';
 import { space } from '@/theme';
 import { formatDefaultErrorMessage } from '@/utils';
 
-import { DeleteProfileModal } from './DeleteProfileModal';
+import { DeleteProfileModal, type DeleteProfileOutcome } from './DeleteProfileModal';
 
 type ProfileValues = Omit<UpdateProfileRequest, 'birthDate'> & { birthDate: BirthDate | false };
 
@@ -59,6 +60,13 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
     void form.trigger();
   }, [form]);
 
+  const isMounted = useIsMounted();
+  // One dialog at a time: a deletion left running still settles the dialog it was asked in.
+  const removeProfile = useSingleFlight(async () => {
+    const outcome = await showModal<DeleteProfileOutcome>(DeleteProfileModal);
+    if (outcome && isMounted())
+      void showError({ message: formatDefaultErrorMessage(t, outcome.error) });
+  });
   const save = useSingleFlight(async (values: ProfileValues) => {
     try {
       await updateProfile({ ...values, birthDate: values.birthDate as BirthDate });
@@ -107,7 +115,10 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
       <Button
         size="lg"
         variant="danger"
-        onPress={() => void showModal(DeleteProfileModal)}
+        // A deletion left running shows its dialog again, still busy, rather than a second one.
+        onPress={() =>
+          void (removeProfile.running ? showModal(DeleteProfileModal, {}) : removeProfile.run())
+        }
         testID="profile-remove"
       >
         {t('actions.removeProfile')}

@@ -1,11 +1,12 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useEffect, useMemo } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStation } from '@/api';
 import { Divider, Screen, Spinner, Text } from '@/Components';
 import { StillMap } from '@/Components/Map';
+import { useBackWhenUnread } from '@/hooks/useBackWhenUnread';
 import type { StationNavigatorRoutes } from '@/navigation/routes';
 import type { StationParamList } from '@/navigation/types';
 import { callNumber } from '@/utils/links';
@@ -18,15 +19,12 @@ import { ActionButton, Fuel, HoursLines, Item, Service } from './parts';
 /** One station: still map, address with directions, phone, work hours, fuels and services. */
 export function StationScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { id } = useRoute<RouteProp<StationParamList, StationNavigatorRoutes.Station>>().params;
   const { data: station, isError } = useStation({ variables: { id }, retry: false });
   const { height } = useWindowDimensions();
 
   // A station that cannot be read sends the user back to the list, without a message.
-  useEffect(() => {
-    if (isError && navigation.canGoBack()) navigation.goBack();
-  }, [isError, navigation]);
+  useBackWhenUnread({ isError, data: station });
 
   const services = useMemo(
     () => station?.services.filter((service) => service.type !== 'fuel') ?? [],

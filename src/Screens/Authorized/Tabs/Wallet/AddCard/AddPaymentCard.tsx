@@ -16,6 +16,8 @@ export function AddPaymentCard() {
 
   const { url, onPageLoaded } = useCardRegistration(async (outcome) => {
     if (outcome.kind === 'added') await showSuccess({ title: t('labels.cardAdded') });
+    else if (outcome.kind === 'unfinished')
+      await showError({ message: t('labels.cardRegistrationUnfinished') });
     else await showError({ message: formatDefaultErrorMessage(t, outcome.error) });
     if (navigation.canGoBack()) navigation.goBack();
   });
@@ -23,7 +25,12 @@ export function AddPaymentCard() {
   return (
     <View style={styles.screen} testID="screen-AddPaymentCard">
       {url ? (
-        <RegistrationView url={url} onPageLoaded={onPageLoaded} testID="registration-view" />
+        <RegistrationView
+          url={url}
+          onPageLoaded={onPageLoaded}
+          onRefused={() => void showError({ message: t('labels.cardRegistrationRefused') })}
+          testID="registration-view"
+        />
       ) : null}
     </View>
   );

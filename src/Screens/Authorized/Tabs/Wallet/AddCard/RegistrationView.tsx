@@ -7,14 +7,19 @@ import { mayLoadInRegistration } from './registrationLinks';
 import type { RegistrationViewProps } from './registrationView.types';
 
 /** The bank's pages in a web view that keeps them to web addresses and one window. */
-export function RegistrationView({ url, onPageLoaded, testID }: RegistrationViewProps) {
+export function RegistrationView({ url, onPageLoaded, onRefused, testID }: RegistrationViewProps) {
   return (
     <WebView
       testID={testID}
       source={{ uri: url }}
       style={styles.page}
       originWhitelist={ASK_ABOUT_EVERY_ADDRESS}
-      onShouldStartLoadWithRequest={(request) => mayLoadInRegistration(request.url, url)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (mayLoadInRegistration(request.url, url)) return true;
+        // A refused sub-frame (an advert, a tracker) leaves the page itself working.
+        if (request.isTopFrame !== false) onRefused(request.url);
+        return false;
+      }}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -11,7 +11,7 @@ import type { RegistrationViewProps } from './registrationView.types';
 // frame's address cannot be read from here: a page that has loaded tells it by a message,
 // and so does a link the user follows, which loads in the frame when the registration may
 // go there.
-export function RegistrationView({ url, onPageLoaded, testID }: RegistrationViewProps) {
+export function RegistrationView({ url, onPageLoaded, onRefused, testID }: RegistrationViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const load = (address: string) => {
     if (frame.current) frame.current.src = address;
@@ -19,11 +19,15 @@ export function RegistrationView({ url, onPageLoaded, testID }: RegistrationView
 
   useFrameMessages(frame, {
     onPage: (address) => {
-      if (!mayLoadInRegistration(address, url)) load(url);
-      else onPageLoaded(address);
+      if (mayLoadInRegistration(address, url)) onPageLoaded(address);
+      else {
+        load(url);
+        onRefused(address);
+      }
     },
     onLink: (address) => {
       if (mayLoadInRegistration(address, url)) load(address);
+      else onRefused(address);
     },
   });
 

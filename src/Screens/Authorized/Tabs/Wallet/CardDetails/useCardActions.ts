@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useDeleteCard, useLoyaltyCards, usePaymentCards, useProfile, useUpdateCard } from '@/api';
 import { showModal, useMessages } from '@/Components';
+import { useIsMounted } from '@/hooks/useIsMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { formatDefaultErrorMessage } from '@/utils';
 
@@ -20,6 +21,9 @@ export function useCardActions(card: WalletCard | undefined) {
   const { data: paymentCards } = usePaymentCards();
   const { mutateAsync: updateCard } = useUpdateCard();
   const { mutateAsync: deleteCard } = useDeleteCard();
+  // The user may leave the card while its request runs: the change is still refreshed, but
+  // only a card screen still there tells a failure or goes back.
+  const isMounted = useIsMounted();
 
   const refresh = async (changed: WalletCard) => {
     if (isLoyaltyCard(changed)) {
@@ -32,11 +36,13 @@ export function useCardActions(card: WalletCard | undefined) {
     if (wasOnlyOne) await queryClient.invalidateQueries({ queryKey: useProfile.getKey() });
   };
 
-  const fail = (error: unknown) =>
-    showError({
+  const fail = async (error: unknown) => {
+    if (!isMounted()) return;
+    await showError({
       title: t('validations.generic.error'),
       message: formatDefaultErrorMessage(t, error),
     });
+  };
 
   const rename = useSingleFlight(async () => {
     if (!card) return;
@@ -69,7 +75,7 @@ export function useCardActions(card: WalletCard | undefined) {
       return;
     }
     void refresh(card);
-    navigation.goBack();
+    if (isMounted()) navigation.goBack();
   });
 
   return { rename, remove };

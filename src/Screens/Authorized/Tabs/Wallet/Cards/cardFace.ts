@@ -20,9 +20,12 @@ export type CardFace = {
   cardExpiration?: string;
 };
 
-/** A loyalty record carries points; bank and fleet records have no such field. */
+/**
+ * A loyalty record carries points (null included) and a `cardState`; bank and fleet records
+ * have neither. The state counts too, since the points may be left out of a loyalty record.
+ */
 export const isLoyaltyCard = (card: WalletCard | undefined | null): card is LoyaltyCardRecord =>
-  typeof card === 'object' && card !== null && 'balance' in card;
+  typeof card === 'object' && card !== null && ('balance' in card || 'cardState' in card);
 
 /** "0528" as "05/28": the text cut into pairs joined by "/". */
 export const cardExpirationFormatting = (text?: string | null): string =>

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type PaymentDetailsInfo, usePayment } from '@/api';
 import { Divider, NavigationHeader, Text } from '@/Components';
 import { StillMap } from '@/Components/Map';
+import { useBackWhenUnread } from '@/hooks/useBackWhenUnread';
 import { useNumbers } from '@/hooks/useNumbers';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import type { WalletParamList } from '@/navigation/types';
@@ -89,7 +90,8 @@ export function PaymentDetailsScreen({ route, navigation }: Props) {
   const { id, title } = route.params;
   const { t } = useTranslation();
   // A payment that cannot be loaded leaves nothing to show: back to the list.
-  const { data: payment } = usePayment({ variables: { id }, onError: () => navigation.goBack() });
+  const { data: payment, isError } = usePayment({ variables: { id } });
+  useBackWhenUnread({ isError, data: payment });
 
   const receipt = payment?.receiptUrl;
   return (

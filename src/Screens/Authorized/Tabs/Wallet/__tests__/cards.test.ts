@@ -46,12 +46,12 @@ describe('card numbers', () => {
 });
 
 const brand = (type: CardBrandTypes) => ({ id: 1, name: 'b', type, image: 'img', walletAdd: true });
-const loyalty = (cardState: CardStates, balance: number | null = 10) =>
+const loyalty = (cardState: CardStates, balance: number | null = 10, withPoints = true) =>
   ({
     id: 1,
     cardNumber: '9381000011112222',
     name: 'L',
-    balance,
+    ...(withPoints ? { balance } : {}),
     cardState,
     brand: brand(2),
   }) as never;
@@ -79,9 +79,16 @@ describe('card faces', () => {
     expect(faceOf(card).blocked).toBe(blocked);
   });
 
+  it('draws a loyalty record without points as a loyalty card', () => {
+    const face = faceOf(loyalty(CardStates.Blocked, undefined, false));
+    expect(face).toMatchObject({ blocked: true, type: 2 });
+    expect(face.limits).toBeUndefined();
+  });
+
   it.each([
     ['a loyalty record', loyalty(CardStates.Active), true],
     ['a loyalty record with null points', loyalty(CardStates.Active, null), true],
+    ['a loyalty record without points', loyalty(CardStates.Active, undefined, false), true],
     ['a bank record', payment(), false],
     ['no record', undefined, false],
   ])('isLoyaltyCard of %s is %p', (_name, card, expected) => {

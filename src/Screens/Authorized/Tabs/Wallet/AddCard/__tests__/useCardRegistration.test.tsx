@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { installFakeBackend, type Received, type Reply } from '@/api/__fixtures__/fakeBackend';
 import { createTestQueryClient, renderWithCache } from '@/api/__fixtures__/renderAccessor';
 
-import { useCardRegistration } from '../useCardRegistration';
+import { MAX_UNFINISHED_ANSWERS, useCardRegistration } from '../useCardRegistration';
 
 jest.mock('@/store/keyValueStore', () => ({ getItem: () => null, setItem: () => undefined }));
 
@@ -31,7 +31,7 @@ function start(results: Reply[]) {
     return { data: [] };
   });
   // The outcome's dialog stays open: it never settles within a test.
-  const onOutcome = jest.fn(() => new Promise<void>(() => undefined));
+  const onOutcome = jest.fn((_outcome: unknown) => new Promise<void>(() => undefined));
   const hook = renderWithCache(createTestQueryClient(), () => useCardRegistration(onOutcome));
   const asked = () =>
     backend.received.filter((r) => r.path.startsWith('/wallet/addPaymentCardResult/')).length;
@@ -83,5 +83,25 @@ describe('a bank-card registration', () => {
     await wait(10000);
     expect(asked()).toBe(1);
     expect(onOutcome).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a registration whose bank never finishes', () => {
+  const pending = { data: { status: 'PENDING' } };
+  it.each([
+    ['one answer short of the bound', MAX_UNFINISHED_ANSWERS - 1, []],
+    ['answers up to the bound', MAX_UNFINISHED_ANSWERS, [{ kind: 'unfinished' }]],
+  ])('%s: told %j', async (_name, answers, outcomes) => {
+    const { hook, onOutcome, asked, wait } = start(Array.from({ length: answers }, () => pending));
+    await wait(10);
+    act(() => hook.result.current.onPageLoaded(DONE));
+    // One answer at once, then one every 2 s.
+    await wait(2000 * (answers - 1) + 10);
+    expect(asked()).toBe(answers);
+    expect(onOutcome.mock.calls.map(([outcome]) => outcome)).toEqual(outcomes);
+    if (outcomes.length > 0) {
+      await wait(10000);
+      expect(asked()).toBe(answers);
+    }
   });
 });
