@@ -33,8 +33,10 @@ function VerifyPinCode(_props: KeyboardAvoidingProps) {
   const inFlight = useRef(false);
 
   const blocked = async () => {
-    await queryClient.refetchQueries({ queryKey: useProfile.getKey() });
-    await queryClient.refetchQueries({ queryKey: usePaymentCards.getKey() });
+    // A blocked PIN took the cards and the PIN away: both are read again, but the message does
+    // not wait for them, so a refresh that never answers cannot hold the user on this screen.
+    void queryClient.refetchQueries({ queryKey: useProfile.getKey() });
+    void queryClient.refetchQueries({ queryKey: usePaymentCards.getKey() });
     await showError({ title: t('validations.generic.error'), message: t('verifyPin.blocked') });
     if (!rootNavigation.isReady()) return;
     // Back where the payment began, with the tabs as the only route.
