@@ -82,7 +82,8 @@ describe('start-up calls answered badly', () => {
       });
       await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
       await page.getByTestId('screen-HomeFeed').waitFor();
-      await page.waitForLoadState('networkidle');
+      // However long a loaded machine takes to settle, within the test's own time.
+      await page.waitForLoadState('networkidle', { timeout: 0 });
       const seen = await whatTheUserSees(page);
       printFigure('bad answers', `${path} × ${answer.name} → ${seen}`);
       expect(pageErrors).toEqual([]);

@@ -1,37 +1,24 @@
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 
-import { startServer } from '../devbackend/src/server';
+import { BUILDS, COPIES } from './backends';
+import { BACKEND_PLACEHOLDER, exportWebApp, KIT_ROOT, ROOT } from './env';
 
-import { exportWebApp, freePort, KIT_ROOT, ROOT, serveStatic, type StaticServer } from './env';
-
-declare global {
-  var __E2E_SERVER__: { close: () => Promise<void> } | undefined;
-  var __E2E_KIT_SERVER__: StaticServer | undefined;
-  var __E2E_NO_DSN_SERVER__: StaticServer | undefined;
-}
-
+/**
+ * The run's three web exports, side by side. Each names a placeholder for its backend, which
+ * every worker fills in with its own (e2e/backends.ts).
+ */
 export default async function globalSetup(): Promise<void> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const webDir = path.join(ROOT, 'dist-e2e');
-  // Crash reports go to the backend's stand-in for the crash-reporting service.
-  exportWebApp(webDir, url, ROOT, { EXPO_PUBLIC_SENTRY_DSN: `http://e2e@127.0.0.1:${port}/1` });
-  const server = await startServer({ port, webDir, smsCode: '1234' });
-  globalThis.__E2E_SERVER__ = server;
-  process.env.E2E_URL = url;
-
-  // The kit page talks to the same backend from its own origin, as a page of another site.
-  // Its build goes next to the app's, where the linter, the type check and git skip builds.
-  const kitDir = path.join(ROOT, 'dist-e2e-kit');
-  exportWebApp(kitDir, url, KIT_ROOT);
-  const kit = await serveStatic(kitDir);
-  globalThis.__E2E_KIT_SERVER__ = kit;
-  process.env.E2E_KIT_URL = kit.url;
-
-  // The same app built without a crash-reporting address, for what a page without one loads.
-  const plainDir = path.join(ROOT, 'dist-e2e-nodsn');
-  exportWebApp(plainDir, url);
-  const plain = await serveStatic(plainDir);
-  globalThis.__E2E_NO_DSN_SERVER__ = plain;
-  process.env.E2E_NO_DSN_URL = plain.url;
+  rmSync(COPIES, { recursive: true, force: true });
+  const backend = `http://${BACKEND_PLACEHOLDER}`;
+  await Promise.all([
+    // Crash reports go to the backend's stand-in for the crash-reporting service.
+    exportWebApp(BUILDS.app, backend, ROOT, {
+      EXPO_PUBLIC_SENTRY_DSN: `http://e2e@${BACKEND_PLACEHOLDER}/1`,
+    }),
+    // The kit page talks to the backend from its own origin, as a page of another site. Its
+    // build goes next to the app's, where the linter, the type check and git skip builds.
+    exportWebApp(BUILDS.kit, backend, KIT_ROOT),
+    // The same app built without a crash-reporting address, for what a page without one loads.
+    exportWebApp(BUILDS.plain, backend),
+  ]);
 }
