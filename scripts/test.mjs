@@ -14,12 +14,15 @@ const started = Date.now();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
 /** Runs a command with its output collected, and prints it whole once it ends. */
-function run(name, command, args) {
+function run(name, command, args, env = {}) {
   console.log(`=== ${name}: started at ${seconds(started)} ===`);
   const since = Date.now();
   return new Promise((resolve) => {
     const chunks = [];
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     child.once('error', (error) => chunks.push(Buffer.from(`${error.message}\n`)));
@@ -40,15 +43,15 @@ async function check(name, command, args) {
 }
 
 /** A step that writes its totals to a report; one that fails without one counts as one failure. */
-async function reported(name, command, args, file, totals) {
-  const ok = await run(name, command, args);
+async function reported(name, command, args, file, totals, env = {}) {
+  const ok = await run(name, command, args, env);
   if (existsSync(file)) return totals(JSON.parse(readFileSync(file, 'utf8')), ok);
   return { passed: 0, failed: ok ? 0 : 1 };
 }
 
 const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
 
-function jest(name, args, nodeOptions = []) {
+function jest(name, args, { nodeOptions = [], env = {} } = {}) {
   const file = path.join(out, `${name}.json`);
   return reported(
     name,
@@ -62,6 +65,7 @@ function jest(name, args, nodeOptions = []) {
         report.numFailedTests +
         (!ok && report.numFailedTests === 0 ? Math.max(1, report.numFailedTestSuites) : 0),
     }),
+    env,
   );
 }
 
@@ -79,13 +83,27 @@ function native() {
 // JEST_WORKERS keeps the unit suites from taking every core of a shared machine.
 const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
 
-// The browser tests are the longest step (three web exports, then the files side by side),
-// so they start first. The native checks bundle for Android and iOS beside them. The static
-// checks are light and short; the unit suites, which take half the cores, follow them, so
-// that no more than two bundlers and one set of Jest workers run at once.
+// The browser tests are the longest road: their three web exports, then the files side by
+// side. The exports are a step of their own, so that the Android and iOS bundles, the other
+// memory-heavy build, start only once they are done, beside the browser files. The static
+// checks are light and short and run from the start; the unit suites, which take half the
+// cores, follow them.
 const steps = await Promise.all([
-  jest('browser', ['--ci', '--config', 'e2e/jest.config.js']),
-  native(),
+  (async () => {
+    const exported = await check('web exports for the browser tests', 'npx', [
+      'tsx',
+      'e2e/exportBuilds.ts',
+    ]);
+    return Promise.all([
+      exported,
+      exported.passed
+        ? jest('browser', ['--ci', '--config', 'e2e/jest.config.js'], {
+            env: { E2E_BUILDS_READY: '1' },
+          })
+        : { passed: 0, failed: 0 },
+      native(),
+    ]);
+  })(),
   (async () => {
     // Each platform's files apart: an import resolves to the .web sibling in one, to the
     // native file in the other, so both must keep to the types their callers use.
@@ -96,7 +114,7 @@ const steps = await Promise.all([
       check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
     ]);
     // --expose-gc lets each worker collect between files (jest/leanWorker.js).
-    const unit = await jest('unit', ['--ci', ...workers], ['--expose-gc']);
+    const unit = await jest('unit', ['--ci', ...workers], { nodeOptions: ['--expose-gc'] });
     return [...statics, unit];
   })(),
 ]);
