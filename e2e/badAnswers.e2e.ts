@@ -1,10 +1,38 @@
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { printFigure } from '../devbackend/testing/figures';
 
 import { browserTests } from './support';
 
-const { authRecord, backend, openApp } = browserTests();
+const { authRecord, backend, openApp, waitFor } = browserTests();
+
+/**
+ * Counts the requests of a context, its frames' included, from before the app opens:
+ * `quiet()` resolves once none has been in flight for half a second. The page's own
+ * network-idle state is not used: it can stay unreached on a loaded machine while the home
+ * feed's frames are drawn.
+ */
+function trackRequests(context: BrowserContext) {
+  const inFlight = new Set<Request>();
+  let lastBusy = Date.now();
+  const done = (request: Request) => {
+    inFlight.delete(request);
+    lastBusy = Date.now();
+  };
+  context.on('request', (request) => {
+    inFlight.add(request);
+    lastBusy = Date.now();
+  });
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+  return {
+    quiet: () =>
+      waitFor(() => inFlight.size === 0 && Date.now() - lastBusy >= 500, {
+        timeoutMs: 45_000,
+        what: 'no request in flight for half a second',
+      }),
+  };
+}
 
 // The start-up calls, each with a record of the wrong shape of its own, and what the home
 // feed then goes without (its pages without the general data, its greeting without the
@@ -71,9 +99,11 @@ describe('start-up calls answered badly', () => {
     '$path answered with $answer.name: the splash ends on a screen that stands',
     async ({ path, answer, wrongTypes, without }) => {
       const token = await backend().signIn();
+      let requests: ReturnType<typeof trackRequests> | undefined;
       const { page, pageErrors } = await openApp({
         records: { 'auth-storage': authRecord(token), language: 'gb' },
         prepare: async (context) => {
+          requests = trackRequests(context);
           await context.route(
             (url) => url.pathname.replace(/^\/+/, '/') === path,
             (route) => route.fulfill(answer.fulfil(wrongTypes)),
@@ -82,7 +112,7 @@ describe('start-up calls answered badly', () => {
       });
       await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
       await page.getByTestId('screen-HomeFeed').waitFor();
-      await page.waitForLoadState('networkidle');
+      await requests!.quiet();
       const seen = await whatTheUserSees(page);
       printFigure('bad answers', `${path} × ${answer.name} → ${seen}`);
       expect(pageErrors).toEqual([]);

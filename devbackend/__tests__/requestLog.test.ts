@@ -55,6 +55,18 @@ describe('the request log keeps no usable secret', () => {
     expect(JSON.parse(text)).toHaveLength(1);
   });
 
+  it('masks a card number in groups but keeps a payment token whose digits pass the check', async () => {
+    // Its groups from "c408" to "89012" read as 16 digits that pass the card check digit.
+    const paymentToken = '56b70728-c408-8123-4567-89012e9369c6';
+    const { token } = await api.signIn();
+    await api.dev('requests', undefined, 'DELETE');
+    const comment = `token ${paymentToken}, cards 4111 1111 1111 1111 and 4111-1111-1111-1111`;
+    await api.call('POST', '/feedback', { token, body: { comment, type: 1 } });
+    const text = await logText();
+    expect(text).toContain(paymentToken);
+    expect(text).not.toMatch(/4111[ -]1111[ -]1111[ -]1111/);
+  });
+
   it('still tells bearer tokens apart', async () => {
     const first = await api.signIn();
     const second = await api.signIn();

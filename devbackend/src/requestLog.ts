@@ -22,8 +22,9 @@ const SECRET_FIELD =
   /^(refresh_?token|access_?token|token|pin|pin_?code|password|cvv|cvc|pan|card_?number)$/i;
 const SECRET_QUERY = /token|^(card_?number|pan|pin)$/i;
 // 14 to 19 digits, alone or in groups, that pass the card check digit: a card number wherever
-// it stands (a time in milliseconds has 13).
-const DIGIT_RUN = /(?<!\d)\d(?:[ -]?\d){13,18}(?!\d)/g;
+// it stands (a time in milliseconds has 13). Only a run that stands apart: digits inside a
+// word, or groups joined by hyphens to letters (a payment token's UUID), are no card number.
+const DIGIT_RUN = /(?<![0-9A-Za-z]|[0-9A-Za-z]-)\d(?:[ -]?\d){13,18}(?![0-9A-Za-z]|-[0-9A-Za-z])/g;
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;
