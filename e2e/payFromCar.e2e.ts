@@ -446,7 +446,7 @@ describe('payment endings', () => {
 });
 
 describe('a blocked PIN', () => {
-  it('the third wrong PIN refreshes the profile and the cards, tells the user and leaves the road', async () => {
+  it('the third wrong PIN refreshes the profile and the cards, tells the user without waiting for them, and leaves the road', async () => {
     const page = await openSignedIn();
     await payWithCard(page);
     for (const attempt of [1, 2]) {
@@ -458,13 +458,21 @@ describe('a blocked PIN', () => {
       await closeMessage(page);
     }
     await dev('requests', undefined, 'DELETE');
+    // The cards' refresh gets no answer: the message must not wait for it.
+    await dev('hangNext', { path: '/wallet/paymentCards' });
     await typePin(page, '0000');
     await page.getByTestId('message-modal-message').waitFor();
-    const after = (await loggedRequests()).map((r) => r.path);
+    const after = await eventually(
+      async () => (await loggedRequests()).map((r) => r.path),
+      (paths) => paths.includes('/profile') && paths.includes('/wallet/paymentCards'),
+    );
     expect(after.indexOf('/profile')).toBeGreaterThan(after.indexOf('/payments/verifyPin'));
-    expect(after.indexOf('/wallet/paymentCards')).toBeGreaterThan(after.indexOf('/profile'));
+    expect(after.indexOf('/wallet/paymentCards')).toBeGreaterThan(
+      after.indexOf('/payments/verifyPin'),
+    );
     await closeMessage(page);
     await page.getByTestId('screen-Services').waitFor();
+    await dev('release');
     expect(await starts('payFromCar')()).toHaveLength(0);
   });
 });
