@@ -351,6 +351,15 @@ describe('station page', () => {
     expect(decodeURI(await dialled)).toBe('tel:011 3200 036');
   });
 
+  it('offers no call for a stored number that is no phone number, and shows it as stored', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-12').click();
+    const screen = page.getByTestId('screen-Station');
+    await screen.getByTestId('station-navigate').waitFor();
+    expect(await screen.innerText()).toContain('nepoznat');
+    expect(await screen.getByTestId('station-call').count()).toBe(0);
+  });
+
   it('goes back to the list without a message when the station cannot be read', async () => {
     const page = await openStations();
     await page.getByTestId('station-row-36').waitFor();

@@ -4,7 +4,15 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGeneralData, useLoyaltyCards, useProfile, type WebLinks } from '@/api';
-import { Divider, InfoButton, Screen, Text, WebView } from '@/Components';
+import {
+  Divider,
+  ErrorWithRetry,
+  failedFirstLoad,
+  InfoButton,
+  Screen,
+  Text,
+  WebView,
+} from '@/Components';
 import { AuthorizedRoutes } from '@/navigation/routes';
 import { space } from '@/theme';
 
@@ -28,6 +36,8 @@ export function HomeFeedScreen() {
   useRatingPrompt();
 
   const card = cards.data;
+  // Without the cards the points are not known: a balance of zero would be a wrong figure.
+  const cardsFailed = failedFirstLoad(cards);
   const hasOffers = (card?.loyaltyAccumulations?.length ?? 0) > 0;
 
   const refresh = async () => {
@@ -52,8 +62,8 @@ export function HomeFeedScreen() {
           {profile.data ? (
             <Text variant="xxl-semibold" style={styles.greeting} testID="home-greeting">
               {profile.data.firstName}
-              {'\n'}
-              {t('screens.home.balance', { value: card?.balance ?? 0 })}
+              {cardsFailed ? null : '\n'}
+              {cardsFailed ? null : t('screens.home.balance', { value: card?.balance ?? 0 })}
             </Text>
           ) : (
             <View />
@@ -64,6 +74,13 @@ export function HomeFeedScreen() {
           />
         </View>
         <Divider />
+        {cardsFailed ? (
+          <ErrorWithRetry
+            error={cards.error}
+            onRetry={() => void cards.refetch()}
+            testID="home-cards-failed"
+          />
+        ) : null}
         {hasOffers ? (
           <>
             <OffersList />

@@ -10,7 +10,15 @@ import {
   usePaymentCards,
   usePayments,
 } from '@/api';
-import { Divider, EmptyList, Screen, showModal, Spinner } from '@/Components';
+import {
+  Divider,
+  EmptyList,
+  ErrorWithRetry,
+  failedFirstLoad,
+  Screen,
+  showModal,
+  Spinner,
+} from '@/Components';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import type { WalletParamList } from '@/navigation/types';
 import { space } from '@/theme';
@@ -75,16 +83,28 @@ export function WalletScreen() {
     }
   };
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch: refetchHistory } = history;
   const loadingHistory = cardId !== undefined && history.isFetching && !isFetchingNextPage;
+  const historyFailed = cardId !== undefined && failedFirstLoad(history) && !loadingHistory;
+  const historyError = history.error;
   const footer = useMemo(() => (isFetchingNextPage ? <Spinner /> : null), [isFetchingNextPage]);
   const empty = useMemo(
     () => (
       <View style={styles.empty}>
-        {loadingHistory ? <Spinner /> : <EmptyList type="payment" />}
+        {loadingHistory ? (
+          <Spinner />
+        ) : historyFailed ? (
+          <ErrorWithRetry
+            error={historyError}
+            onRetry={() => void refetchHistory()}
+            testID="wallet-history-failed"
+          />
+        ) : (
+          <EmptyList type="payment" />
+        )}
       </View>
     ),
-    [loadingHistory],
+    [loadingHistory, historyFailed, historyError, refetchHistory],
   );
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -6,10 +6,25 @@ import { formatDefaultErrorMessage } from '@/utils';
 import { Text } from '@/Components/Text';
 import { space } from '@/theme';
 
-export function ErrorWithRetry({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+/**
+ * A query whose first answer failed: it has nothing to show, and showing its empty text would
+ * tell the user there is nothing there. A failed refetch keeps what the cache holds instead.
+ */
+export const failedFirstLoad = (query: { isError: boolean; data: unknown }): boolean =>
+  query.isError && query.data === undefined;
+
+export function ErrorWithRetry({
+  error,
+  onRetry,
+  testID = 'error-with-retry',
+}: {
+  error: unknown;
+  onRetry: () => void;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   return (
-    <View style={styles.box} testID="error-with-retry">
+    <View style={styles.box} testID={testID}>
       <Text variant="m" color="neutral.500" style={styles.message}>
         {formatDefaultErrorMessage(t, error)}
       </Text>

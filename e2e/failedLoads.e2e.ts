@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { TEST_POSITION, USER_A } from '../devbackend/testing/seed';
+
+import { browserTests } from './support';
+
+const { backend, openAppSignedIn } = browserTests();
+
+// The first request and the cache's three retries all fail; the user's own retry succeeds.
+const FAILURES = 4;
+
+type Case = {
+  what: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  failed: string;
+  empty: string;
+  loaded: string;
+};
+
+const cases: Case[] = [
+  {
+    what: 'the wallet history',
+    path: '/payments',
+    open: async (page) => {
+      await page.getByTestId('tab-WalletTab').click();
+      await page.getByTestId('screen-WalletDetails').waitFor();
+    },
+    failed: 'wallet-history-failed',
+    empty: 'empty-list',
+    loaded: '[data-testid^="wallet-payment-"]',
+  },
+  {
+    what: 'the stations list',
+    path: '/stations',
+    open: async (page) => {
+      await page.getByTestId('tab-StationTab').click();
+      await page.getByTestId('screen-Stations').waitFor();
+    },
+    failed: 'stations-failed',
+    empty: 'empty-list',
+    loaded: '[data-testid^="station-row-"]',
+  },
+  {
+    what: 'the purchases',
+    path: '/payments/turnover',
+    open: async (page) => {
+      await page.getByTestId('tab-MoreTab').click();
+      await page.getByTestId('more-expenses').click();
+      await page.getByTestId('screen-Expenses').waitFor();
+    },
+    failed: 'expenses-failed',
+    empty: 'expenses-total',
+    loaded: '[data-testid="expenses-fuel"]',
+  },
+  {
+    what: 'my washes',
+    path: '/carts',
+    open: async (page) => {
+      await page.getByTestId('tab-PayTab').click();
+      await page.getByTestId('service-wash').click();
+      await page.getByTestId('screen-CarWashes').waitFor();
+    },
+    failed: 'washes-failed',
+    empty: 'empty-list',
+    loaded: '[data-testid="coupon-601"]',
+  },
+];
+
+describe('a first load that fails', () => {
+  it.each(cases)(
+    '$what says so with a way to try again, and the retry shows the data',
+    async ({ path, open, failed, empty, loaded }) => {
+      // With a PIN the wallet shows the cards and their history at once.
+      await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
+      const token = await backend().signIn(USER_A);
+      const { page } = await openAppSignedIn(token, { geolocation: TEST_POSITION });
+      await backend().control('failNext', { path, method: 'GET', status: 503, times: FAILURES });
+      await open(page);
+
+      const failure = page.getByTestId(failed);
+      await failure.waitFor({ timeout: 30000 });
+      expect(await failure.innerText()).not.toBe('');
+      // The empty text would tell the user there is nothing there.
+      if (empty !== failed) expect(await page.getByTestId(empty).count()).toBe(0);
+
+      await failure.getByTestId('retry-button').click();
+      await page.locator(loaded).first().waitFor();
+      expect(await page.getByTestId(failed).count()).toBe(0);
+    },
+  );
+});
