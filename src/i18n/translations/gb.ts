@@ -706,6 +706,7 @@ const gb = {
       unsuccessfulGift: 'The friend you are sending the wash, does not have KORDAN app',
     },
     type: {
+      priceUnknown: 'Price not known',
       subscription: {
         title: 'Subscription',
         additional:

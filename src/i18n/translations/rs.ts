@@ -699,6 +699,7 @@ const rs = {
       unsuccessfulGift: 'Prijatelj kome šaljete auto-pranje ne poseduje KORDAN aplikaciju',
     },
     type: {
+      priceUnknown: 'Cena nije poznata',
       subscription: {
         title: 'Pretplata',
         additional:
