@@ -79,18 +79,29 @@ describe('location permission', () => {
     expect(await page.getByTestId('header-back').filter({ visible: true }).count()).toBe(0);
   });
 
-  it('stays on the permission screen when the browser refuses, and nothing throws', async () => {
-    const page = await openStations({});
-    await page.getByTestId('request-location').click();
-    await page.getByTestId('request-location').click();
-    // The second refusal is still being asked while the button shows its busy state.
-    await waitFor(() => page.getByTestId('request-location').isEnabled(), {
-      what: 'the permission button to be usable again',
-    });
-    expect(await page.getByTestId('screen-Stations').count()).toBe(0);
-    // The home feed's frames warn about their sandbox; nothing else may be written.
-    expect(session.errors.filter((e) => !/favicon|sandbox/.test(e))).toEqual([]);
-  });
+  it.each(['StationTab', 'PayTab'])(
+    'after a refusal the %s says so and tells the way to the browser settings, and goes on once allowed',
+    async (tab) => {
+      const page = await openStations({});
+      if (tab !== 'StationTab') await page.getByTestId(`tab-${tab}`).click();
+      const screen = page.getByTestId('screen-LocationPermission').filter({ visible: true });
+      await screen.getByTestId('request-location').click();
+      await screen.getByText('Location access refused').waitFor();
+      expect(await screen.getByTestId('location-permission-content').innerText()).toMatch(
+        /site settings.*Location to Allow/,
+      );
+      // The browser asks no more: a button that asks again would do nothing.
+      expect(await screen.getByTestId('request-location').count()).toBe(0);
+
+      await session.context.setGeolocation(TEST_POSITION);
+      await session.context.grantPermissions(['geolocation']);
+      await page
+        .getByTestId(tab === 'StationTab' ? 'screen-Stations' : 'screen-Services')
+        .waitFor();
+      // The home feed's frames warn about their sandbox; nothing else may be written.
+      expect(session.errors.filter((e) => !/favicon|sandbox/.test(e))).toEqual([]);
+    },
+  );
 });
 
 describe('stations list', () => {

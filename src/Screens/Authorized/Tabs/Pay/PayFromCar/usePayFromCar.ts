@@ -15,6 +15,8 @@ import { paymentFlight } from '@/hooks/payment/paymentFlight';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
+import { pumpState } from './pumpState';
+
 const PUMPS_POLL_MS = 5000;
 
 /** The nearest station, its pumps and the chosen pump's finished filling, for paying from the car. */
@@ -104,7 +106,9 @@ export function usePayFromCarScreen() {
     state: stationState.data?.state,
     controllers: pumps.data?.controllers,
     pump,
+    pumpState: pumpState(controller),
     choosePump: setPump,
+    chooseAnotherPump: () => setPump(undefined),
     nozzle,
     productImage,
     pay,
