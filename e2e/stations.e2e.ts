@@ -82,9 +82,11 @@ describe('location permission', () => {
   it.each(['StationTab', 'PayTab'])(
     'after a refusal the %s says so and tells the way to the browser settings, and goes on once allowed',
     async (tab) => {
-      const page = await openStations({});
-      if (tab !== 'StationTab') await page.getByTestId(`tab-${tab}`).click();
-      const screen = page.getByTestId('screen-LocationPermission').filter({ visible: true });
+      // Only the tab under test is opened, so its permission screen is the only one drawn.
+      session = await openAppSignedIn(await backend().signIn());
+      const { page } = session;
+      await page.getByTestId(`tab-${tab}`).click();
+      const screen = page.getByTestId('screen-LocationPermission');
       await screen.getByTestId('request-location').click();
       await screen.getByText('Location access refused').waitFor();
       expect(await screen.getByTestId('location-permission-content').innerText()).toMatch(
