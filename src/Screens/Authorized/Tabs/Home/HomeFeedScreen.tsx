@@ -15,6 +15,7 @@ import {
 } from '@/Components';
 import { AuthorizedRoutes } from '@/navigation/routes';
 import { space } from '@/theme';
+import { pageInLanguage } from '@/utils/language';
 
 import { firstCard, OffersList } from './Offers/OffersList';
 import { useRatingPrompt } from './useRatingPrompt';
@@ -27,7 +28,7 @@ const BLOCKS = [
 
 /** The signed-in start: name and points, the offers of the first card, the home pages. */
 export function HomeFeedScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const profile = useProfile();
   const cards = useLoyaltyCards({ select: firstCard });
@@ -91,7 +92,7 @@ export function HomeFeedScreen() {
           const url = general?.webLinks?.[link];
           return url ? (
             <View key={link} testID={`home-block-${link}`}>
-              <WebView url={url} title={t(title)} />
+              <WebView url={pageInLanguage(url, i18n.language)} title={t(title)} />
             </View>
           ) : null;
         })}
