@@ -23,7 +23,12 @@ const shape = (programmes: WashProgram[]) =>
     types: types.map(({ code, price, type, daysValid }) => ({ code, price, type, daysValid })),
   }));
 
-type Offered = [code: string, price: number | undefined, type: 'single' | 'subscription', daysValid: number];
+type Offered = [
+  code: string,
+  price: number | undefined,
+  type: 'single' | 'subscription',
+  daysValid: number,
+];
 /** A programme as `shape` gives it, its picture the one `product` gives its name. */
 const programme = (name: string, ...types: Offered[]) => ({
   name,
