@@ -31,6 +31,17 @@ const cases: Case[] = [
     loaded: '[data-testid^="wallet-payment-"]',
   },
   {
+    what: 'the wallet cards',
+    path: '/wallet/paymentCards',
+    open: async (page) => {
+      await page.getByTestId('tab-WalletTab').click();
+      await page.getByTestId('screen-WalletDetails').waitFor();
+    },
+    failed: 'wallet-cards-failed',
+    empty: 'empty-list',
+    loaded: '[data-testid="wallet-card-5001"]',
+  },
+  {
     what: 'the stations list',
     path: '/stations',
     open: async (page) => {
@@ -40,6 +51,18 @@ const cases: Case[] = [
     failed: 'stations-failed',
     empty: 'empty-list',
     loaded: '[data-testid^="station-row-"]',
+  },
+  {
+    what: 'the cities of the stations',
+    path: '/stations/cityAmounts',
+    open: async (page) => {
+      await page.getByTestId('tab-StationTab').click();
+      await page.getByTestId('stations-city').click();
+      await page.getByTestId('screen-Cities').waitFor();
+    },
+    failed: 'cities-failed',
+    empty: 'cities-failed',
+    loaded: '[data-testid="city-row-1"]',
   },
   {
     what: 'the purchases',

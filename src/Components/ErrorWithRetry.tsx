@@ -39,3 +39,12 @@ const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', padding: space(5), gap: space(4) },
   message: { textAlign: 'center' },
 });
+
+type Query = { isError: boolean; data: unknown; error: unknown; refetch: () => Promise<unknown> };
+
+/** The failure of a query's first load with its retry, or nothing while it has not failed so. */
+export function FirstLoadFailure({ query, testID }: { query: Query; testID: string }) {
+  return failedFirstLoad(query) ? (
+    <ErrorWithRetry error={query.error} onRetry={() => void query.refetch()} testID={testID} />
+  ) : null;
+}

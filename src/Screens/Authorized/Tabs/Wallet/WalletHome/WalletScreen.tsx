@@ -86,6 +86,8 @@ export function WalletScreen() {
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch: refetchHistory } = history;
   const loadingHistory = cardId !== undefined && history.isFetching && !isFetchingNextPage;
   const historyFailed = cardId !== undefined && failedFirstLoad(history) && !loadingHistory;
+  // Without the cards there is no history to call empty; the carousel tells of the failure.
+  const cardsFailed = failedFirstLoad(loyalty) || failedFirstLoad(payment);
   const historyError = history.error;
   const footer = useMemo(() => (isFetchingNextPage ? <Spinner /> : null), [isFetchingNextPage]);
   const empty = useMemo(
@@ -99,12 +101,12 @@ export function WalletScreen() {
             onRetry={() => void refetchHistory()}
             testID="wallet-history-failed"
           />
-        ) : (
+        ) : cardId === undefined && cardsFailed ? null : (
           <EmptyList type="payment" />
         )}
       </View>
     ),
-    [loadingHistory, historyFailed, historyError, refetchHistory],
+    [loadingHistory, historyFailed, historyError, refetchHistory, cardId, cardsFailed],
   );
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
