@@ -4,7 +4,7 @@ import { TEST_POSITION, USER_A } from '../devbackend/testing/seed';
 
 import { browserTests } from './support';
 
-const { backend, openAppSignedIn } = browserTests();
+const { backend, openAppSignedIn, waitFor } = browserTests();
 
 // The first request and the cache's three retries all fail; the user's own retry succeeds.
 const FAILURES = 4;
@@ -16,6 +16,8 @@ type Case = {
   failed: string;
   empty: string;
   loaded: string;
+  /** Asked for while the app starts: it fails from the start until the backend is drained. */
+  atStart?: boolean;
 };
 
 const cases: Case[] = [
@@ -38,6 +40,7 @@ const cases: Case[] = [
       await page.getByTestId('screen-WalletDetails').waitFor();
     },
     failed: 'wallet-cards-failed',
+    atStart: true,
     empty: 'empty-list',
     loaded: '[data-testid="wallet-card-5001"]',
   },
@@ -93,12 +96,14 @@ const cases: Case[] = [
 describe('a first load that fails', () => {
   it.each(cases)(
     '$what says so with a way to try again, and the retry shows the data',
-    async ({ path, open, failed, empty, loaded }) => {
+    async ({ path, open, failed, empty, loaded, atStart }) => {
       // With a PIN the wallet shows the cards and their history at once.
       await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
       const token = await backend().signIn(USER_A);
+      const failing = { path, method: 'GET', status: 503 };
+      if (atStart) await backend().control('failNext', { ...failing, times: 100 });
       const { page } = await openAppSignedIn(token, { geolocation: TEST_POSITION });
-      await backend().control('failNext', { path, method: 'GET', status: 503, times: FAILURES });
+      if (!atStart) await backend().control('failNext', { ...failing, times: FAILURES });
       await open(page);
 
       const failure = page.getByTestId(failed);
@@ -107,6 +112,13 @@ describe('a first load that fails', () => {
       // The empty text would tell the user there is nothing there.
       if (empty !== failed) expect(await page.getByTestId(empty).count()).toBe(0);
 
+      // The failures left over are used up, so the user's retry is answered.
+      if (atStart)
+        await waitFor(
+          async () =>
+            (await backend().call('GET', path, { token: token.token })).statusCode === 200,
+          { what: 'the backend to answer again', intervalMs: 10 },
+        );
       await failure.getByTestId('retry-button').click();
       await page.locator(loaded).first().waitFor();
       expect(await page.getByTestId(failed).count()).toBe(0);
