@@ -28,6 +28,10 @@ const BROWSER_ONLY = new Set([
 ]);
 const browserOnlyStub = path.join(__dirname, 'metro/sentryBrowserOnly.js');
 
+// The QR-code library's SVG logo, left out of the Android and iOS bundles.
+const QR_CODE_INDEX = path.join('react-native-qrcode-svg', 'src', 'index.js');
+const qrCodeLogoStub = path.join(__dirname, 'metro/qrCodeWithoutSvgLogo.js');
+
 // Modules that import all of React Native for one member, given that member alone on the web.
 const WHOLE_REACT_NATIVE_FOR_ONE = [
   {
@@ -47,6 +51,13 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) {
     return { type: 'sourceFile', filePath: browserOnlyStub };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './LogoSVG' &&
+    context.originModulePath.endsWith(QR_CODE_INDEX)
+  ) {
+    return { type: 'sourceFile', filePath: qrCodeLogoStub };
   }
   // On the web the preset has rewritten such an import to react-native-web's index.
   if (platform === 'web' && moduleName === 'react-native-web/dist/index') {

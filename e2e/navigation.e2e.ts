@@ -67,19 +67,6 @@ describe('tabs', () => {
 });
 
 describe('stacks', () => {
-  it("a nested target in the Wallet tab goes back to the wallet's first screen", async () => {
-    // A user without payment cards: paying from the car offers adding one in the Wallet tab.
-    await backend().control('user', { phoneNumber: '+381643333333', pin: '1234' });
-    const page = await openHome({ geolocation: TEST_POSITION, phoneNumber: '+381643333333' });
-    await page.getByTestId('tab-PayTab').click();
-    await page.getByTestId('service-car').click();
-    await page.getByTestId('no-payment-cards-add').click();
-    await page.getByTestId('screen-AddPaymentCard').waitFor();
-    await visibleBack(page).click();
-    await page.getByTestId('screen-WalletDetails').waitFor();
-    expect(await page.getByTestId('screen-WalletDetails').isVisible()).toBe(true);
-  });
-
   it('a signed-in route covers the tab bar, and going back shows the tab as it was', async () => {
     const page = await openHome();
     expect(await tabBarOnTop(page)).toBe(true);

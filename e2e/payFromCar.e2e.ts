@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { TEST_POSITION } from '../devbackend/testing/seed';
 import { closeMessage } from './signInSteps';
-import { browserTests, type LoggedRequest, type Session } from './support';
+import {
+  browserTests,
+  closeMessageReadingTitle,
+  type LoggedRequest,
+  type Session,
+} from './support';
 
 // Paying for fuel from the car: the seeded user A with a bank card 5001, a fleet card 5002
 // (odometer input), loyalty card 1001, and a PIN set for the test; station 7 stands at the
@@ -161,24 +166,27 @@ describe('one payment per intent', () => {
     expect(await starts('payFromCar')()).toHaveLength(1);
   });
 
-  it('a lost answer is resent with the same token, and a used token reads as received', async () => {
+  it('a lost answer is resent with the same token, and a used token is followed as the same payment', async () => {
     const page = await openSignedIn();
     await payWithCard(page);
     await dev('dropNext', { path: '/payments/payFromCar/2/station/7' });
     await typePin(page, PIN);
     await page.getByTestId('payment-lost').waitFor();
     await page.getByTestId('payment-lost-retry').dblclick();
-    await page.getByTestId('message-modal-title').waitFor();
+    // The first send went through: the backend holds it, and its result is what shows.
+    await page.getByTestId('payment-completed').waitFor();
     const sent = await starts('payFromCar')();
     expect(sent).toHaveLength(2);
     expect(tokenOf(sent[1])).toBe(tokenOf(sent[0]));
     expect(sent[1].body).toEqual(sent[0].body);
     expect(sent[1].status).toBe(409);
     expect((await dev<unknown[]>('payments', undefined, 'GET')).length).toBe(1);
-    // The first send went through: no failure, the user is sent to the payments.
-    expect(await page.getByTestId('message-modal-title').innerText()).toBe(
-      'Plaćanje je već primljeno',
-    );
+    const polled = await statusCalls();
+    expect(polled.length).toBeGreaterThan(0);
+    expect(polled.every((r) => r.path === `/payments/${tokenOf(sent[0])}/status`)).toBe(true);
+    await page.getByTestId('payment-finish').click();
+    await page.getByTestId('screen-Services').waitFor();
+    expect((await storedPaymentInformation(page)).state.pendingPayment).toBeUndefined();
   });
 
   it('a reload while the payment is pending brings its dialog back for the same token', async () => {
@@ -209,24 +217,147 @@ describe('one payment per intent', () => {
   });
 });
 
-describe('payment endings', () => {
-  it('another payment option after an error keeps the cards and pays with a new token', async () => {
+describe('an answer lost with the app', () => {
+  it('offline while the request is on its way: back online, the result of the same token shows', async () => {
     const page = await openSignedIn();
-    await dev('paymentOutcome', { status: 'ERROR', message: 'Declined' });
     await payWithCard(page);
+    const path = '/payments/payFromCar/2/station/7';
+    await dev('hangNext', { path });
     await typePin(page, PIN);
-    await page.getByTestId('payment-error').waitFor();
-    expect(await page.getByTestId('payment-error-text').innerText()).toBe('Declined');
-    await page.getByTestId('payment-other-method').click();
-    await page.getByTestId('payment-card-5001-checked').waitFor();
-    await page.getByTestId('loyalty-card-1001-checked').waitFor();
-    await page.getByTestId('pay-cards-pay').click();
-    await typePin(page, PIN);
+    const [payment] = await eventually(starts('payFromCar'), (sent) => sent.length === 1);
+    // Saved before the answer, which never comes to this page.
+    const saved = await storedPaymentInformation(page);
+    expect(saved.state.pendingPayment).toMatchObject({
+      token: tokenOf(payment),
+      paymentType: 'car',
+      purchase: { stationId: 7, orderId: 2 },
+    });
+    await session!.context.setOffline(true);
+    await page.getByTestId('no-internet-screen').waitFor();
+    await dev('release', { path });
+    await eventually(
+      () => dev<unknown[]>('payments', undefined, 'GET'),
+      (payments) => payments.length === 1,
+    );
+    await session!.context.setOffline(false);
     await page.getByTestId('payment-completed').waitFor();
-    const sent = await starts('payFromCar')();
-    expect(sent).toHaveLength(2);
-    expect(tokenOf(sent[1])).not.toBe(tokenOf(sent[0]));
+    expect(
+      (await statusCalls()).every((r) => r.path === `/payments/${tokenOf(payment)}/status`),
+    ).toBe(true);
+    await page.getByTestId('payment-finish').click();
+    await page.getByTestId('screen-Services').waitFor();
+    expect(await starts('payFromCar')()).toHaveLength(1);
   });
+
+  it('an answer that times out is followed by its token, also after a reload', async () => {
+    const page = await openSignedIn();
+    await payWithCard(page);
+    const path = '/payments/payFromCar/2/station/7';
+    await dev('hangNext', { path });
+    await typePin(page, PIN);
+    const [payment] = await eventually(starts('payFromCar'), (sent) => sent.length === 1);
+    // The request's own time-limit runs out in the browser.
+    await page.getByTestId('payment-lost').waitFor({ timeout: 45_000 });
+    await page.reload();
+    await page.getByTestId('payment-waiting').waitFor({ timeout: 45_000 });
+    await dev('release', { path });
+    await eventually(
+      () => dev<unknown[]>('payments', undefined, 'GET'),
+      (payments) => payments.length === 1,
+    );
+    await page.getByTestId('payment-completed').waitFor();
+    expect(
+      (await statusCalls()).every((r) => r.path === `/payments/${tokenOf(payment)}/status`),
+    ).toBe(true);
+    expect(await starts('payFromCar')()).toHaveLength(1);
+  });
+
+  it('while a saved payment has no result, Pay on the same filling shows it instead of paying again', async () => {
+    const page = await openSignedIn();
+    await payWithCard(page);
+    await page.clock.install();
+    await typePin(page, PIN);
+    await page.getByTestId('payment-waiting').waitFor();
+    await dev('payment', { status: 'PENDING' });
+    await page.clock.fastForward(61_000);
+    await page.getByTestId('payment-close-unknown').click();
+    await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-cards-pay').click();
+    await page.getByTestId('payment-waiting').waitFor();
+    expect(await page.getByTestId('screen-VerifyPinCode').count()).toBe(0);
+    await dev('payment', { status: 'COMPLETED' });
+    await page.clock.fastForward(2_000);
+    await page.getByTestId('payment-completed').waitFor();
+    expect(await starts('payFromCar')()).toHaveLength(1);
+  });
+});
+
+describe('leaving the PIN route', () => {
+  it('while it waits for the profile frees Pay for the next try', async () => {
+    // The profile does not load: the route can only wait, or offer a retry.
+    await dev('failNext', { path: '/profile', status: 503, times: 1000 });
+    const page = await openSignedIn();
+    await payWithCard(page);
+    await page.getByTestId('error-with-retry').waitFor({ timeout: 45_000 });
+    await dev('hangNext', { path: '/profile' });
+    await page.getByTestId('retry-button').click();
+    await page.getByTestId('pin-gate-loading').waitFor();
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await page.getByTestId('screen-PayFromCar').waitFor();
+    await page.getByTestId('pay-from-car-pay').click();
+    await page.getByTestId('pay-cards').waitFor();
+    await dev('release', { path: '/profile' });
+  });
+
+  it('while its check is on the way sends nothing once the check answers', async () => {
+    const page = await openSignedIn();
+    await payWithCard(page);
+    await dev('hangNext', { path: '/payments/verifyPin' });
+    await typePin(page, PIN);
+    await eventually(loggedRequests, (log) => log.some((r) => r.path === '/payments/verifyPin'));
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await page.getByTestId('screen-PayFromCar').waitFor();
+    await dev('release', { path: '/payments/verifyPin' });
+    // The check has answered: right, as the PIN was.
+    await eventually(loggedRequests, (log) =>
+      log.some((r) => r.path === '/payments/verifyPin' && r.status !== undefined),
+    );
+    expect(
+      (await loggedRequests()).find((r) => r.path === '/payments/verifyPin')?.status,
+    ).toBeLessThan(300);
+    // The road is over: Pay opens the sheet again, and no payment was sent meanwhile.
+    await page.getByTestId('pay-from-car-pay').click();
+    await page.getByTestId('pay-cards').waitFor();
+    expect(await page.getByTestId('payment-authorization').count()).toBe(0);
+    expect(await page.getByTestId('message-modal').count()).toBe(0);
+    expect(await starts('payFromCar')()).toHaveLength(0);
+  });
+});
+
+describe('payment endings', () => {
+  it.each([['payment-other-method'], ['payment-try-again']])(
+    'after a declined payment, %s keeps the purchase and the cards and pays with a new token',
+    async (button) => {
+      const page = await openSignedIn();
+      await dev('paymentOutcome', { status: 'ERROR', message: 'Declined' });
+      await payWithCard(page);
+      await typePin(page, PIN);
+      await page.getByTestId('payment-error').waitFor();
+      expect(await page.getByTestId('payment-error-text').innerText()).toBe('Declined');
+      await page.getByTestId(button).click();
+      await page.getByTestId('day-order-2').waitFor();
+      await page.getByTestId('payment-card-5001-checked').waitFor();
+      await page.getByTestId('loyalty-card-1001-checked').waitFor();
+      await page.getByTestId('pay-cards-pay').click();
+      await typePin(page, PIN);
+      await page.getByTestId('payment-completed').waitFor();
+      const sent = await starts('payFromCar')();
+      expect(sent).toHaveLength(2);
+      expect(tokenOf(sent[1])).not.toBe(tokenOf(sent[0]));
+      expect(sent[1].path).toBe(sent[0].path);
+    },
+  );
 
   it.each([
     ['CANCELED', 'payment-ended'],
@@ -260,6 +391,57 @@ describe('payment endings', () => {
     await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
     const stored = await storedPaymentInformation(page);
     expect(stored.state.pendingPayment.token).toBe(tokenOf(payment));
+  });
+
+  it('a status that keeps answering PENDING gives a way out in time, to the payments', async () => {
+    const page = await openSignedIn();
+    await payWithCard(page);
+    await page.clock.install();
+    await typePin(page, PIN);
+    await page.getByTestId('payment-waiting').waitFor();
+    await dev('payment', { status: 'PENDING' });
+    // Escape does nothing while the payment is on its way.
+    await page.keyboard.press('Escape');
+    await page.clock.fastForward(30_000);
+    await eventually(statusCalls, (calls) => calls.filter((r) => r.status === 200).length > 2);
+    expect(await page.getByTestId('payment-waiting').count()).toBe(1);
+    await page.clock.fastForward(31_000);
+    await page.getByTestId('payment-no-answer').waitFor();
+    await page.getByTestId('payment-history').click();
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    expect(await page.getByTestId('payment-authorization').count()).toBe(0);
+    expect((await storedPaymentInformation(page)).state.pendingPayment).toBeDefined();
+  });
+
+  it('a payment saved long ago ends in a message, not in its dialog', async () => {
+    const page = await openSignedIn();
+    await payWithCard(page);
+    await typePin(page, PIN);
+    await page.getByTestId('payment-waiting').waitFor();
+    await dev('payment', { status: 'PENDING' });
+    // Saved two days ago, as after a phone left in a drawer.
+    await page.evaluate((key) => {
+      const saved = JSON.parse(localStorage.getItem(key)!);
+      saved.state.pendingPayment.startedAt = Date.now() - 2 * 24 * 3600 * 1000;
+      localStorage.setItem(key, JSON.stringify(saved));
+    }, storageKey('payment-information-storage'));
+    await page.reload();
+    await page.getByTestId('payment-unknown').waitFor({ timeout: 45_000 });
+    expect(await page.getByTestId('payment-authorization').count()).toBe(0);
+    await page.getByTestId('payment-unknown-close').click();
+    await page.getByTestId('payment-unknown').waitFor({ state: 'detached' });
+    expect((await storedPaymentInformation(page)).state.pendingPayment).toBeUndefined();
+  });
+
+  it('Escape closes the completed view as Finish does', async () => {
+    const page = await openSignedIn();
+    await payWithCard(page);
+    await typePin(page, PIN);
+    await page.getByTestId('payment-completed').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Services').waitFor();
+    expect((await storedPaymentInformation(page)).state.pendingPayment).toBeUndefined();
   });
 });
 
@@ -463,5 +645,43 @@ describe('a first payment without a PIN', () => {
     // One save of the PIN (the log masks its digits).
     expect(log.filter((r) => r.path === '/wallet/setPin')).toHaveLength(1);
     expect(await starts('payFromCar')()).toHaveLength(1);
+  });
+});
+
+describe('adding a card from the Pay tab', () => {
+  const USER_C = '+381643333333';
+  const BRAND = { fleet: 2, visa: 3 };
+
+  it('without payment cards: Add opens the card kinds, and a fleet card is added over the wallet', async () => {
+    await dev('user', { phoneNumber: USER_C, pin: PIN });
+    session = await openAppSignedIn(await backend().signIn(USER_C), {
+      records: { language: 'rs' },
+      geolocation: TEST_POSITION,
+    });
+    const { page } = session;
+    await page.getByTestId('tab-PayTab').click();
+    await page.getByTestId('service-car').click({ timeout: 45_000 });
+    await page.getByTestId('no-payment-cards-add').click();
+    await page.getByTestId('no-payment-cards').waitFor({ state: 'detached' });
+    await page.getByTestId('add-card-modal').waitFor();
+    await page.getByTestId(`add-card-brand-${BRAND.fleet}`).click();
+    await page.getByTestId('screen-AddFleetCard').waitFor();
+    // The wallet's first screen lies under the add screen.
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await page.getByTestId('screen-WalletDetails').waitFor();
+  });
+
+  it('with cards the bank blocked: the sheet offers adding one, and the limit of two holds', async () => {
+    await dev('user', { phoneNumber: USER_A, paymentCardsBlocked: true });
+    const page = await openSignedIn();
+    await toFilling(page);
+    await page.getByTestId('pay-from-car-pay').click();
+    await page.getByTestId('payment-card-add').click();
+    await page.getByTestId('pay-cards').waitFor({ state: 'detached' });
+    await page.getByTestId('add-card-modal').waitFor();
+    await page.getByTestId(`add-card-brand-${BRAND.visa}`).click();
+    // Three cards, blocked ones included: no room for a bank card.
+    expect(await closeMessageReadingTitle(page)).toBe('Dostignut je maksimalni broj kartica');
+    expect(await page.getByTestId('screen-AddPaymentCard').count()).toBe(0);
   });
 });

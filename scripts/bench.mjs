@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { androidHermesBytes, exportWeb, webSizes } from './bench/build.mjs';
+import { androidHermesBytes, chunkGzip, exportWeb, webSizes } from './bench/build.mjs';
 import { findChromium } from './bench/chromium.mjs';
 import { measureStart, NETWORKS } from './bench/measure.mjs';
 import {
@@ -22,7 +22,9 @@ import {
   START_BUDGET_BYTES,
   verdict,
 } from './bench/report.mjs';
-import { stationsListFigure } from './bench/stationsList.mjs';
+import { listFigures } from './bench/lists.mjs';
+import { startSignedInBench } from './bench/session.mjs';
+import { tapFigures } from './bench/taps.mjs';
 import {
   backendRequests,
   freePort,
@@ -34,6 +36,7 @@ import {
 const root = path.resolve(import.meta.dirname, '..');
 const bare = path.join(root, 'scripts/bench/bare');
 const RUNS = Math.max(Number(process.env.BENCH_RUNS) || 9, 1);
+const TAP_ROUNDS = Math.max(Number(process.env.BENCH_TAP_ROUNDS) || 3, 1);
 
 // Everything the bench starts or leaves on disk, undone on every way out.
 const cleanups = [];
@@ -172,9 +175,27 @@ async function main() {
     }
   }
 
-  console.log('\nMeasuring the stations list...');
-  const list = await stationsListFigure({ root, work, chromiumPath: findChromium() });
-  console.table({ 'stations list, 4x CPU slowdown': list });
+  for (const start of starts.filter((s) => s.signedIn)) {
+    const [first] = results[`no throttling|${start.name}`].requests;
+    console.log(`  ${start.name}, what was asked: ${first.join(', ')}`);
+  }
+
+  console.log('\nMeasuring the long lists and the taps...');
+  const signedIn = await startSignedInBench({ root, work });
+  cleanups.push(signedIn.stop);
+  const lists = await listFigures(browser, signedIn.url);
+  console.log('\nLong lists, 4x CPU slowdown (target: no task over 50 ms)');
+  console.table(
+    Object.fromEntries(
+      Object.entries(lists).map(([name, row]) => [
+        name,
+        { ...row, result: verdict(row['tasks over 50 ms'] === 0) },
+      ]),
+    ),
+  );
+  const taps = await tapFigures(browser, signedIn.url, { rounds: TAP_ROUNDS, verdict });
+  console.log(`\nTaps, first visits: median of ${TAP_ROUNDS} rounds at each CPU speed`);
+  console.table(taps);
 
   const startOk = sizes.app.startGzip <= START_BUDGET_BYTES;
   console.log('\nSizes');
@@ -184,6 +205,12 @@ async function main() {
       'bare page': kb(sizes.bare.startGzip),
       target: `<= ${kb(START_BUDGET_BYTES)}`,
       result: verdict(startOk),
+    },
+    'map chunk, loaded with tiles only (gzip)': {
+      app: kb(chunkGzip(dirs.app, 'LeafletSurface')),
+      'bare page': '',
+      target: '',
+      result: '',
     },
     'all chunks (gzip)': {
       app: `${kb(sizes.app.allGzip)} in ${sizes.app.chunks}`,

@@ -386,3 +386,36 @@ describe('the receipt', () => {
     );
   });
 });
+
+describe('generated payments for long histories', () => {
+  it.each([
+    ['bank', BANK_CARD],
+    ['loyalty', LOYALTY_CARD],
+  ])('adds the asked number behind a %s card’s own, paged to the oldest', async (_, cardId) => {
+    const { token } = await api.signIn();
+    const history = async () => {
+      const all: { id: number; timestamp: number }[] = [];
+      for (let last: number | undefined; ;) {
+        const query = `cardId=${cardId}&perPage=100${last ? `&last=${last}` : ''}`;
+        const page = (await api.call('GET', '/payments', { token, query })).json();
+        if (page.length === 0) return all;
+        all.push(...page);
+        last = page[page.length - 1].timestamp;
+      }
+    };
+    const own = await history();
+    const added = (await api.dev('payments/generate', { cardId, count: 500 })).json();
+    expect(added.payments).toBe(own.length + 500);
+    const all = await history();
+    expect(all).toHaveLength(own.length + 500);
+    expect(all.slice(0, own.length)).toEqual(own);
+    expect(all[all.length - 1].id).toBe(added.oldestId);
+  });
+
+  it.each([{ count: 0 }, { count: 'many' }, { count: 10, cardId: 999_999 }])(
+    'refuses %p',
+    async (body) => {
+      expect((await api.dev('payments/generate', body)).statusCode).toBe(400);
+    },
+  );
+});

@@ -63,6 +63,12 @@ export function files(dir, ending) {
 
 const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
 
+/** The gzip size of the lazily loaded chunk named after a module (0 when there is none). */
+export function chunkGzip(dir, moduleName) {
+  const chunk = files(dir, '.js').find((file) => path.basename(file).startsWith(`${moduleName}-`));
+  return chunk ? gzipBytes(chunk) : 0;
+}
+
 /**
  * What a web export weighs: the JS the page itself loads at start (its script tags), and
  * every chunk together, both gzip-compressed as a static server sends them.

@@ -86,7 +86,9 @@ export function CodeInput({
         autoFocus={autoFocus}
         caretHidden
         allowFontScaling={false}
-        secureTextEntry={masked && Platform.OS === 'web'}
+        // The field is transparent, not empty: on every platform assistive technology reads
+        // what it holds, so a PIN is held as a password.
+        secureTextEntry={masked}
         style={[StyleSheet.absoluteFill, textStyle('m'), styles.hidden]}
       />
     </Pressable>

@@ -25,15 +25,19 @@ export function ErrorFallback({ onBack, onRetry }: ErrorFallbackProps) {
         message={t('screens.error.content')}
         messageTone="secondary"
         style={styles.content}
+        // Its text offers both: try again always, back where there is a screen before.
         actions={[
-          onBack
-            ? {
-                label: t('actions.back'),
-                variant: 'primary',
-                onPress: onBack,
-                testID: 'error-fallback-back',
-              }
-            : { label: t('actions.tryAgain'), onPress: onRetry, testID: 'error-fallback-retry' },
+          ...(onBack
+            ? [
+                {
+                  label: t('actions.back'),
+                  variant: 'primary' as const,
+                  onPress: onBack,
+                  testID: 'error-fallback-back',
+                },
+              ]
+            : []),
+          { label: t('actions.tryAgain'), onPress: onRetry, testID: 'error-fallback-retry' },
         ]}
       />
     </View>

@@ -2,8 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useProfile } from '@/api';
-import { usePendingPaymentResume } from '@/hooks/payment/usePendingPaymentResume';
-import { SetPinCodeScreen, VerifyPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
+import { usePaymentRoadMount } from '@/hooks/payment/usePaymentRoadMount';
+import {
+  SetPinCodeScreen,
+  usePinRouteExit,
+  VerifyPinCodeScreen,
+} from '@/Screens/Authorized/PinCode/PinCodeScreens';
 import { BarcodeScreen } from '@/Screens/Authorized/Tabs/Pay/Barcode/BarcodeScreen';
 import { WcCodeScreen } from '@/Screens/Authorized/Tabs/Pay/WcCode/WcCodeScreen';
 import { useNotificationsReminder } from '@/Screens/Authorized/NotificationsReminder/useNotificationsReminder';
@@ -29,8 +33,12 @@ import type { AuthorizedParamList } from './types';
 
 const Stack = createStackNavigator<AuthorizedParamList>();
 
-/** The PIN route chooses its screen anew whenever the profile changes. */
+/**
+ * The PIN route chooses its screen anew whenever the profile changes; leaving it, also while
+ * the profile loads, abandons the payment it was opened for.
+ */
 function PinCodeRoute() {
+  usePinRouteExit();
   return <ProfilePinGate withPin={<VerifyPinCodeScreen />} withoutPin={<SetPinCodeScreen />} />;
 }
 
@@ -53,7 +61,7 @@ export function AuthorizedNavigator() {
   // Keeps the profile loaded for as long as the user is signed in.
   useProfile();
   useNotificationsReminder();
-  usePendingPaymentResume();
+  usePaymentRoadMount();
   return (
     <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen

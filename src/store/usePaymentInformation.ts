@@ -11,11 +11,17 @@ import { createSelectors, reset as resetOnSignOut } from './storeHelpers';
 export const RESERVATION_AMOUNTS = [20, 40, 60, 80, 100, 200] as const;
 
 /**
- * A payment the backend accepted whose final status has not been seen yet. It is saved before
- * the result dialog opens, so a reload, a restart or a remount of the app brings the dialog
+ * A payment that may have reached the backend and whose final status has not been seen yet.
+ * It is saved before its request is sent, so a reload, a restart or a remount of the app brings the dialog
  * back for the same payment instead of letting the user pay again.
  */
-export type PendingPayment = { token: string; paymentType: PaymentType; startedAt: number };
+export type PendingPayment = {
+  token: string;
+  paymentType: PaymentType;
+  startedAt: number;
+  /** What was being paid: the station and the pump order or the wash product. */
+  purchase?: { stationId?: Id; orderId?: number; commodityId?: string };
+};
 
 export type PaymentInformationData = {
   stationId?: Id;

@@ -506,6 +506,38 @@ export function paymentsOfCard(
 }
 
 /**
+ * Many older payments with one card, for long history lists: each a small fuel purchase a
+ * few hours before the card's oldest one. Gives the card's payment count and the oldest id.
+ */
+export function addGeneratedPayments(
+  user: User,
+  cardId: Id,
+  kind: 'payment' | 'loyalty',
+  count: number,
+): { payments: number; oldestId: Id } {
+  const ofCard = (p: HistoryPayment) =>
+    sameId(kind === 'payment' ? p.paymentCardId : p.loyaltyCardId, cardId);
+  const oldest = Math.min(Date.now(), ...user.payments.filter(ofCard).map((p) => p.timestamp));
+  let nextId = Math.max(0, ...user.payments.map((p) => Number(p.id)));
+  for (let i = 1; i <= count; i += 1) {
+    const amount = 1000 + ((i * 37) % 9000);
+    nextId += 1;
+    user.payments.push({
+      id: nextId,
+      timestamp: oldest - i * 3 * 3600 * 1000,
+      paymentType: kind === 'payment' ? ExpenseTypes.Card : ExpenseTypes.Cash,
+      stationId: 7,
+      ...(kind === 'payment' ? { paymentCardId: cardId } : { loyaltyCardId: cardId }),
+      amount,
+      discount: 0,
+      items: [{ type: 'fuel', itemDescription: 'Eurodiesel', amount, quantity: amount / 200 }],
+    });
+  }
+  user.payments.sort((a, b) => b.timestamp - a.timestamp);
+  return { payments: user.payments.filter(ofCard).length, oldestId: nextId };
+}
+
+/**
  * Checks the payment PIN. Three wrong PINs in a row block it: the payment
  * cards are removed and the PIN is cleared, so the user sets a new one before
  * adding cards again.

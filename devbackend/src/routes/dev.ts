@@ -7,10 +7,11 @@ import type { Body, Context, Query } from '../http';
 import { queryText } from '../http';
 import { type GeoPoint, NozzleStatus, PaymentStatuses, StationStates } from '../contract';
 import { cancelRegistration, completeRegistration } from '../domain/cards';
-import { forcePaymentStatus } from '../domain/payments';
+import { addGeneratedPayments, forcePaymentStatus } from '../domain/payments';
 import { profileOf } from '../domain/profile';
 import { addGeneratedStations, advancePumps, applyNozzleChange } from '../domain/stations';
 import type { Nozzle, Registration, User } from '../state';
+import { sameId } from '../state';
 
 // The control surface tests use to set the backend's state. It exists only in
 // this development server and answers JSON, never an ApiErrorBody's 401.
@@ -181,6 +182,24 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     return { ok: true, stations: addGeneratedStations(ctx.state, count, around) };
   });
 
+  // Many more payments with one card of a user (a payment or a loyalty card), for long
+  // history lists.
+  app.post('/__dev/payments/generate', async (req) => {
+    const body = devBody(req);
+    const user = userOf(ctx, body.phoneNumber);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000)
+      throw bad('count');
+    const payment = user.paymentCards.find((c) => sameId(body.cardId, c.id));
+    const loyalty = user.loyaltyCards.find((c) => sameId(body.cardId, c.id));
+    const card = payment ?? loyalty;
+    if (!card) throw bad('cardId');
+    return {
+      ok: true,
+      ...addGeneratedPayments(user, card.id, payment ? 'payment' : 'loyalty', count),
+    };
+  });
+
   app.post('/__dev/pump', async (req) => {
     const body = devBody(req);
     const station = ctx.state.stations.get(Number(body.stationId));
@@ -317,7 +336,7 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     snapshotOf(ctx, userOf(ctx, queryText(req.query, 'phoneNumber'))),
   );
 
-  // Sets what sign-in alone cannot: the PIN, its attempts, the rating prompt.
+  // Sets what sign-in alone cannot: the PIN, its attempts, the rating prompt, blocked cards.
   app.post('/__dev/user', async (req) => {
     const body = devBody(req);
     const user = userOf(ctx, body.phoneNumber);
@@ -347,6 +366,11 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     if (body.biometricsEnabled !== undefined) {
       if (typeof body.biometricsEnabled !== 'boolean') throw bad('biometricsEnabled');
       user.profile.biometricsEnabled = body.biometricsEnabled;
+    }
+    // The bank has blocked every payment card of the user: they stay listed, unusable.
+    if (body.paymentCardsBlocked !== undefined) {
+      if (typeof body.paymentCardsBlocked !== 'boolean') throw bad('paymentCardsBlocked');
+      for (const card of user.paymentCards) card.blocked = body.paymentCardsBlocked;
     }
     return snapshotOf(ctx, user);
   });

@@ -11,9 +11,9 @@ import {
   useProfile,
   useStationState,
 } from '@/api';
-import { paymentFlight } from '@/hooks/payment/paymentFlight';
-import { useVerifyPinNavigation } from '@/hooks/payment/useVerifyPinNavigation';
+import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useBiometrics } from '@/hooks/useBiometrics';
+import { AddCardModal } from '@/Screens/Authorized/Tabs/Wallet/AddCard/AddCardModal';
 import { AuthorizedRoutes } from '@/navigation/routes';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { PaymentType } from '@/navigation/types';
@@ -22,9 +22,7 @@ import { Height } from '@/utils/constants';
 
 import { Button } from '../Button';
 import { Checkbox } from '../Checkbox';
-import { FailedBiometricsModal } from '../FailedBiometricsModal';
 import { showModal } from '../modals';
-import { openAddCard } from '../openAddCard';
 import { Sheet, useSheet } from '../Sheet';
 import { useFlatList } from '../useFlatList';
 import { Controllers } from './Controllers';
@@ -55,7 +53,6 @@ function PayCardsContent({ paymentType }: PayCardsModalProps) {
     enabled: store.stationId !== undefined,
   });
   const { enabled, isEnrolled, authenticate } = useBiometrics();
-  const { handleNavigation } = useVerifyPinNavigation();
   const pressed = useRef(false);
 
   const showInvoice =
@@ -76,32 +73,20 @@ function PayCardsContent({ paymentType }: PayCardsModalProps) {
       if (rootNavigation.isReady()) rootNavigation.navigate(AuthorizedRoutes.Barcode);
       return;
     }
-    if (!paymentCard || !paymentFlight.begin()) return;
+    if (!paymentCard || paymentRoad.busy) return;
     pressed.current = true;
     sheet.close();
-    const state = stationState.data?.state;
-    try {
-      if (profile.data?.isPinSet && enabled === true && (await isEnrolled())) {
-        const result = await authenticate();
-        if (result.success) {
-          await handleNavigation(paymentType, state ?? 'closed', 'biometrics');
-        } else {
-          await showModal(FailedBiometricsModal, { paymentType, stationState: state });
-        }
-      } else if (rootNavigation.isReady()) {
-        // The PIN screen carries the payment on, or ends it when it is left.
-        rootNavigation.navigate(AuthorizedRoutes.PinCode, { paymentType, stationState: state });
-      } else {
-        paymentFlight.end();
-      }
-    } catch {
-      paymentFlight.end();
-    }
+    await paymentRoad.pay({
+      paymentType,
+      stationState: stationState.data?.state,
+      biometrics:
+        profile.data?.isPinSet && enabled === true ? { isEnrolled, authenticate } : undefined,
+    });
   };
 
   const addCard = () => {
     sheet.close();
-    openAddCard();
+    void showModal(AddCardModal);
   };
 
   return (

@@ -23,15 +23,15 @@ import { ErrorIcon, InfoIcon, LoaderIcon, SuccessIcon } from '../icons';
 import { useModalClose } from '../modals';
 import { AdBlue, isAdBlue, isSnd, SND } from '../PayCardsModal/productCodes';
 import { Text } from '../Text';
-import { useModalBackButton } from '../useModalBackButton';
-import { formatCountdown, isFinalStatus, NO_ANSWER_MS, viewOf } from './paymentStatus';
+import { formatCountdown, isFinalStatus, NO_FINAL_STATUS_MS, viewOf } from './paymentStatus';
 import { useFuellingCountdown, useTimeLeft } from './useFuellingCountdown';
 
 /**
  * How the dialog ended: the flow is over, the user wants another payment method, or the
- * result is not known yet (the payment stays saved and its dialog comes back later).
+ * result is not known yet (the payment stays saved and its dialog comes back later), and
+ * the user may want to see the payments where it will show.
  */
-export type PaymentOutcome = 'finished' | 'otherMethod' | 'unknown';
+export type PaymentOutcome = 'finished' | 'otherMethod' | 'unknown' | 'history';
 
 export type PaymentAuthorizationModalProps = { paymentType?: PaymentType; token: string };
 
@@ -112,10 +112,6 @@ export const PaymentAuthorizationModal = create(
     const close = (outcome: PaymentOutcome) => {
       if (closed.current) return;
       closed.current = true;
-      const store = usePaymentInformation.getState();
-      if (outcome !== 'unknown') store.setPendingPayment(undefined);
-      if (outcome === 'finished') store.reset('full');
-      if (outcome === 'otherMethod') store.reset('partial');
       resolveClose(outcome);
     };
 
@@ -137,26 +133,22 @@ export const PaymentAuthorizationModal = create(
       if (night && answer?.paymentStatus === PaymentStatuses.AUTHORIZED) start();
     }, [night, answer?.paymentStatus, start]);
 
-    // No answer for a long while (the network, the backend): say so and offer a way out.
-    const [silent, setSilent] = useState(false);
+    // No final status within a bounded time, whatever the answers say: the user may leave,
+    // told that the payment is still being processed. A night reservation's countdown ends
+    // the dialog by itself.
+    const [overdue, setOverdue] = useState(false);
     useEffect(() => {
-      setSilent(false);
-      const timer = setTimeout(() => setSilent(true), NO_ANSWER_MS);
+      const timer = setTimeout(() => setOverdue(true), NO_FINAL_STATUS_MS);
       return () => clearTimeout(timer);
-    }, [status.dataUpdatedAt]);
-    const waitingTooLong = silent && !isFinalStatus(answer);
+    }, []);
+    const waitingTooLong = overdue && !isFinalStatus(answer) && !countdown.running;
 
+    // Back (and Escape on the web) close the views that have a way out, as their button does.
     const dismiss = () => {
       if (view === 'completed' || view === 'ended') close('finished');
       else if (view === 'error') close('otherMethod');
       else if (waitingTooLong) close('unknown');
     };
-    useModalBackButton({
-      onBackPress: () => {
-        dismiss();
-        return true;
-      },
-    });
 
     const pumpLabel = isSnd(orderCode)
       ? SND
@@ -165,15 +157,9 @@ export const PaymentAuthorizationModal = create(
         : t('screens.paymentAuthorization.numberNozzle', { value: selectedControllerId });
 
     return (
-      <Dialog
-        isOpen={modal.visible}
-        onClose={dismiss}
-        size="xl"
-        closeOnBackPress={false}
-        testID="payment-authorization"
-      >
+      <Dialog isOpen={modal.visible} onClose={dismiss} size="xl" testID="payment-authorization">
         <View style={styles.card} accessibilityLiveRegion="polite">
-          {view === 'waiting' ? (
+          {view === 'waiting' && !waitingTooLong ? (
             <DialogContent
               picture={<LoaderIcon />}
               title={t('screens.paymentAuthorization.awaitingConfirmation')}
@@ -182,7 +168,7 @@ export const PaymentAuthorizationModal = create(
               testID="payment-waiting"
             />
           ) : null}
-          {view === 'authorized' ? (
+          {view === 'authorized' && !waitingTooLong ? (
             <DialogContent
               picture={<LoaderIcon />}
               title={t('screens.paymentAuthorization.completed')}
@@ -227,9 +213,10 @@ export const PaymentAuthorizationModal = create(
               style={styles.view}
               testID="payment-error"
               actions={[
+                // Back to the sheet for the same purchase, its cards still chosen, to pay again.
                 {
                   label: t('actions.tryAgain'),
-                  onPress: () => close('finished'),
+                  onPress: () => close('otherMethod'),
                   testID: 'payment-try-again',
                 },
                 {
@@ -261,12 +248,18 @@ export const PaymentAuthorizationModal = create(
           ) : null}
           {waitingTooLong ? (
             <DialogContent
+              picture={<InfoIcon />}
               title={t('screens.paymentAuthorization.resultUnknown')}
-              titleVariant="m"
-              message={t('screens.paymentAuthorization.seePayments')}
+              message={t('screens.paymentAuthorization.stillProcessing')}
               style={styles.view}
               testID="payment-no-answer"
               actions={[
+                {
+                  label: t('actions.myPayments'),
+                  variant: 'primary',
+                  onPress: () => close('history'),
+                  testID: 'payment-history',
+                },
                 {
                   label: t('actions.close'),
                   onPress: () => close('unknown'),

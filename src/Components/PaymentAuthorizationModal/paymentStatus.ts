@@ -32,8 +32,11 @@ export const FUELLING_TIME_MS = 5 * 60 * 1000;
 /** The end of the fuelling time if the countdown started now. */
 export const TIMER_TIME = (): number => Date.now() + FUELLING_TIME_MS;
 
-/** With no status answer for this long the dialog offers a way out; the payment stays saved. */
-export const NO_ANSWER_MS = 60 * 1000;
+/**
+ * With no final status this long after the dialog opened, whatever the answers said, it
+ * offers a way out; the payment stays saved.
+ */
+export const NO_FINAL_STATUS_MS = 60 * 1000;
 
 /** "04:59": whole minutes and seconds left, each with two digits. */
 export function formatCountdown(msLeft: number): string {

@@ -100,6 +100,7 @@ const gb = {
     submit: 'Submit',
     select: 'Select',
     close: 'Close',
+    myPayments: 'My payments',
     next: 'Next',
     cancel: 'Cancel',
     resend: 'Resend',
@@ -405,6 +406,8 @@ const gb = {
       notCompleted: 'The payment was not completed',
       resultUnknown: 'The result of the payment is not known yet',
       seePayments: 'Check your payments in the wallet before you pay again.',
+      stillProcessing:
+        'The payment is still being processed. Its result will show among your payments in the wallet.',
       alreadyReceived: 'The payment has already been received',
     },
     reservation: {

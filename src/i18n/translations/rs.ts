@@ -92,6 +92,7 @@ const rs = {
     submit: 'Pošalji',
     select: 'Odaberi',
     close: 'Zatvori',
+    myPayments: 'Moja plaćanja',
     next: 'Dalje',
     cancel: 'Poništi',
     resend: 'Pošalji ponovo',
@@ -397,6 +398,8 @@ const rs = {
       notCompleted: 'Plaćanje nije završeno',
       resultUnknown: 'Ishod plaćanja još nije poznat',
       seePayments: 'Proverite svoja plaćanja u novčaniku pre nego što platite ponovo.',
+      stillProcessing:
+        'Plaćanje se još obrađuje. Njegov ishod videćete među plaćanjima u novčaniku.',
       alreadyReceived: 'Plaćanje je već primljeno',
     },
     reservation: {

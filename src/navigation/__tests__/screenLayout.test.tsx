@@ -86,6 +86,8 @@ describe('a screen that fails while drawing', () => {
     renderTabs();
     fireEvent.press(screen.getByTestId('open-broken'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    // Its text names both ways on, and both are there.
+    expect(screen.getByTestId('error-fallback-retry')).toBeTruthy();
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(reportError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.any(String) }),

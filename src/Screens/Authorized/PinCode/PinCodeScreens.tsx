@@ -1,2 +1,3 @@
 export { SetPinCodeScreen } from './SetPinCodeScreen';
 export { VerifyPinCodeScreen } from './VerifyPinCodeScreen';
+export { usePinRouteExit } from './usePinRoute';

@@ -9,6 +9,7 @@ import { Skeleton } from '@/Components/Skeleton';
 import { Spinner } from '@/Components/Spinner';
 import { Text } from '@/Components/Text';
 import { useNumbers } from '@/hooks/useNumbers';
+import { ErrorWithRetry } from '@/Components/ErrorWithRetry';
 
 import type { PumpState } from './pumpState';
 import { usePayFromCarScreen } from './usePayFromCar';
@@ -65,6 +66,9 @@ export function PayFromCarScreen() {
         )}
       </View>
       {busy ? <Spinner size={40} /> : null}
+      {screen.refreshError !== undefined ? (
+        <ErrorWithRetry error={screen.refreshError} onRetry={() => void screen.refresh()} />
+      ) : null}
       {!busy && !near ? (
         <View style={styles.block} testID="pay-from-car-too-far">
           <Text variant="xl-semibold" style={styles.centred}>

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import {
@@ -11,17 +12,19 @@ import {
 import { getRegionFromMarkers } from '@/Components/Map';
 import { hideModal, showModal } from '@/Components/modals';
 import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
-import { paymentFlight } from '@/hooks/payment/paymentFlight';
+import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
 import { pumpState } from './pumpState';
+import { refreshPumps } from './refreshPumps';
 
 const PUMPS_POLL_MS = 5000;
 
 /** The nearest station, its pumps and the chosen pump's finished filling, for paying from the car. */
 export function usePayFromCarScreen() {
   const focused = useIsFocused();
+  const queryClient = useQueryClient();
   const position = useLocationOnFocus();
   const sheetOpen = useRef(false);
   const nearest = useNearestStation({
@@ -65,6 +68,10 @@ export function usePayFromCarScreen() {
   );
   const [pump, setPump] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
+  // A refresh that failed shows so until the pumps answer again.
+  const [refreshFailure, setRefreshFailure] = useState<{ error: unknown; answeredAt: number }>();
+  const refreshError =
+    refreshFailure?.answeredAt === pumps.dataUpdatedAt ? refreshFailure.error : undefined;
 
   const busy =
     nearest.isFetching || stationState.isFetching || (pumps.isFetching && pumps.data === undefined);
@@ -74,7 +81,7 @@ export function usePayFromCarScreen() {
 
   const pay = () => {
     // A payment already on its way starts nothing new.
-    if (!station || pump === undefined || !nozzle || paymentFlight.active) return;
+    if (!station || pump === undefined || !nozzle || paymentRoad.busy) return;
     const store = usePaymentInformation.getState();
     store.setStationId(station.id);
     store.setReservationAmount(RESERVATION_AMOUNTS[0]);
@@ -89,9 +96,12 @@ export function usePayFromCarScreen() {
 
   const refresh = async () => {
     setRefreshing(true);
+    setRefreshFailure(undefined);
     try {
       await stationState.refetch();
-      await pumps.refetch();
+      if (station && near) await refreshPumps(queryClient, station.id);
+    } catch (error) {
+      setRefreshFailure({ error, answeredAt: pumps.dataUpdatedAt });
     } finally {
       setRefreshing(false);
     }
@@ -114,5 +124,6 @@ export function usePayFromCarScreen() {
     pay,
     refreshing,
     refresh,
+    refreshError,
   };
 }

@@ -2,8 +2,9 @@ import { create } from '@ebay/nice-modal-react';
 import { useTranslation } from 'react-i18next';
 
 import { DialogContent } from '@/Components/DialogContent';
-import { openAddCard } from '@/Components/openAddCard';
+import { showModal } from '@/Components/modals';
 import { Sheet, useSheet } from '@/Components/Sheet';
+import { AddCardModal } from '@/Screens/Authorized/Tabs/Wallet/AddCard/AddCardModal';
 
 import { AddCardDrawing } from './drawings';
 
@@ -22,7 +23,7 @@ function NoPaymentCardsContent() {
           variant: 'primary',
           onPress: () => {
             sheet.close();
-            openAddCard();
+            void showModal(AddCardModal);
           },
           testID: 'no-payment-cards-add',
         },

@@ -30,7 +30,8 @@ export function WcCodeScreen() {
       </View>
     );
   }
-  if (toilet.toiletType === ToiletTypes.QrCode) {
+  // A QR code of nothing cannot be drawn: without a code the screen stays empty.
+  if (toilet.toiletType === ToiletTypes.QrCode && toilet.activationCode) {
     return (
       <View style={[styles.screen, styles.fromThird]} testID="screen-WcCodeScreen">
         <View testID="wc-qr" accessibilityLabel={t('screens.wc.titleQr')}>

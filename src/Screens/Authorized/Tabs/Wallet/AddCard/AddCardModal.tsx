@@ -1,9 +1,11 @@
 import { create, useModal } from '@ebay/nice-modal-react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { type CardBrand, CardBrandTypes, useCardBrands, usePaymentCards } from '@/api';
 import { Dialog, DialogContent, ModalOption, useMessages, useModalClose } from '@/Components';
+import { formatDefaultErrorMessage } from '@/utils/formatDefaultErrorMessage';
 import { TabNavigatorRoutes, WalletNavigatorRoutes } from '@/navigation/routes';
 
 /** Bank and fleet cards together. */
@@ -19,17 +21,30 @@ export const AddCardModal = create(() => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showError } = useMessages();
   const { data: brands } = useCardBrands({ select: addable });
-  const { data: paymentCards } = usePaymentCards();
+  const queryClient = useQueryClient();
+  // Asked for here, so that the list is usually loaded by the time a brand is chosen.
+  usePaymentCards();
 
   const toWallet = (screen: WalletNavigatorRoutes, params?: object) =>
     navigation.navigate(TabNavigatorRoutes.Wallet, { screen, initial: false, params });
 
-  const choose = (brand: CardBrand) => {
+  const choose = async (brand: CardBrand) => {
     resolveClose();
     if (brand.type === CardBrandTypes.FleetCard)
       return toWallet(WalletNavigatorRoutes.AddFleetCard);
     if (brand.type === CardBrandTypes.PaymentCard) {
-      if ((paymentCards?.length ?? 0) >= PAYMENT_CARDS_LIMIT) {
+      // The limit is decided on a loaded list only: a list still on its way is waited for.
+      let paymentCards;
+      try {
+        paymentCards = await queryClient.ensureQueryData(usePaymentCards.getFetchOptions());
+      } catch (error) {
+        void showError({
+          title: t('validations.generic.error'),
+          message: formatDefaultErrorMessage(t, error),
+        });
+        return;
+      }
+      if (paymentCards.length >= PAYMENT_CARDS_LIMIT) {
         void showError({
           title: t('screens.wallet.paymentCardsLimit.title'),
           message: t('screens.wallet.paymentCardsLimit.message'),
@@ -65,7 +80,7 @@ export const AddCardModal = create(() => {
             text={label(brand)}
             textStyle={{ variant: 'm-bold' }}
             imageUrl={String(brand.image)}
-            onPress={() => choose(brand)}
+            onPress={() => void choose(brand)}
             testID={`add-card-brand-${brand.id}`}
           />
         ))}

@@ -39,6 +39,13 @@ describe('toilet code', () => {
       'Please scan QR code',
     ],
     [
+      'a QR toilet without a code draws the screen without one',
+      { toiletType: ToiletTypes.QrCode, activationCode: '' },
+      null,
+      false,
+      null,
+    ],
+    [
       'a toilet of type None shows nothing',
       { toiletType: ToiletTypes.None, activationCode: '1' },
       null,
@@ -48,6 +55,7 @@ describe('toilet code', () => {
   ])('%s', (_case, given, code, qr, title) => {
     mockToilet = given;
     render(<WcCodeScreen />);
+    expect(screen.getByTestId('screen-WcCodeScreen')).toBeTruthy();
     expect(screen.queryByTestId('wc-code')?.props.children ?? null).toBe(code);
     expect(screen.queryByTestId('wc-qr') !== null).toBe(qr);
     for (const text of ['Enter the code in the WC lock', 'Please scan QR code'])

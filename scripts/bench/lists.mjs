@@ -1,0 +1,88 @@
+// The long-list figures: 500 stations and a payment history of 500 payments from the
+// development backend, each scrolled top to bottom in Chromium at 4x CPU slowdown, with the
+// longest main-thread task and the number of tasks over 50 ms.
+import {
+  control,
+  freshBackend,
+  openSignedIn,
+  POSITION,
+  requestLog,
+  scrollToEnd,
+  watchLongTasks,
+} from './session.mjs';
+
+const ROWS = 500;
+const PAGE = 20;
+
+async function stationsList(browser, url) {
+  await freshBackend(url);
+  const { context, page, setCpu } = await openSignedIn(browser, url, {
+    prepare: async (access) => {
+      const seeded = await fetch(
+        `${url}/stations?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}&pageSize=100&skip=0`,
+        { headers: { authorization: `Bearer ${access}` } },
+      ).then((r) => r.json());
+      await control(url, 'stations/generate', { count: ROWS - seeded.data.length });
+    },
+  });
+  try {
+    await page.getByTestId('tab-StationTab').click();
+    await page.getByTestId('station-row-7').waitFor();
+    await setCpu(4);
+    const result = await watchLongTasks(page);
+    await scrollToEnd(page, 'stations-list', '[data-testid^="station-row-"]', async () =>
+      (await requestLog(url)).some(
+        (r) => r.path === '/stations' && r.query.skip === String(ROWS - PAGE) && r.status,
+      ),
+    );
+    return { rows: ROWS, ...(await result()) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function paymentHistory(browser, url) {
+  await freshBackend(url);
+  const { context, page, setCpu } = await openSignedIn(browser, url);
+  try {
+    await page.getByTestId('tab-WalletTab').click();
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    // The card the wallet shows first is the one whose history it asks for.
+    let cardId;
+    const end = Date.now() + 60_000;
+    while (cardId === undefined && Date.now() < end) {
+      cardId = (await requestLog(url)).find((r) => r.path === '/payments')?.query.cardId;
+      if (cardId === undefined) await page.waitForTimeout(200);
+    }
+    if (cardId === undefined) throw new Error('bench: the wallet never asked for a history');
+    const before = (await requestLog(url)).length;
+    const { payments, oldestId } = await control(url, 'payments/generate', {
+      cardId: Number(cardId),
+      count: ROWS,
+    });
+    // The history again from its first page, now with every payment.
+    await page.reload();
+    await page.getByTestId('screen-HomeFeed').waitFor({ timeout: 120_000 });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 120_000 });
+    await page.getByTestId('tab-WalletTab').click();
+    await page.locator('[data-testid^="wallet-payment-"]').first().waitFor();
+    await setCpu(4);
+    const result = await watchLongTasks(page);
+    await scrollToEnd(page, 'wallet-history', '[data-testid^="wallet-payment-"]', async () => {
+      const shown = await page.getByTestId(`wallet-payment-${oldestId}`).count();
+      const asked = (await requestLog(url)).slice(before).filter((r) => r.path === '/payments');
+      return shown > 0 && asked.every((r) => r.status);
+    });
+    return { rows: payments, ...(await result()) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Both list figures, one row each. */
+export async function listFigures(browser, url) {
+  return {
+    'stations list': await stationsList(browser, url),
+    'payment history': await paymentHistory(browser, url),
+  };
+}

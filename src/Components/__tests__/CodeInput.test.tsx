@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { CodeInput } from '@/Components/CodeInput';
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+describe('a masked code (PIN)', () => {
+  it.each(['android', 'ios', 'web'] as const)(
+    'on %s holds the digits as a password and shows only marks, while typing still works',
+    (os) => {
+      Platform.OS = os;
+      const onChangeText = jest.fn();
+      const onMaxLength = jest.fn();
+      const { rerender } = render(
+        <CodeInput
+          value=""
+          onChangeText={onChangeText}
+          onMaxLength={onMaxLength}
+          masked
+          testID="code"
+        />,
+      );
+      const input = screen.getByTestId('code');
+      expect(input.props.secureTextEntry).toBe(true);
+      expect(input.props.autoComplete).toBe('off');
+      fireEvent.changeText(input, '12a3');
+      expect(onChangeText).toHaveBeenLastCalledWith('123');
+      rerender(
+        <CodeInput
+          value="123"
+          onChangeText={onChangeText}
+          onMaxLength={onMaxLength}
+          masked
+          testID="code"
+        />,
+      );
+      expect(screen.queryByText('1')).toBeNull();
+      expect(screen.getAllByText('•')).toHaveLength(3);
+      fireEvent.changeText(screen.getByTestId('code'), '1234');
+      expect(onMaxLength).toHaveBeenCalledWith('1234');
+    },
+  );
+
+  it('an SMS code is not masked and can be filled in by the system', () => {
+    render(<CodeInput value="12" onChangeText={jest.fn()} testID="code" />);
+    expect(screen.getByTestId('code').props.secureTextEntry).toBe(false);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+});
