@@ -159,6 +159,28 @@ describe('giving a wash', () => {
 });
 
 describe('buying a wash', () => {
+  it('a product without a price says its price is not known and cannot be bought', async () => {
+    const page = await openMyWashes();
+    await page.getByTestId('buy-wash').click();
+    await page.getByTestId('wash-programme-Osnovno').click();
+    await page.getByTestId('wash-option').waitFor();
+    const prices = page.locator('[data-testid^="wash-type-"][data-testid$="-price"]');
+    await prices.first().waitFor();
+    const texts = await prices.allInnerTexts();
+    const unknown = texts.indexOf('Price not known');
+    expect(unknown).toBeGreaterThanOrEqual(0);
+    expect(texts.filter((text) => text.startsWith('0 '))).toEqual([]);
+
+    const buy = page.getByTestId(`wash-type-${unknown}-buy`);
+    expect(await buy.getAttribute('aria-disabled')).toBe('true');
+    await buy.click({ force: true });
+    // A priced block of the same programme still opens the confirmation.
+    const priced = texts.findIndex((text) => text.endsWith(' RSD'));
+    await page.getByTestId(`wash-type-${priced}-buy`).click();
+    await page.getByTestId('confirm-wash-sheet').waitFor();
+    expect(await page.getByTestId('confirm-wash-total').innerText()).not.toBe('0.00 RSD');
+  });
+
   it('goes from the programmes through the sheet and the PIN to a new coupon on My washes', async () => {
     const page = await openMyWashes();
     await page.getByTestId('buy-wash').click();

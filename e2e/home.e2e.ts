@@ -137,6 +137,23 @@ describe('the seeded user on the home feed', () => {
     ]);
   });
 
+  it("draws each web block as tall as its page, in the app's language", async () => {
+    const page = await openHome(await backend().signIn(), { records: { language: 'rs' } });
+    const frame = page.getByTestId('home-block-offers').locator('[data-testid="web-view-frame"]');
+    const content = (await frame.elementHandle())!;
+    const offers = (await content.contentFrame())!;
+    await offers.locator('h1').waitFor();
+    // The browser speaks English; the app's Serbian decides.
+    expect(await offers.locator('h1').innerText()).toBe('Ponude');
+    const pageHeight = await offers.evaluate(() =>
+      Math.ceil(document.documentElement.getBoundingClientRect().height),
+    );
+    await waitFor(async () => Math.abs((await frame.boundingBox())!.height - pageHeight) <= 1, {
+      what: 'the frame to take the height of its page',
+    });
+    expect(pageHeight).toBeLessThan(600);
+  });
+
   it('asks for a rating once; 2 stars with two reasons are sent with them', async () => {
     await backend().control('user', { feedbackAsk: true, lastStation: 7 });
     const page = await openHome(await backend().signIn());

@@ -576,6 +576,41 @@ describe('the services and the pumps', () => {
     expect(page.url()).toBe(address);
   });
 
+  it('tells a blocked, an idle and a busy pump apart, and lets the user choose another', async () => {
+    const page = await openSignedIn();
+    await page.getByTestId('tab-PayTab').click();
+    await page.getByTestId('service-car').click({ timeout: 45_000 });
+    const chosen = page.getByTestId('pay-from-car-empty');
+    const choose = async (pump: number) => {
+      await page.getByTestId(`pump-${pump}`).click();
+      await chosen.waitFor();
+      return chosen.innerText();
+    };
+    const chooseAnother = async () => {
+      await page.getByTestId('pay-from-car-change-pump').click();
+      await page.getByTestId('pay-from-car-pumps').waitFor();
+    };
+
+    // Pump 4's only nozzle is blocked: fueling there cannot start.
+    const blocked = await choose(4);
+    expect(blocked).toContain('Točiono mesto 4 je blokirano');
+    expect(blocked).not.toContain('Možete početi sa točenjem');
+    await chooseAnother();
+    // Pump 1 is idle: the user may start fueling.
+    expect(await choose(1)).toContain('Možete početi sa točenjem');
+    await chooseAnother();
+    // At pump 3 a nozzle is in use: the filling is shown once it is done.
+    const busy = await choose(3);
+    expect(busy).toContain('Točenje na točionom mestu 3');
+    expect(busy).not.toContain('Možete početi sa točenjem');
+    await chooseAnother();
+    await page.getByTestId('pump-2').click();
+    await page.getByTestId('pay-from-car-pay').waitFor();
+    // From the order, too, the user can go back to the pumps.
+    await chooseAnother();
+    expect(await page.getByTestId('pay-from-car-pay').count()).toBe(0);
+  });
+
   it('polls the pumps only while the screen is in front', async () => {
     const page = await openSignedIn();
     await page.clock.install();

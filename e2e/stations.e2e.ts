@@ -79,18 +79,31 @@ describe('location permission', () => {
     expect(await page.getByTestId('header-back').filter({ visible: true }).count()).toBe(0);
   });
 
-  it('stays on the permission screen when the browser refuses, and nothing throws', async () => {
-    const page = await openStations({});
-    await page.getByTestId('request-location').click();
-    await page.getByTestId('request-location').click();
-    // The second refusal is still being asked while the button shows its busy state.
-    await waitFor(() => page.getByTestId('request-location').isEnabled(), {
-      what: 'the permission button to be usable again',
-    });
-    expect(await page.getByTestId('screen-Stations').count()).toBe(0);
-    // The home feed's frames warn about their sandbox; nothing else may be written.
-    expect(session.errors.filter((e) => !/favicon|sandbox/.test(e))).toEqual([]);
-  });
+  it.each(['StationTab', 'PayTab'])(
+    'after a refusal the %s says so and tells the way to the browser settings, and goes on once allowed',
+    async (tab) => {
+      // Only the tab under test is opened, so its permission screen is the only one drawn.
+      session = await openAppSignedIn(await backend().signIn());
+      const { page } = session;
+      await page.getByTestId(`tab-${tab}`).click();
+      const screen = page.getByTestId('screen-LocationPermission');
+      await screen.getByTestId('request-location').click();
+      await screen.getByText('Location access refused').waitFor();
+      expect(await screen.getByTestId('location-permission-content').innerText()).toMatch(
+        /site settings.*Location to Allow/,
+      );
+      // The browser asks no more: a button that asks again would do nothing.
+      expect(await screen.getByTestId('request-location').count()).toBe(0);
+
+      await session.context.setGeolocation(TEST_POSITION);
+      await session.context.grantPermissions(['geolocation']);
+      await page
+        .getByTestId(tab === 'StationTab' ? 'screen-Stations' : 'screen-Services')
+        .waitFor();
+      // The home feed's frames warn about their sandbox; nothing else may be written.
+      expect(session.errors.filter((e) => !/favicon|sandbox/.test(e))).toEqual([]);
+    },
+  );
 });
 
 describe('stations list', () => {
@@ -349,6 +362,15 @@ describe('station page', () => {
     );
     await page.getByTestId('station-call').click({ noWaitAfter: true });
     expect(decodeURI(await dialled)).toBe('tel:011 3200 036');
+  });
+
+  it('offers no call for a stored number that is no phone number, and shows it as stored', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-12').click();
+    const screen = page.getByTestId('screen-Station');
+    await screen.getByTestId('station-navigate').waitFor();
+    expect(await screen.innerText()).toContain('nepoznat');
+    expect(await screen.getByTestId('station-call').count()).toBe(0);
   });
 
   it('goes back to the list without a message when the station cannot be read', async () => {

@@ -20,6 +20,7 @@ export {
 export { Divider } from './Divider';
 export { EmptyList, type EmptyListType } from './EmptyList';
 export { ErrorTemplate, type ErrorTemplateProps } from './ErrorTemplate';
+export { ErrorWithRetry, failedFirstLoad, FirstLoadFailure } from './ErrorWithRetry';
 export * as FormControls from './formControlsModule';
 export {
   ControlledCheckbox,

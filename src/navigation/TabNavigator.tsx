@@ -11,10 +11,16 @@ import { WalletNavigator } from '@/Screens/Authorized/Tabs/Wallet/WalletNavigato
 
 import { TabNavigatorRoutes } from './routes';
 import { screenLayout } from './stackOptions';
-import { TabBar } from './TabBar/TabBar';
+import { PAY_BUTTON_RISE, TabBar } from './TabBar/TabBar';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const screenOptions = {
+  headerShown: false,
+  freezeOnBlur: true,
+  sceneStyle: { paddingBottom: PAY_BUTTON_RISE },
+} as const;
 
 // Each tab with its label's key; the Pay button in the middle draws its own.
 const tabs: readonly (readonly [TabNavigatorRoutes, ComponentType, string | undefined])[] = [
@@ -33,7 +39,7 @@ export function TabNavigator() {
     <Tab.Navigator
       screenLayout={screenLayout}
       initialRouteName={TabNavigatorRoutes.Home}
-      screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      screenOptions={screenOptions}
       tabBar={(props) => <TabBar {...props} />}
     >
       {tabs.map(([name, component, label]) => (

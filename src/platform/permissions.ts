@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import {
   check,
-  openSettings,
   PERMISSIONS,
   type Permission,
   type Rationale,
@@ -22,7 +21,8 @@ export const permissionService: PermissionService = {
   check: (permission) => check(systemPermission[permission]),
   request: (permission, rationale) =>
     request(systemPermission[permission], rationale as Rationale | undefined),
-  openSettings: () => openSettings('application'),
+  canOpenSettings: true,
+  openSettings: () => Linking.openSettings(),
   // The system's prompts and settings send the app through the background, which is heard there.
   onChange: () => () => undefined,
 };

@@ -52,6 +52,8 @@ export const permissionService: PermissionService = {
     permission === 'location' ? checkLocation() : Promise.resolve('unavailable'),
   request: (permission: AppPermission) =>
     permission === 'location' ? requestLocation() : Promise.resolve('unavailable'),
+  // A page cannot open the browser's site settings: the user is told the way there instead.
+  canOpenSettings: false,
   openSettings: async () => undefined,
   onChange: (permission, listener) =>
     permission === 'location' ? onLocationChange(listener) : () => undefined,

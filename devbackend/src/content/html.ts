@@ -19,7 +19,9 @@ const TELL_PARENT = `<script>
   if (window.parent === window) return;
   function tell(message) { window.parent.postMessage(message, '*'); }
   function shown() {
-    tell({ type: ${JSON.stringify(PAGE_SHOWN)}, href: location.href, height: document.documentElement.scrollHeight });
+    // The height of the content, not of the frame: the scroll height is never less than the
+    // frame's own, so a frame drawn taller than its page would never shrink to it.
+    tell({ type: ${JSON.stringify(PAGE_SHOWN)}, href: location.href, height: Math.ceil(document.documentElement.getBoundingClientRect().height) });
   }
   window.addEventListener('load', function () {
     shown();

@@ -313,6 +313,13 @@ const gb = {
       blocked: 'Blocked',
     },
     locationPermission: {
+      refused: {
+        title: 'Location access refused',
+        appSettings:
+          'You have refused access to your location. Proceed opens the app’s settings, where you can allow it to see the nearest stations and pay from the car.',
+        browserSettings:
+          'Your browser blocks location for this app. To allow it, open the site settings with the icon to the left of the address, set Location to Allow, and this page will go on by itself.',
+      },
       title: 'Permission required',
       content:
         'We want to know your location, so that we can show you the nearest KORDAN gas stations and initiate payments for gas when you’re there.',
@@ -367,6 +374,13 @@ const gb = {
       emptyControllerTitle: 'Pump number {{value}} selected\nYou can start fueling',
       emptyControllerDescription:
         'Make sure you have selected correct pump and start fueling. In case of an error please contact staff inside the gas station.',
+      fuelingTitle: 'Fueling at pump number {{value}}',
+      fuelingDescription:
+        'When fueling is done, the amount to pay will be shown here. In case of an error please contact staff inside the gas station.',
+      blockedTitle: 'Pump number {{value}} is blocked',
+      blockedDescription:
+        'Fueling cannot start at this pump now. Choose another pump or contact staff inside the gas station.',
+      chooseAnotherPump: 'Choose another pump',
       confirmYourOrder: 'Confirm your order',
       chooseStation: 'Choose station',
     },
@@ -713,6 +727,7 @@ const gb = {
       unsuccessfulGift: 'The friend you are sending the wash, does not have KORDAN app',
     },
     type: {
+      priceUnknown: 'Price not known',
       subscription: {
         title: 'Subscription',
         additional:

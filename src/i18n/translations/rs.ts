@@ -306,6 +306,13 @@ const rs = {
       blocked: 'Блокиранa',
     },
     locationPermission: {
+      refused: {
+        title: 'Pristup lokaciji je odbijen',
+        appSettings:
+          'Odbili ste pristup Vašoj lokaciji. Nastavi otvara podešavanja aplikacije, gde ga možete dozvoliti kako biste videli najbliže stanice i plaćali iz vozila.',
+        browserSettings:
+          'Vaš pregledač blokira lokaciju za ovu aplikaciju. Da biste je dozvolili, otvorite podešavanja sajta preko ikonice levo od adrese, za Lokaciju izaberite Dozvoli i ova stranica će nastaviti sama.',
+      },
       title: 'Potrebna dozvola',
       content:
         'Neophodan je podatak o Vašoj lokaciji kako bismo Vam mogli prikazati najbližu KORDAN benzinsku stanicu i kako biste mogli inicirati plaćanje putem aplikacije na objektu.',
@@ -359,6 +366,13 @@ const rs = {
       emptyControllerTitle: 'Točiono mesto {{value}} izabrano\nMožete početi sa točenjem',
       emptyControllerDescription:
         'Proverite da li ste izabrali ispravan broj točionog mesta i izvršite točenje u prikazanom vremenu. U slučaju greške molimo obratite se osoblju unutar objekta.',
+      fuelingTitle: 'Točenje na točionom mestu {{value}}',
+      fuelingDescription:
+        'Kada točenje bude završeno, iznos za plaćanje biće prikazan ovde. U slučaju greške molimo obratite se osoblju unutar objekta.',
+      blockedTitle: 'Točiono mesto {{value}} je blokirano',
+      blockedDescription:
+        'Na ovom točionom mestu trenutno nije moguće točiti. Izaberite drugo točiono mesto ili se obratite osoblju unutar objekta.',
+      chooseAnotherPump: 'Izaberite drugo točiono mesto',
       confirmYourOrder: 'Potvrdite svoju porudžbinu',
       chooseStation: 'Izaberite točiono mesto',
     },
@@ -705,6 +719,7 @@ const rs = {
       unsuccessfulGift: 'Prijatelj kome šaljete auto-pranje ne poseduje KORDAN aplikaciju',
     },
     type: {
+      priceUnknown: 'Cena nije poznata',
       subscription: {
         title: 'Pretplata',
         additional:

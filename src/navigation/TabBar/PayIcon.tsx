@@ -7,7 +7,8 @@ import { resolveColor } from '@/theme';
 
 import { InnerPayIcon } from './icons';
 
-const SIZE = 74;
+export const PAY_BUTTON_SIZE = 74;
+const SIZE = PAY_BUTTON_SIZE;
 
 /** The raised round Pay button; it looks the same focused or not. */
 export function PayIcon() {

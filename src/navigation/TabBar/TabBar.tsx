@@ -8,6 +8,15 @@ import { Text } from '@/Components/Text';
 import { resolveColor } from '@/theme';
 
 import { NavigationIcon } from './NavigationIcon';
+import { PAY_BUTTON_SIZE } from './PayIcon';
+
+const CELL_PADDING_TOP = 10;
+
+/**
+ * How far the Pay button's circle rises above the bar (its centre lies on the top edge of the
+ * icon box): the tab screens end this much higher, so it covers none of their content.
+ */
+export const PAY_BUTTON_RISE = PAY_BUTTON_SIZE / 2 - CELL_PADDING_TOP;
 
 // The kit's shadow preset 9.
 const shadow9 = {
@@ -75,6 +84,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   row: { flexDirection: 'row', backgroundColor: resolveColor('white') },
-  cell: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  cell: { flex: 1, alignItems: 'center', paddingTop: CELL_PADDING_TOP },
   iconBox: { height: 16, justifyContent: 'center', alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProfile } from '@/api';
 import { Spinner } from '@/Components/Spinner';
 
-import { ErrorWithRetry } from './ErrorWithRetry';
+import { ErrorWithRetry } from '@/Components/ErrorWithRetry';
 
 /** Whether the answer is a profile record that says if a PIN is set; undefined otherwise. */
 export function pinSetOf(profile: unknown): boolean | undefined {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { prepareLanguageForBackend } from '../language';
+import { pageInLanguage, prepareLanguageForBackend } from '../language';
 import { callNumber, openEmail } from '../links';
 
 describe('links', () => {
@@ -32,5 +32,18 @@ describe('prepareLanguageForBackend', () => {
     [undefined, 'sr'],
   ])('%p → %s', (code, expected) => {
     expect(prepareLanguageForBackend(code)).toBe(expected);
+  });
+});
+
+describe('pageInLanguage', () => {
+  it.each([
+    ['https://k.example/pages/offers', 'rs', 'https://k.example/pages/offers?lang=sr'],
+    // The page's own query and fragment stay; a language it already names is replaced.
+    ['https://k.example/p?a=1&lang=sr#top', 'gb', 'https://k.example/p?a=1&lang=en#top'],
+    ['/pages/offers', 'gb', '/pages/offers'],
+    ['javascript:alert(1)', 'gb', 'javascript:alert(1)'],
+    ['https://', 'gb', 'https://'],
+  ])('%s in %s → %s', (url, code, expected) => {
+    expect(pageInLanguage(url, code)).toBe(expected);
   });
 });

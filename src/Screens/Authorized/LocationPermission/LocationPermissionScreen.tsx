@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Spinner, Text } from '@/Components';
 import { useLocationServices } from '@/hooks/location/useLocationServices';
 import { locationPermission, usePermission } from '@/hooks/usePermission';
+import { permissionService } from '@/platform/permissions';
 
 import { BackgroundLocation } from './BackgroundLocation';
 
@@ -39,28 +40,45 @@ export function LocationPermissionScreen() {
       </View>
     );
 
+  // Refused for good: the system asks no more, so the user is told where to allow it. Where the
+  // app cannot open that place (a browser), a button that asks again would do nothing.
+  const refused = status === 'blocked';
+  const canProceed = !refused || permissionService.canOpenSettings;
+  const [title, content] = refused
+    ? [
+        'screens.locationPermission.refused.title',
+        permissionService.canOpenSettings
+          ? 'screens.locationPermission.refused.appSettings'
+          : 'screens.locationPermission.refused.browserSettings',
+      ]
+    : ['screens.locationPermission.title', 'screens.locationPermission.content'];
+
   return (
     <View style={styles.screen} testID="screen-LocationPermission">
       <BackgroundLocation />
       <View style={styles.centre}>
         <Text variant="xxl-semibold" style={styles.centred}>
-          {t('screens.locationPermission.title')}
+          {t(title)}
         </Text>
-        <Text variant="m" style={styles.content}>
-          {t('screens.locationPermission.content')}
+        <Text variant="m" style={styles.content} testID="location-permission-content">
+          {t(content)}
         </Text>
       </View>
-      <Button
-        size="lg"
-        variant="primary"
-        style={styles.button}
-        isLoading={busy}
-        isDisabled={busy}
-        onPress={handleLocationPermission}
-        testID="request-location"
-      >
-        {t('actions.proceed')}
-      </Button>
+      {canProceed ? (
+        <Button
+          size="lg"
+          variant="primary"
+          style={styles.button}
+          isLoading={busy}
+          isDisabled={busy}
+          onPress={handleLocationPermission}
+          testID="request-location"
+        >
+          {t('actions.proceed')}
+        </Button>
+      ) : (
+        <View style={styles.button} />
+      )}
     </View>
   );
 }

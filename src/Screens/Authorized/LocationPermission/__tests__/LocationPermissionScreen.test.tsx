@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLocationServices } from '@/hooks/location/useLocationServices';
 import { usePermission } from '@/hooks/usePermission';
+import { permissionService } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions.types';
 
 import { LocationPermissionScreen } from '../LocationPermissionScreen';
@@ -11,6 +12,7 @@ jest.mock('@/hooks/usePermission', () => ({
   usePermission: jest.fn(),
 }));
 jest.mock('@/hooks/location/useLocationServices', () => ({ useLocationServices: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ permissionService: { canOpenSettings: true } }));
 
 const steps: string[] = [];
 const request = jest.fn(async () => {
@@ -32,6 +34,7 @@ const proceed = () => act(async () => fireEvent.press(screen.getByTestId('reques
 beforeEach(() => {
   steps.length = 0;
   jest.clearAllMocks();
+  permissionService.canOpenSettings = true;
 });
 
 describe('LocationPermissionScreen', () => {
@@ -61,4 +64,20 @@ describe('LocationPermissionScreen', () => {
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('request-location')).toBeTruthy();
   });
+
+  it.each<[string, PermissionStatus, boolean, RegExp, boolean]>([
+    ['asked before', 'denied', true, /^Neophodan je podatak o Vašoj lokaciji/, true],
+    // Proceed asks again, and that opens the app's settings.
+    ['refused, settings reachable', 'blocked', true, /podešavanja aplikacije/, true],
+    // A browser asks no more and its settings cannot be opened from the page.
+    ['refused, settings out of reach', 'blocked', false, /podešavanja sajta/, false],
+  ])(
+    '%s: tells what to do, and offers Proceed only where it leads on',
+    (_n, status, reach, text, proceeds) => {
+      permissionService.canOpenSettings = reach;
+      show(status, true);
+      expect(screen.getByTestId('location-permission-content')).toHaveTextContent(text);
+      expect(screen.queryByTestId('request-location') !== null).toBe(proceeds);
+    },
+  );
 });

@@ -4,9 +4,18 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGeneralData, useLoyaltyCards, useProfile, type WebLinks } from '@/api';
-import { Divider, InfoButton, Screen, Text, WebView } from '@/Components';
+import {
+  Divider,
+  ErrorWithRetry,
+  failedFirstLoad,
+  InfoButton,
+  Screen,
+  Text,
+  WebView,
+} from '@/Components';
 import { AuthorizedRoutes } from '@/navigation/routes';
 import { space } from '@/theme';
+import { pageInLanguage } from '@/utils/language';
 
 import { firstCard, OffersList } from './Offers/OffersList';
 import { useRatingPrompt } from './useRatingPrompt';
@@ -19,7 +28,7 @@ const BLOCKS = [
 
 /** The signed-in start: name and points, the offers of the first card, the home pages. */
 export function HomeFeedScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const profile = useProfile();
   const cards = useLoyaltyCards({ select: firstCard });
@@ -28,6 +37,8 @@ export function HomeFeedScreen() {
   useRatingPrompt();
 
   const card = cards.data;
+  // Without the cards the points are not known: a balance of zero would be a wrong figure.
+  const cardsFailed = failedFirstLoad(cards);
   const hasOffers = (card?.loyaltyAccumulations?.length ?? 0) > 0;
 
   const refresh = async () => {
@@ -52,8 +63,8 @@ export function HomeFeedScreen() {
           {profile.data ? (
             <Text variant="xxl-semibold" style={styles.greeting} testID="home-greeting">
               {profile.data.firstName}
-              {'\n'}
-              {t('screens.home.balance', { value: card?.balance ?? 0 })}
+              {cardsFailed ? null : '\n'}
+              {cardsFailed ? null : t('screens.home.balance', { value: card?.balance ?? 0 })}
             </Text>
           ) : (
             <View />
@@ -64,6 +75,13 @@ export function HomeFeedScreen() {
           />
         </View>
         <Divider />
+        {cardsFailed ? (
+          <ErrorWithRetry
+            error={cards.error}
+            onRetry={() => void cards.refetch()}
+            testID="home-cards-failed"
+          />
+        ) : null}
         {hasOffers ? (
           <>
             <OffersList />
@@ -74,7 +92,7 @@ export function HomeFeedScreen() {
           const url = general?.webLinks?.[link];
           return url ? (
             <View key={link} testID={`home-block-${link}`}>
-              <WebView url={url} title={t(title)} />
+              <WebView url={pageInLanguage(url, i18n.language)} title={t(title)} />
             </View>
           ) : null;
         })}

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { type ClientData, useClientData } from '@/api';
 import { Button, Divider, ListItem, Screen, Text, useFlatList, useMessages } from '@/Components';
 import { Chevron } from '@/Components/icons';
-import { ErrorWithRetry } from '@/navigation/gates/ErrorWithRetry';
+import { ErrorWithRetry } from '@/Components/ErrorWithRetry';
 import { MoreNavigatorRoutes } from '@/navigation/routes';
 import type { MoreParamList } from '@/navigation/types';
 import { space } from '@/theme';

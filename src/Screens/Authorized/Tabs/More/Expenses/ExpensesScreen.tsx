@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ExpenseTypes, TurnoverTypes, useTurnover } from '@/api';
-import { Divider, Text } from '@/Components';
+import { Divider, ErrorWithRetry, failedFirstLoad, Text } from '@/Components';
 import { resolveColor, space } from '@/theme';
 import { formatCurrency } from '@/utils';
 
@@ -51,7 +51,8 @@ export function ExpensesScreen() {
   const [period, setPeriod] = useState(TurnoverTypes.Week);
   // A new choice derives a new summary from the cached answer; nothing is asked again.
   const select = useMemo(() => selectTurnover(types, period), [types, period]);
-  const { data: summary, isSuccess } = useTurnover({ select });
+  const turnover = useTurnover({ select });
+  const { data: summary, isSuccess } = turnover;
   const toggle = useCallback(
     (type: ExpenseTypes) => setTypes((current) => toggleExpenseType(current, type)),
     [],
@@ -106,9 +107,18 @@ export function ExpensesScreen() {
         })}
       </View>
       <Divider />
-      <Text variant="xxxl-semibold" style={styles.total} testID="expenses-total">
-        {formatCurrency(summary?.totalAmount ?? 0)}
-      </Text>
+      {failedFirstLoad(turnover) ? (
+        // A total of zero would tell the user they bought nothing.
+        <ErrorWithRetry
+          error={turnover.error}
+          onRetry={() => void turnover.refetch()}
+          testID="expenses-failed"
+        />
+      ) : (
+        <Text variant="xxxl-semibold" style={styles.total} testID="expenses-total">
+          {formatCurrency(summary?.totalAmount ?? 0)}
+        </Text>
+      )}
       {isSuccess && summary ? (
         <View style={styles.rows}>
           <CategoryRow kind="fuel" share={summary.fuel} />

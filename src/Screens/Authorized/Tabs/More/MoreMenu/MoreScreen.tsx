@@ -8,6 +8,7 @@ import { Divider, MenuButton, Screen, showModal, Text } from '@/Components';
 import { AuthorizedRoutes, MoreNavigatorRoutes } from '@/navigation/routes';
 import { space } from '@/theme';
 import { callNumber, openEmail } from '@/utils';
+import { isCallable } from '@/utils/formatPhoneNumber';
 
 import { LogoutModal } from './LogoutModal';
 import {
@@ -79,7 +80,7 @@ export function MoreScreen() {
     onPress: () => navigation.navigate(route),
   }));
   const phoneNumber = support?.phoneNumber;
-  if (phoneNumber) {
+  if (isCallable(phoneNumber)) {
     rows.push({
       key: 'support',
       text: t('labels.support'),

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useCarts } from '@/api';
-import { Button, EmptyList, Screen, Spinner } from '@/Components';
+import { Button, EmptyList, ErrorWithRetry, failedFirstLoad, Screen, Spinner } from '@/Components';
 import { PayNavigatorRoutes } from '@/navigation/routes';
 
 import { CarWash } from './CarWash';
@@ -34,7 +34,17 @@ export function CarWashScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           <View style={styles.empty}>
-            {carts.isPending ? <Spinner size={40} /> : <EmptyList type="wash" />}
+            {carts.isPending ? (
+              <Spinner size={40} />
+            ) : failedFirstLoad(carts) ? (
+              <ErrorWithRetry
+                error={carts.error}
+                onRetry={() => void carts.refetch()}
+                testID="washes-failed"
+              />
+            ) : (
+              <EmptyList type="wash" />
+            )}
           </View>
         }
         renderItem={({ item }) => {

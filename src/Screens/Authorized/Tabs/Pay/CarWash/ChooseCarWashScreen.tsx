@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Screen, Service, Spinner } from '@/Components';
+import { ErrorWithRetry, Screen, Service, Spinner } from '@/Components';
 import { PayNavigatorRoutes } from '@/navigation/routes';
 
 import { InfoToastCarWash } from './InfoToast';
@@ -18,13 +18,19 @@ const inRowsOfTwo = (programmes: WashProgram[]): WashProgram[][] =>
 export function ChooseCarWashScreen() {
   const navigation = useNavigation();
   const { filter } = useWashFilter();
-  const { programmes, loading } = useWashProgrammes();
+  const { programmes, loading, failure } = useWashProgrammes();
 
   return (
     <Screen edges={['bottom']} testID="screen-ChooseCarWash">
       <View style={styles.column}>
         <ScrollView contentContainerStyle={styles.tiles}>
-          {loading ? (
+          {failure ? (
+            <ErrorWithRetry
+              error={failure.error}
+              onRetry={failure.retry}
+              testID="wash-programmes-failed"
+            />
+          ) : loading ? (
             <Spinner size={40} />
           ) : (
             <View style={styles.rows} testID="wash-programme-rows">

@@ -41,7 +41,7 @@ export function WashType({
             {t(`myWashes.type.${type}.title`)}
           </Text>
           <Text variant={headline} testID={`${testID}-price`}>
-            {`${price} ${CURRENCY_SIGN}`}
+            {price === undefined ? t('myWashes.type.priceUnknown') : `${price} ${CURRENCY_SIGN}`}
           </Text>
         </View>
         {type === 'subscription' ? (
@@ -65,7 +65,10 @@ export function WashType({
           variant="carWash"
           style={styles.button}
           testID={`${testID}-buy`}
-          onPress={() =>
+          // Without a price there is nothing to confirm or pay: it would be sold as free.
+          isDisabled={price === undefined}
+          onPress={() => {
+            if (price === undefined) return;
             void showModal(ConfirmCarWashSelectionModal, {
               productId: id,
               code,
@@ -74,8 +77,8 @@ export function WashType({
               daysValid,
               price,
               stationId,
-            })
-          }
+            });
+          }}
         >
           {t('actions.buy')}
         </Button>

@@ -6,8 +6,8 @@ export type WashProductKind = 'single' | 'subscription';
 export type WashProductType = {
   id: Id;
   code: string;
-  /** Dinars; 0 when the product has no price. */
-  price: number;
+  /** Dinars; undefined when the product has no price, which is not the same as free. */
+  price?: number;
   type: WashProductKind;
   daysValid: number;
 };
@@ -29,7 +29,7 @@ function productType(product: StationProduct): WashProductType {
   return {
     id: product.id,
     code: product.code,
-    price: product.price ?? 0,
+    price: product.price ?? undefined,
     type: product.isSubscription ? 'subscription' : 'single',
     daysValid: product.couponCount === 1 ? SINGLE_WASH_DAYS : product.couponCount,
   };

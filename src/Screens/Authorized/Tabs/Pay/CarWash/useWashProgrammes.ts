@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { type Id, ServiceTypes, useNearestStation, useStationProducts } from '@/api';
+import { failedFirstLoad } from '@/Components/ErrorWithRetry';
 import { useLocationOnFocus } from '@/hooks/location';
 
 import { selectProducts, type WashProgram } from './products';
@@ -17,6 +18,8 @@ export function useWashProgrammes(): {
   stationId?: Id;
   programmes: WashProgram[];
   loading: boolean;
+  /** The first answer of the station or of its programmes failed. */
+  failure?: { error: unknown; retry: () => void };
 } {
   const coords = useLocationOnFocus()?.coords;
   const nearest = useNearestStation({
@@ -34,5 +37,12 @@ export function useWashProgrammes(): {
     enabled: Boolean(station),
   });
   const programmes = useMemo(() => selectProducts(products.data), [products.data]);
-  return { stationId: station?.id, programmes, loading: products.status === 'pending' };
+  const failed = [nearest, products].find(failedFirstLoad);
+  const failure = failed && { error: failed.error, retry: () => void failed.refetch() };
+  return {
+    stationId: station?.id,
+    programmes,
+    loading: !failure && products.status === 'pending',
+    failure,
+  };
 }

@@ -9,11 +9,22 @@ import { Skeleton } from '@/Components/Skeleton';
 import { Spinner } from '@/Components/Spinner';
 import { Text } from '@/Components/Text';
 import { useNumbers } from '@/hooks/useNumbers';
-import { ErrorWithRetry } from '@/navigation/gates/ErrorWithRetry';
+import { ErrorWithRetry } from '@/Components/ErrorWithRetry';
 
+import type { PumpState } from './pumpState';
 import { usePayFromCarScreen } from './usePayFromCar';
 
 const MAP_HEIGHT = 250;
+
+// What the chosen pump without a filling tells the user, by what the pump allows.
+const EMPTY_PUMP_TEXTS: Record<PumpState, readonly [title: string, description: string]> = {
+  ready: [
+    'screens.payFromCar.emptyControllerTitle',
+    'screens.payFromCar.emptyControllerDescription',
+  ],
+  fueling: ['screens.payFromCar.fuelingTitle', 'screens.payFromCar.fuelingDescription'],
+  blocked: ['screens.payFromCar.blockedTitle', 'screens.payFromCar.blockedDescription'],
+};
 
 /** Pays the fuel just taken at the nearest station's pump. */
 export function PayFromCarScreen() {
@@ -21,6 +32,17 @@ export function PayFromCarScreen() {
   const { decimal, format } = useNumbers();
   const screen = usePayFromCarScreen();
   const { station, near, busy, state, pump, nozzle } = screen;
+  const [emptyTitle, emptyDescription] = EMPTY_PUMP_TEXTS[screen.pumpState];
+  const chooseAnother = (
+    <Button
+      variant="secondary"
+      size="lg"
+      onPress={screen.chooseAnotherPump}
+      testID="pay-from-car-change-pump"
+    >
+      {t('screens.payFromCar.chooseAnotherPump')}
+    </Button>
+  );
 
   return (
     <ScrollView
@@ -78,18 +100,24 @@ export function PayFromCarScreen() {
                 testID="pay-from-car-filling"
               />
             </View>
-            <Button variant="primary" size="lg" onPress={screen.pay} testID="pay-from-car-pay">
-              {t('actions.pay')}
-            </Button>
+            <View style={styles.block}>
+              <Button variant="primary" size="lg" onPress={screen.pay} testID="pay-from-car-pay">
+                {t('actions.pay')}
+              </Button>
+              {chooseAnother}
+            </View>
           </View>
         ) : (
-          <View style={[styles.order, styles.centredBlock]} testID="pay-from-car-empty">
-            <Text variant="xl-semibold" style={styles.centred}>
-              {t('screens.payFromCar.emptyControllerTitle', { value: pump })}
-            </Text>
-            <Text variant="m" style={styles.centred}>
-              {t('screens.payFromCar.emptyControllerDescription')}
-            </Text>
+          <View style={styles.order}>
+            <View style={[styles.block, styles.centredBlock]} testID="pay-from-car-empty">
+              <Text variant="xl-semibold" style={styles.centred}>
+                {t(emptyTitle, { value: pump })}
+              </Text>
+              <Text variant="m" style={styles.centred}>
+                {t(emptyDescription)}
+              </Text>
+            </View>
+            {chooseAnother}
           </View>
         )
       ) : null}
@@ -117,7 +145,7 @@ const styles = StyleSheet.create({
   map: { minHeight: MAP_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   block: { gap: 12 },
   order: { flexGrow: 1, justifyContent: 'space-between', gap: 20 },
-  centredBlock: { justifyContent: 'center' },
+  centredBlock: { flexGrow: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   half: { opacity: 0.5 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },

@@ -16,6 +16,7 @@ import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
+import { pumpState } from './pumpState';
 import { refreshPumps } from './refreshPumps';
 
 const PUMPS_POLL_MS = 5000;
@@ -115,7 +116,9 @@ export function usePayFromCarScreen() {
     state: stationState.data?.state,
     controllers: pumps.data?.controllers,
     pump,
+    pumpState: pumpState(controller),
     choosePump: setPump,
+    chooseAnotherPump: () => setPump(undefined),
     nozzle,
     productImage,
     pay,

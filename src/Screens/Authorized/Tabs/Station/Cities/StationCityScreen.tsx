@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type CityAmount, useCityAmounts } from '@/api';
-import { Divider, Text, TextInput } from '@/Components';
+import { Divider, FirstLoadFailure, Text, TextInput } from '@/Components';
 import { useSettings } from '@/store/useSettings';
 import { resolveColor } from '@/theme';
 
@@ -19,7 +19,8 @@ export function StationCityScreen() {
   const city = useSettings((state) => state.filters.city);
   const setCityFilter = useSettings((state) => state.setCityFilter);
   const resetCityFilter = useSettings((state) => state.resetCityFilter);
-  const { data: cities } = useCityAmounts();
+  const cityAmounts = useCityAmounts();
+  const cities = cityAmounts.data;
   const allCitiesText = t('labels.allcities');
   const rows = useMemo(
     () => cityRows(cities ?? [], allCitiesText, search),
@@ -53,6 +54,8 @@ export function StationCityScreen() {
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={() => <Divider />}
         style={styles.list}
+        // Only the row for all cities could be drawn: the user is told the others failed.
+        ListFooterComponent={<FirstLoadFailure query={cityAmounts} testID="cities-failed" />}
         renderItem={({ item }) => (
           <Pressable
             testID={`city-row-${item.id}`}

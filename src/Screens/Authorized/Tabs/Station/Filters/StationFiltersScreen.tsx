@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Product, type ServiceInfo, ServiceTypes, useProducts, useServices } from '@/api';
-import { Button, Screen, Text } from '@/Components';
+import { Button, FirstLoadFailure, Screen, Text } from '@/Components';
 import { useSettings } from '@/store/useSettings';
 
 import { Selectable } from './Selectable';
@@ -23,8 +23,10 @@ export function StationFiltersScreen() {
   const navigation = useNavigation();
   const { fuels, services } = useSettings((state) => state.filters.station);
   const setStationFilters = useSettings((state) => state.setStationFilters);
-  const { data: fuelRows } = useProducts({ select: fuelsOf });
-  const { data: serviceRows } = useServices({ select: servicesOf });
+  const fuelQuery = useProducts({ select: fuelsOf });
+  const serviceQuery = useServices({ select: servicesOf });
+  const fuelRows = fuelQuery.data;
+  const serviceRows = serviceQuery.data;
 
   const toggleFuelType = (type: string) => setStationFilters(toggle(fuels, type), services);
   const toggleServiceType = (code: string) => setStationFilters(fuels, toggle(services, code));
@@ -49,6 +51,7 @@ export function StationFiltersScreen() {
               onPress={() => toggleFuelType(product.type)}
             />
           ))}
+          <FirstLoadFailure query={fuelQuery} testID="filter-fuels-failed" />
           <Text variant="l-semibold" style={styles.serviceHeading}>
             {t('screens.station.services')}
           </Text>
@@ -63,6 +66,7 @@ export function StationFiltersScreen() {
               onPress={() => toggleServiceType(service.code)}
             />
           ))}
+          <FirstLoadFailure query={serviceQuery} testID="filter-services-failed" />
         </ScrollView>
         <Button size="lg" variant="primary" onPress={onFilter} testID="filters-apply">
           {t('actions.filter')}

@@ -9,11 +9,11 @@ import { StillMap } from '@/Components/Map';
 import { useBackWhenUnread } from '@/hooks/useBackWhenUnread';
 import type { StationNavigatorRoutes } from '@/navigation/routes';
 import type { StationParamList } from '@/navigation/types';
+import { useFormatPhoneNumber } from '@/utils/formatPhoneNumber';
 import { callNumber } from '@/utils/links';
 
 import { useMapDirections } from '../Directions/useMapDirections';
 import { AddressIcon, PhoneIcon, WorkHoursIcon } from '../icons';
-import { useFormatPhoneNumber } from './formatPhoneNumber';
 import { ActionButton, Fuel, HoursLines, Item, Service } from './parts';
 
 /** One station: still map, address with directions, phone, work hours, fuels and services. */
@@ -72,11 +72,13 @@ export function StationScreen() {
             icon={<PhoneIcon stroked />}
             text={phone.hasError ? station.phoneNumber : phone.parsed}
             right={
-              <ActionButton
-                testID="station-call"
-                text={t('screens.station.call')}
-                onPress={() => callNumber(station.phoneNumber).catch(() => undefined)}
-              />
+              phone.hasError ? undefined : (
+                <ActionButton
+                  testID="station-call"
+                  text={t('screens.station.call')}
+                  onPress={() => callNumber(station.phoneNumber).catch(() => undefined)}
+                />
+              )
             }
           />
           <Divider />

@@ -8,6 +8,7 @@ import { Text } from '@/Components';
 import { StationNavigatorRoutes } from '@/navigation/routes';
 import type { StationParamList } from '@/navigation/types';
 import { useSettings } from '@/store/useSettings';
+import { isCallable } from '@/utils/formatPhoneNumber';
 import { callNumber } from '@/utils/links';
 
 import { DropDown, FilterIcon, PhoneIcon } from '../icons';
@@ -46,7 +47,7 @@ export function StationsHeader() {
         >
           <FilterIcon />
         </Pressable>
-        {supportNumber ? (
+        {isCallable(supportNumber) ? (
           <Pressable
             testID="stations-call"
             accessibilityRole="button"

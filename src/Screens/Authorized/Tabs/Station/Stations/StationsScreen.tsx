@@ -5,7 +5,15 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StationInfo } from '@/api';
-import { Divider, EmptyList, Screen, Skeleton, Spinner } from '@/Components';
+import {
+  Divider,
+  EmptyList,
+  ErrorWithRetry,
+  failedFirstLoad,
+  Screen,
+  Skeleton,
+  Spinner,
+} from '@/Components';
 import { getRegionFromMarkers, Map, Marker } from '@/Components/Map';
 import { distanceInMeters } from '@/hooks/location';
 import { useNumbers } from '@/hooks/useNumbers';
@@ -119,7 +127,17 @@ export function StationsScreen() {
                 <Spinner size={30} testID="stations-loading" style={styles.footer} />
               ) : null
             }
-            ListEmptyComponent={isFetching ? null : <EmptyList type="station" />}
+            ListEmptyComponent={
+              isFetching ? null : failedFirstLoad(query) ? (
+                <ErrorWithRetry
+                  error={query.error}
+                  onRetry={() => void query.refetch()}
+                  testID="stations-failed"
+                />
+              ) : (
+                <EmptyList type="station" />
+              )
+            }
             renderItem={renderItem}
           />
         </View>

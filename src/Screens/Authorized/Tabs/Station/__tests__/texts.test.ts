@@ -1,6 +1,6 @@
 import { androidSchema, formatApple, formatGoogle, formatWaze } from '../Directions/links';
 import { navigationApps } from '../Directions/apps';
-import { formatPhoneNumber } from '../Station/formatPhoneNumber';
+import { formatPhoneNumber } from '@/utils/formatPhoneNumber';
 import { workHoursLines } from '../Station/workHours';
 
 const target = {

@@ -134,8 +134,8 @@ export function Card({ onPress, testID, ...face }: CardProps) {
       testID={testID}
     >
       <RemoteImage fileId={face.image} style={StyleSheet.absoluteFill} contentFit="contain" />
+      {face.blocked ? <BlockedLayer /> : null}
       <View style={styles.content}>
-        {face.blocked ? <BlockedLayer /> : null}
         <Content {...face} />
       </View>
     </Pressable>
@@ -145,9 +145,21 @@ export function Card({ onPress, testID, ...face }: CardProps) {
 const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: 1.6 },
   content: { position: 'absolute', top: 40, bottom: 40, left: 20, right: 20 },
-  blocked: { position: 'absolute', left: 0, right: 0, top: 20, bottom: 20, opacity: 0.95 },
+  // Over the whole face, whatever its size: offsets inside the content layer left most of a
+  // small card uncovered and put the word below the layer.
+  blocked: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+    opacity: 0.95,
+  },
   blockedFill: { borderRadius: 12 },
-  blockedText: { textAlign: 'center', marginTop: 65 },
+  blockedText: { textAlign: 'center' },
   spread: { flex: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

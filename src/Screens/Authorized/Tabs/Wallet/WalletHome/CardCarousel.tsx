@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
 import { useLoyaltyCards, usePaymentCards } from '@/api';
-import { Carousel, Text } from '@/Components';
+import { Carousel, ErrorWithRetry, failedFirstLoad, Text } from '@/Components';
 import { resolveColor, space } from '@/theme';
 import { Height, isSmallDevice, Width } from '@/utils/constants';
 
@@ -60,6 +60,8 @@ export const CardCarousel = memo(function CardCarousel({
   // How many cards the carousel last reported a position for.
   const [placed, setPlaced] = useState(0);
   const busy = loyalty.isFetching || payment.isFetching || placed !== cards.length;
+  // Cards that could not be read are not the same as no cards: the user is told and can retry.
+  const failed = [loyalty, payment].filter(failedFirstLoad);
 
   const selectFirst = useEffectEvent(() => onCardChange(cards[0]));
   // The selection goes back to the first card whenever any card changes.
@@ -92,17 +94,26 @@ export const CardCarousel = memo(function CardCarousel({
           <PlusIcon />
         </Pressable>
       </View>
-      <Carousel
-        data={cards}
-        width={Width}
-        height={CAROUSEL_HEIGHT}
-        onSnapToItem={onSnapToItem}
-        // Asked for only until the carousel has placed the cards it holds.
-        onPlaced={placed === cards.length ? undefined : onPlaced}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        dotTestID="wallet-dot"
-      />
+      {failed.length > 0 && cards.length === 0 ? null : (
+        <Carousel
+          data={cards}
+          width={Width}
+          height={CAROUSEL_HEIGHT}
+          onSnapToItem={onSnapToItem}
+          // Asked for only until the carousel has placed the cards it holds.
+          onPlaced={placed === cards.length ? undefined : onPlaced}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          dotTestID="wallet-dot"
+        />
+      )}
+      {failed.length > 0 ? (
+        <ErrorWithRetry
+          error={failed[0].error}
+          onRetry={() => failed.forEach((query) => void query.refetch())}
+          testID="wallet-cards-failed"
+        />
+      ) : null}
     </View>
   );
 });

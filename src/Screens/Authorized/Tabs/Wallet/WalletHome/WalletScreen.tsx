@@ -10,7 +10,15 @@ import {
   usePaymentCards,
   usePayments,
 } from '@/api';
-import { Divider, EmptyList, Screen, showModal, Spinner } from '@/Components';
+import {
+  Divider,
+  EmptyList,
+  ErrorWithRetry,
+  failedFirstLoad,
+  Screen,
+  showModal,
+  Spinner,
+} from '@/Components';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import type { WalletParamList } from '@/navigation/types';
 import { space } from '@/theme';
@@ -75,16 +83,30 @@ export function WalletScreen() {
     }
   };
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch: refetchHistory } = history;
   const loadingHistory = cardId !== undefined && history.isFetching && !isFetchingNextPage;
+  const historyFailed = cardId !== undefined && failedFirstLoad(history) && !loadingHistory;
+  // Without the cards there is no history to call empty; the carousel tells of the failure.
+  const cardsFailed = failedFirstLoad(loyalty) || failedFirstLoad(payment);
+  const historyError = history.error;
   const footer = useMemo(() => (isFetchingNextPage ? <Spinner /> : null), [isFetchingNextPage]);
   const empty = useMemo(
     () => (
       <View style={styles.empty}>
-        {loadingHistory ? <Spinner /> : <EmptyList type="payment" />}
+        {loadingHistory ? (
+          <Spinner />
+        ) : historyFailed ? (
+          <ErrorWithRetry
+            error={historyError}
+            onRetry={() => void refetchHistory()}
+            testID="wallet-history-failed"
+          />
+        ) : cardId === undefined && cardsFailed ? null : (
+          <EmptyList type="payment" />
+        )}
       </View>
     ),
-    [loadingHistory],
+    [loadingHistory, historyFailed, historyError, refetchHistory, cardId, cardsFailed],
   );
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -23,7 +23,12 @@ const shape = (programmes: WashProgram[]) =>
     types: types.map(({ code, price, type, daysValid }) => ({ code, price, type, daysValid })),
   }));
 
-type Offered = [code: string, price: number, type: 'single' | 'subscription', daysValid: number];
+type Offered = [
+  code: string,
+  price: number | undefined,
+  type: 'single' | 'subscription',
+  daysValid: number,
+];
 /** A programme as `shape` gives it, its picture the one `product` gives its name. */
 const programme = (name: string, ...types: Offered[]) => ({
   name,
@@ -60,12 +65,12 @@ describe('selectProducts with getProductTypes', () => {
       [programme('P', ['second', 500, 'single', 7], ['first', 500, 'single', 14])],
     ],
     [
-      'no price or a null price is 0; a subscription of one coupon is valid 14 days',
+      'no price or a null price stays unknown, never 0; a subscription of one coupon is valid 14 days',
       [
         product({ name: 'Q', code: 'none', priority: 1, price: undefined }),
         product({ name: 'Q', code: 'null', priority: 2, price: null, isSubscription: true }),
       ],
-      [programme('Q', ['null', 0, 'subscription', 14], ['none', 0, 'single', 14])],
+      [programme('Q', ['null', undefined, 'subscription', 14], ['none', undefined, 'single', 14])],
     ],
     [
       'interleaved names give programmes in the order each name first occurs; ties keep the answer order',

@@ -21,3 +21,7 @@ export function formatPhoneNumber(
 
 export const useFormatPhoneNumber = (phoneNumber?: string | null): FormattedPhoneNumber =>
   useMemo(() => formatPhoneNumber(phoneNumber), [phoneNumber]);
+
+/** Whether a number can be offered for a call: "nepoznat" or a stray text would dial nonsense. */
+export const isCallable = (phoneNumber?: string | null): phoneNumber is string =>
+  !formatPhoneNumber(phoneNumber).hasError;

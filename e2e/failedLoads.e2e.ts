@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+
+import { TEST_POSITION, USER_A } from '../devbackend/testing/seed';
+
+import { browserTests } from './support';
+
+const { backend, openAppSignedIn, waitFor } = browserTests();
+
+// The first request and the cache's three retries all fail; the user's own retry succeeds.
+const FAILURES = 4;
+
+type Case = {
+  what: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  failed: string;
+  empty: string;
+  loaded: string;
+  /** Asked for while the app starts: it fails from the start until the backend is drained. */
+  atStart?: boolean;
+};
+
+const cases: Case[] = [
+  {
+    what: 'the wallet history',
+    path: '/payments',
+    open: async (page) => {
+      await page.getByTestId('tab-WalletTab').click();
+      await page.getByTestId('screen-WalletDetails').waitFor();
+    },
+    failed: 'wallet-history-failed',
+    empty: 'empty-list',
+    loaded: '[data-testid^="wallet-payment-"]',
+  },
+  {
+    what: 'the wallet cards',
+    path: '/wallet/paymentCards',
+    open: async (page) => {
+      await page.getByTestId('tab-WalletTab').click();
+      await page.getByTestId('screen-WalletDetails').waitFor();
+    },
+    failed: 'wallet-cards-failed',
+    atStart: true,
+    empty: 'empty-list',
+    loaded: '[data-testid="wallet-card-5001"]',
+  },
+  {
+    what: 'the stations list',
+    path: '/stations',
+    open: async (page) => {
+      await page.getByTestId('tab-StationTab').click();
+      await page.getByTestId('screen-Stations').waitFor();
+    },
+    failed: 'stations-failed',
+    empty: 'empty-list',
+    loaded: '[data-testid^="station-row-"]',
+  },
+  {
+    what: 'the cities of the stations',
+    path: '/stations/cityAmounts',
+    open: async (page) => {
+      await page.getByTestId('tab-StationTab').click();
+      await page.getByTestId('stations-city').click();
+      await page.getByTestId('screen-Cities').waitFor();
+    },
+    failed: 'cities-failed',
+    empty: 'cities-failed',
+    loaded: '[data-testid="city-row-1"]',
+  },
+  {
+    what: 'the purchases',
+    path: '/payments/turnover',
+    open: async (page) => {
+      await page.getByTestId('tab-MoreTab').click();
+      await page.getByTestId('more-expenses').click();
+      await page.getByTestId('screen-Expenses').waitFor();
+    },
+    failed: 'expenses-failed',
+    empty: 'expenses-total',
+    loaded: '[data-testid="expenses-fuel"]',
+  },
+  {
+    what: 'my washes',
+    path: '/carts',
+    open: async (page) => {
+      await page.getByTestId('tab-PayTab').click();
+      await page.getByTestId('service-wash').click();
+      await page.getByTestId('screen-CarWashes').waitFor();
+    },
+    failed: 'washes-failed',
+    empty: 'empty-list',
+    loaded: '[data-testid="coupon-601"]',
+  },
+];
+
+describe('a first load that fails', () => {
+  it.each(cases)(
+    '$what says so with a way to try again, and the retry shows the data',
+    async ({ path, open, failed, empty, loaded, atStart }) => {
+      // With a PIN the wallet shows the cards and their history at once.
+      await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
+      const token = await backend().signIn(USER_A);
+      const failing = { path, method: 'GET', status: 503 };
+      if (atStart) await backend().control('failNext', { ...failing, times: 100 });
+      const { page } = await openAppSignedIn(token, { geolocation: TEST_POSITION });
+      if (!atStart) await backend().control('failNext', { ...failing, times: FAILURES });
+      await open(page);
+
+      const failure = page.getByTestId(failed);
+      await failure.waitFor({ timeout: 30000 });
+      expect(await failure.innerText()).not.toBe('');
+      // The empty text would tell the user there is nothing there.
+      if (empty !== failed) expect(await page.getByTestId(empty).count()).toBe(0);
+
+      // The failures left over are used up, so the user's retry is answered.
+      if (atStart)
+        await waitFor(
+          async () =>
+            (await backend().call('GET', path, { token: token.token })).statusCode === 200,
+          { what: 'the backend to answer again', intervalMs: 10 },
+        );
+      await failure.getByTestId('retry-button').click();
+      await page.locator(loaded).first().waitFor();
+      expect(await page.getByTestId(failed).count()).toBe(0);
+    },
+  );
+});
