@@ -8,7 +8,6 @@ import { NightController } from '@/Components/PayCardsModal/NightController';
 import { Skeleton } from '@/Components/Skeleton';
 import { Spinner } from '@/Components/Spinner';
 import { Text } from '@/Components/Text';
-import { useNumbers } from '@/hooks/useNumbers';
 
 import { usePayFromCarScreen } from './usePayFromCar';
 
@@ -17,7 +16,6 @@ const MAP_HEIGHT = 250;
 /** Pays the fuel just taken at the nearest station's pump. */
 export function PayFromCarScreen() {
   const { t } = useTranslation();
-  const { decimal, format } = useNumbers();
   const screen = usePayFromCarScreen();
   const { station, near, busy, state, pump, nozzle } = screen;
 
@@ -68,8 +66,8 @@ export function PayFromCarScreen() {
               <DayController
                 code={nozzle.productCode}
                 controllerNumber={pump}
-                amount={decimal(nozzle.filling.totalPrice / 100)}
-                liters={format(nozzle.filling.quantity, { maximumFractionDigits: 3 })}
+                amount={nozzle.filling.totalPrice / 100}
+                liters={nozzle.filling.quantity}
                 productImage={screen.productImage}
                 testID="pay-from-car-filling"
               />
