@@ -105,6 +105,7 @@ function ConfirmationCode(_props: KeyboardAvoidingProps) {
           name="confirmationCode"
           cellCount={CODE_LENGTH}
           autoFocus
+          accessibilityLabel={t('screens.confirmationCode.title')}
           testID="code-input"
           onMaxLength={() =>
             void form.handleSubmit(({ confirmationCode }) => login(confirmationCode))()

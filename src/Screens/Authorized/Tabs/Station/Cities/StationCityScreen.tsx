@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type CityAmount, useCityAmounts } from '@/api';
 import { Divider, Text, TextInput } from '@/Components';
+import { accessibleState } from '@/Components/accessibility';
 import { countKey } from '@/i18n/plurals';
 import { useSettings } from '@/store/useSettings';
 import { resolveColor } from '@/theme';
@@ -58,7 +59,7 @@ export function StationCityScreen() {
           <Pressable
             testID={`city-row-${item.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen(item) }}
+            {...accessibleState({ checked: isChosen(item) })}
             onPress={() => cityClicked(item)}
             style={styles.row}
           >
