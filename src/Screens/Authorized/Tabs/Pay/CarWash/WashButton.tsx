@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/Components';
+import { size } from '@/theme';
 
 export type WashButtonProps = {
   label: string;
@@ -37,4 +38,8 @@ export function WashButton({
   );
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'stretch', marginBottom: 0 } });
+// Two gates share a row: a label with its gate number may need a second line, and the button
+// grows to hold it rather than cut it off at the large size's fixed height.
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', marginBottom: 0, height: 'auto', minHeight: size(12) },
+});
