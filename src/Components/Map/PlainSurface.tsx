@@ -46,7 +46,6 @@ export function PlacedMarker({
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={onPress ? accessibilityLabel : undefined}
       accessible={Boolean(onPress)}
-      aria-hidden={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.marker, { left: at.left - PIN_WIDTH / 2, top: at.top - PIN_HEIGHT }]}
