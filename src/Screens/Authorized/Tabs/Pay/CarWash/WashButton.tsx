@@ -31,6 +31,7 @@ export function WashButton({
       isLoading={loading}
       onPress={onPress}
       style={styles.button}
+      labelStyle={styles.label}
       testID={testID}
     >
       {`${label}${suffix}`}
@@ -38,8 +39,9 @@ export function WashButton({
   );
 }
 
-// Two gates share a row: a label with its gate number may need a second line, and the button
-// grows to hold it rather than cut it off at the large size's fixed height.
+// Two gates share a row: a label with its gate number may need a second line, so the label
+// wraps within the button and the button grows to hold it, rather than either cutting it off.
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginBottom: 0, height: 'auto', minHeight: size(12) },
+  label: { flexShrink: 1, textAlign: 'center' },
 });
