@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, Suspense, use, useEffect } from 'react';
-import { enableFreeze } from 'react-native-screens';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { queryClient } from '@/api/queryClient';
 import { ErrorBoundary } from '@/Components/ErrorBoundary';
@@ -18,6 +18,10 @@ import { loadFonts } from '@/theme/loadFonts';
 
 // Hidden stack screens and unfocused tabs are not drawn again until shown.
 enableFreeze(true);
+// Hidden stack screens and unfocused tabs are left out of the page, not only drawn behind the
+// shown one: on the web they would otherwise still take the keyboard focus and be read aloud.
+// Android and iOS have this on already.
+enableScreens(true);
 startCrashReporting();
 // Texts draw in the fallback face until the files are in; nothing waits for them.
 loadFonts();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, resolveColor, size, theme, typography } from '@/theme';
@@ -41,14 +41,22 @@ export function Checkbox({
   children,
   testID,
 }: CheckboxProps) {
-  return (
+  const toggle = () => onChange?.(!isChecked);
+  const labelId = useId();
+  // A label of its own making (one holding links) stands beside the box, not inside it: a
+  // link inside a checkbox could be neither reached nor read. It still names the box, and a
+  // tap on it still toggles the box.
+  const apart = children !== undefined && children !== null && typeof children !== 'string';
+  const named = apart ? ({ 'aria-labelledby': labelId } as object) : {};
+  const box = (
     <Pressable
       accessibilityRole="checkbox"
       {...accessibleState({ checked: isChecked, disabled: isDisabled ?? false })}
       accessibilityValue={value ? { text: value } : undefined}
       accessibilityLabel={accessibilityLabel}
+      {...named}
       disabled={isDisabled}
-      onPress={() => onChange?.(!isChecked)}
+      onPress={toggle}
       style={styles.row}
       testID={testID}
     >
@@ -66,19 +74,30 @@ export function Checkbox({
             >
               {isChecked ? <CheckMark size={look.checkSize} /> : null}
             </View>
-            {children === undefined || children === null ? null : (
+            {typeof children === 'string' ? (
               <View style={styles.label}>
-                {typeof children === 'string' ? (
-                  <Text style={labelStyle}>{children}</Text>
-                ) : (
-                  children
-                )}
+                <Text style={labelStyle}>{children}</Text>
               </View>
-            )}
+            ) : null}
           </>
         );
       }}
     </Pressable>
+  );
+  if (!apart) return box;
+  return (
+    <View style={styles.row}>
+      {box}
+      <Pressable
+        accessible={false}
+        disabled={isDisabled}
+        onPress={toggle}
+        style={styles.label}
+        nativeID={labelId}
+      >
+        {children}
+      </Pressable>
+    </View>
   );
 }
 

@@ -19,6 +19,8 @@ export type CodeInputProps = {
   autoFocus?: boolean;
   /** False while the code is being checked: nothing can be typed then. */
   editable?: boolean;
+  /** What the field asks for, read by a screen reader: the cells show no label of their own. */
+  accessibilityLabel: string;
   testID?: string;
   ref?: Ref<CodeInputHandle>;
 };
@@ -36,6 +38,7 @@ export function CodeInput({
   masked = false,
   autoFocus,
   editable = true,
+  accessibilityLabel,
   testID,
   ref,
 }: CodeInputProps) {
@@ -70,6 +73,7 @@ export function CodeInput({
       <RNTextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={change}
         onFocus={() => setFocused(true)}

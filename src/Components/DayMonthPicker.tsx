@@ -8,6 +8,7 @@ import { radius, resolveColor } from '@/theme';
 import { accessibleState } from './accessibility';
 import { Button } from './Button';
 import { Dialog } from './Dialog';
+import { DialogTitle } from './DialogTitle';
 import { translateFieldError } from './formState';
 import { ErrorMark } from './icons';
 import { Text } from './Text';
@@ -125,9 +126,9 @@ export function DayMonthPicker({
         testID={testID ? `${testID}-dialog` : undefined}
       >
         {label ? (
-          <Text variant="l-bold" color="black" style={styles.centred}>
+          <DialogTitle variant="l-bold" color="black" style={styles.centred}>
             {label}
-          </Text>
+          </DialogTitle>
         ) : null}
         {month === null ? (
           <ScrollView style={styles.list} contentContainerStyle={styles.grid}>

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { radius, resolveColor } from '@/theme';
+
+import { DialogTitleId } from './DialogTitle';
 
 /** Widths of the kit's dialog sizes, as a share of the screen. */
 const dialogWidths = { sm: '60%', md: '75%', lg: '85%', xl: '90%', full: '100%' } as const;
@@ -43,6 +45,10 @@ export function Dialog({
   const closeByBack = () => {
     if (closeOnBackPress) onClose();
   };
+  const titleId = useId();
+  // The web's modal is the dialog element itself and takes ARIA properties; the phones'
+  // modal announces its content as it is.
+  const named = { 'aria-labelledby': titleId } as object;
   return (
     <Modal
       visible={isOpen}
@@ -50,6 +56,7 @@ export function Dialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={closeByBack}
+      {...named}
     >
       <View style={styles.overlay} testID={testID}>
         <Pressable
@@ -59,7 +66,7 @@ export function Dialog({
           testID={testID ? `${testID}-overlay` : undefined}
         />
         <View style={[styles.content, { width: dialogWidths[size] }, contentStyle]}>
-          {children}
+          <DialogTitleId.Provider value={titleId}>{children}</DialogTitleId.Provider>
         </View>
       </View>
     </Modal>

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { TextVariant } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
+import { DialogTitle } from './DialogTitle';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 
@@ -76,9 +77,14 @@ export function DialogContent({
     <View style={[styles.column, style]} testID={testID}>
       {picture ? <View style={styles.centre}>{picture}</View> : null}
       {title ? (
-        <Text variant={titleVariant} color={titleColor} style={styles.centred} testID={titleTestID}>
+        <DialogTitle
+          variant={titleVariant}
+          color={titleColor}
+          style={styles.centred}
+          testID={titleTestID}
+        >
           {title}
-        </Text>
+        </DialogTitle>
       ) : null}
       {message ? (
         <Text

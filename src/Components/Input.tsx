@@ -45,6 +45,9 @@ export function Input({ variant, style, placeholderTextColor, ref, ...rest }: In
       ref={ref}
       placeholderTextColor={placeholderTextColor ?? placeholderColor}
       {...rest}
+      // A placeholder vanishes once something is typed, and screen readers do not all read
+      // it: a field that shows no other label is named by it.
+      accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
       allowFontScaling={false}
       style={[baseStyle, look, style]}
     />

@@ -32,7 +32,9 @@ export function LabelledSwitch({
       <RNSwitch
         testID={testID}
         accessibilityLabel={label}
-        {...accessibleState({ checked: value, disabled: isDisabled })}
+        // The switch's own control carries its role and checked state on the web; ARIA state
+        // on the box around it would name a state without a role.
+        accessibilityState={{ checked: value, disabled: isDisabled }}
         value={value}
         disabled={isDisabled}
         onValueChange={onChange}

@@ -117,6 +117,8 @@ export function TextInput({
         {InputLeftElement}
         <Input
           {...inputProps}
+          // The floating label is drawn apart from the field: name the field by it.
+          accessibilityLabel={inputProps.accessibilityLabel ?? label}
           ref={ref}
           testID={testID}
           multiline={multiline}

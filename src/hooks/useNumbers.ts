@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getOrDefault } from '@/i18n/languages';
+import { CURRENCY_SIGN, LITERS_SIGN } from '@/utils/constants';
 import { numberFormat } from '@/utils/numberFormat';
 
 type NumberOptions = Intl.NumberFormatOptions;
@@ -34,6 +35,14 @@ export function formatNumber(
   return /^-[0.,\s]*$/.test(text) ? text.slice(1) : text;
 }
 
+/** A money amount: two decimals (a zero as "0"), a blank and the currency sign. */
+export const formatMoney = (culture: string, value: number): string =>
+  `${formatNumber(culture, value, {}, 2)} ${CURRENCY_SIGN}`;
+
+/** A fuel quantity: at most three decimals, a blank and the litre sign. */
+export const formatLitres = (culture: string, value: number): string =>
+  `${formatNumber(culture, value, { maximumFractionDigits: 3 })} ${LITERS_SIGN}`;
+
 export function useNumbers() {
   const { i18n } = useTranslation();
   const culture = getOrDefault(i18n.language).cultureName;
@@ -41,6 +50,8 @@ export function useNumbers() {
     () => ({
       format: (value: number, options?: NumberOptions) => formatNumber(culture, value, options),
       decimal: (value: number, options?: NumberOptions) => formatNumber(culture, value, options, 2),
+      money: (value: number) => formatMoney(culture, value),
+      litres: (value: number) => formatLitres(culture, value),
     }),
     [culture],
   );

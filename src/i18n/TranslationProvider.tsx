@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { accessibleState } from '@/Components/accessibility';
 import { Button } from '@/Components/Button';
 import { Dialog } from '@/Components/Dialog';
+import { DialogTitle } from '@/Components/DialogTitle';
 import { CheckMark } from '@/Components/icons';
 import { Text } from '@/Components/Text';
 import { resolveColor, space } from '@/theme';
@@ -36,9 +37,9 @@ function LanguageDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => v
       contentStyle={styles.content}
       testID="language-dialog"
     >
-      <Text variant="l-bold" color="black" style={styles.title}>
+      <DialogTitle variant="l-bold" color="black" style={styles.title}>
         {t('titles.chooseLanguage')}
-      </Text>
+      </DialogTitle>
       {languageCodes.map((code) => {
         const current = code === i18n.language;
         return (

@@ -1,6 +1,8 @@
+import { getOrDefault } from './languages';
+
 /**
- * The texts that depend on a count choose their key here, not through plural forms of the
- * translation engine (the tables hold none): a screen passes `key` to `t` with `{ value }`.
+ * The texts that depend on a count choose their key here, not through the translation
+ * engine: its plural rules follow the language code, and "rs" and "gb" name no language.
  */
 
 /** A key of the tables and the count it is interpolated with as `value`. */
@@ -50,4 +52,29 @@ export function pinAttemptsText(
   if (value === 1) return { key: 'verifyPin.leftWithInfo', value };
   if (value === 2) return { key: 'verifyPin.leftWithInfoPlural', value };
   return { key: 'verifyPin.left', value };
+}
+
+/** The forms a counted text may hold beside its own key, named as the plural rules name them. */
+type CountForm = 'one' | 'few';
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/**
+ * The key of a text that shows a count, chosen by the plural rules of the language's culture
+ * ("1 station", "2 stanice"): `key_one` or `key_few` where the rules say so, the key itself
+ * for every other count. Both tables hold both forms, so that they keep the same keys.
+ */
+export function countKey<Key extends string>(
+  key: Key,
+  count: number,
+  language: string,
+): Key | `${Key}_${CountForm}` {
+  const culture = getOrDefault(language).cultureName;
+  let rules = pluralRules.get(culture);
+  if (!rules) {
+    rules = new Intl.PluralRules(culture);
+    pluralRules.set(culture, rules);
+  }
+  const form = rules.select(count);
+  return form === 'one' || form === 'few' ? `${key}_${form}` : key;
 }

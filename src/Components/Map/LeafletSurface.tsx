@@ -25,6 +25,7 @@ export function TileMarker({
   coordinate,
   onPress,
   identifier,
+  accessibilityLabel,
   testID,
   pin,
 }: MarkerProps & { pin: TilePin }) {
@@ -32,7 +33,7 @@ export function TileMarker({
   const icon = useMemo(
     () =>
       L.divIcon({
-        html: `<div data-testid="${escapeAttribute(id)}" role="button">${pin.svg}</div>`,
+        html: `<div data-testid="${escapeAttribute(id)}">${pin.svg}</div>`,
         className: '',
         iconSize: [pin.width, pin.height],
         iconAnchor: [pin.width / 2, pin.height],
@@ -44,6 +45,9 @@ export function TileMarker({
     <Marker
       position={[coordinate.latitude, coordinate.longitude]}
       icon={icon}
+      // The map's own marker element is the button: focusable, and named by its title.
+      keyboard={Boolean(onPress)}
+      title={onPress ? accessibilityLabel : undefined}
       eventHandlers={handlers}
     />
   );

@@ -22,7 +22,13 @@ const Placement = createContext<{ region: MapRegion; size: Size }>({
 // point on its top edge: it shows nothing until it has both.
 const hasArea = (size: Size) => size.width > 0 && size.height > 0;
 
-export function PlacedMarker({ coordinate, onPress, identifier, testID }: MarkerProps) {
+export function PlacedMarker({
+  coordinate,
+  onPress,
+  identifier,
+  accessibilityLabel,
+  testID,
+}: MarkerProps) {
   const { region, size } = useContext(Placement);
   const at = project(region, size, coordinate);
   // A pin that cannot show on the surface is not drawn: with a long list, hundreds of
@@ -37,7 +43,9 @@ export function PlacedMarker({ coordinate, onPress, identifier, testID }: Marker
   return (
     <Pressable
       testID={testID ?? `marker-${identifier ?? ''}`}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
+      accessible={Boolean(onPress)}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.marker, { left: at.left - PIN_WIDTH / 2, top: at.top - PIN_HEIGHT }]}

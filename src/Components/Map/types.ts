@@ -29,6 +29,8 @@ export type MarkerProps = {
   identifier?: string;
   tracksViewChanges?: boolean;
   onPress?: () => void;
+  /** What a pin that can be pressed is read as (the station's address); a still pin is not read. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

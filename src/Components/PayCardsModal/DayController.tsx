@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useNumbers } from '@/hooks/useNumbers';
 import { radius, resolveColor, size } from '@/theme';
-import { CURRENCY_SIGN, LITERS_SIGN } from '@/utils/constants';
 
 import { RemoteImage } from '../RemoteImage';
 import { Text } from '../Text';
@@ -10,9 +10,9 @@ import { AdBlue, isAdBlue, isSnd, SND } from './productCodes';
 export type DayControllerProps = {
   code: string;
   controllerNumber: number;
-  /** Shown exactly as given: formatted texts or the order's numbers. */
-  liters: string | number;
-  amount: string | number;
+  /** Litres and dinars, written by the app's formatters. */
+  liters: number;
+  amount: number;
   selected?: boolean;
   onSelect?: () => void;
   productImage?: string;
@@ -30,6 +30,7 @@ export function DayController({
   productImage,
   testID,
 }: DayControllerProps) {
+  const { money, litres } = useNumbers();
   const named = isSnd(code) ? SND : isAdBlue(code) ? AdBlue : undefined;
   return (
     <Pressable
@@ -49,9 +50,9 @@ export function DayController({
           </Text>
         </View>
         {productImage ? <RemoteImage fileId={productImage} style={styles.image} /> : null}
-        <Text variant="m">{`${liters} ${LITERS_SIGN}`}</Text>
+        <Text variant="m">{litres(liters)}</Text>
       </View>
-      <Text variant="m-semibold">{`${amount} ${CURRENCY_SIGN}`}</Text>
+      <Text variant="m-semibold">{money(amount)}</Text>
     </Pressable>
   );
 }

@@ -2,8 +2,8 @@ import { create, useModal } from '@ebay/nice-modal-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useNumbers } from '@/hooks/useNumbers';
 import { resolveColor } from '@/theme';
-import { CURRENCY_SIGN } from '@/utils/constants';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
 import { Dialog } from '../Dialog';
@@ -19,6 +19,7 @@ export const ReservationAmountModal = create(() => {
   const modal = useModal();
   const { resolveClose } = useModalClose(modal);
   const { t } = useTranslation();
+  const { money } = useNumbers();
   const choose = (amount: number) => {
     usePaymentInformation.getState().setReservationAmount(amount);
     resolveClose();
@@ -36,7 +37,7 @@ export const ReservationAmountModal = create(() => {
                 style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
                 testID={`reservation-${amount}`}
               >
-                <Text variant="m-bold">{`${amount} ${CURRENCY_SIGN}`}</Text>
+                <Text variant="m-bold">{money(amount)}</Text>
               </Pressable>
             ))}
           </View>

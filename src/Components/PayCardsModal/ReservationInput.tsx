@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useNumbers } from '@/hooks/useNumbers';
 import { fontFace, resolveColor } from '@/theme';
-import { CURRENCY_SIGN } from '@/utils/constants';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
 import { Chevron } from '../icons';
@@ -12,6 +12,7 @@ import { ReservationAmountModal } from './ReservationAmountModal';
 /** The reservation amount as a pill; a tap offers the preset amounts. */
 export function ReservationInput() {
   const amount = usePaymentInformation((state) => state.reservationAmount);
+  const { money } = useNumbers();
   return (
     <Pressable
       onPress={() => void showModal(ReservationAmountModal)}
@@ -19,7 +20,7 @@ export function ReservationInput() {
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       testID="reservation-input"
     >
-      <Text style={styles.amount}>{`${amount} ${CURRENCY_SIGN}`}</Text>
+      <Text style={styles.amount}>{money(amount)}</Text>
       <Chevron />
     </Pressable>
   );

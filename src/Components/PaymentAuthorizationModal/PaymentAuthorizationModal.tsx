@@ -12,7 +12,7 @@ import {
   usePaymentStatus,
   useStationState,
 } from '@/api';
-import { CURRENCY_SIGN, LITERS_SIGN } from '@/utils/constants';
+import { useNumbers } from '@/hooks/useNumbers';
 import type { PaymentType } from '@/navigation/types';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
@@ -48,10 +48,11 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 
 function Details({ answer }: { answer: PaymentStatusResult }) {
   const { t } = useTranslation();
+  const { money, litres } = useNumbers();
   const rows = [
-    ['sum', answer.amount, (v: number) => `${v} ${CURRENCY_SIGN}`],
-    ['discount', answer.discount, (v: number) => `${v} ${CURRENCY_SIGN}`],
-    ['quantity', answer.quantity, (v: number) => `${v} ${LITERS_SIGN}`],
+    ['sum', answer.amount, money],
+    ['discount', answer.discount, money],
+    ['quantity', answer.quantity, litres],
   ] as const;
   const shown: [string, string][] = rows
     .filter(([, value]) => value !== undefined && value !== null && value !== 0)

@@ -21,6 +21,7 @@ describe('a masked code (PIN)', () => {
           onChangeText={onChangeText}
           onMaxLength={onMaxLength}
           masked
+          accessibilityLabel="PIN"
           testID="code"
         />,
       );
@@ -35,6 +36,7 @@ describe('a masked code (PIN)', () => {
           onChangeText={onChangeText}
           onMaxLength={onMaxLength}
           masked
+          accessibilityLabel="PIN"
           testID="code"
         />,
       );
@@ -46,7 +48,9 @@ describe('a masked code (PIN)', () => {
   );
 
   it('an SMS code is not masked and can be filled in by the system', () => {
-    render(<CodeInput value="12" onChangeText={jest.fn()} testID="code" />);
+    render(
+      <CodeInput value="12" onChangeText={jest.fn()} accessibilityLabel="Code" testID="code" />,
+    );
     expect(screen.getByTestId('code').props.secureTextEntry).toBe(false);
     expect(screen.getByText('1')).toBeTruthy();
   });

@@ -49,7 +49,7 @@ const submit = (form: AnyForm) =>
 describe('values held before the first change', () => {
   it.each<[string, ReactNode, unknown]>([
     ['text input', <ControlledTextInput key="a" name="field" label="Name" />, ''],
-    ['code input', <ControlledCodeInput key="a" name="field" />, ''],
+    ['code input', <ControlledCodeInput key="a" name="field" accessibilityLabel="Code" />, ''],
     ['checkbox', <ControlledCheckbox key="a" name="field" />, false],
     ['date picker', <ControlledDatePicker key="a" name="field" label="Birth" />, false],
     [
@@ -132,7 +132,14 @@ describe('ControlledCodeInput', () => {
       throw new Error('not yet');
     };
     const onMaxLength = jest.fn((code: string) => seen.push([code, form().getValues('code')]));
-    form = renderForm(<ControlledCodeInput name="code" testID="code" onMaxLength={onMaxLength} />);
+    form = renderForm(
+      <ControlledCodeInput
+        name="code"
+        testID="code"
+        accessibilityLabel="Code"
+        onMaxLength={onMaxLength}
+      />,
+    );
     const input = screen.getByTestId('code');
     for (const text of ['1', '12', '123']) fireEvent.changeText(input, text);
     expect(onMaxLength).not.toHaveBeenCalled();
@@ -144,7 +151,9 @@ describe('ControlledCodeInput', () => {
   });
 
   it('keeps digits only from a pasted code', () => {
-    const form = renderForm(<ControlledCodeInput name="code" testID="code" />);
+    const form = renderForm(
+      <ControlledCodeInput name="code" testID="code" accessibilityLabel="Code" />,
+    );
     fireEvent.changeText(screen.getByTestId('code'), ' 12-3 4');
     expect(form().getValues('code')).toBe('1234');
   });

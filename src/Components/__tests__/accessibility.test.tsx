@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { Checkbox } from '@/Components/Checkbox';
 import { DayMonthPicker } from '@/Components/DayMonthPicker';
+import { Dialog } from '@/Components/Dialog';
+import { Input } from '@/Components/Input';
+import { TextInput } from '@/Components/TextInput';
+import { DialogContent } from '@/Components/DialogContent';
 import { LanguageButton } from '@/Components/Headers/OnboardingHeader';
 import { LabelledSwitch, TwoLabelSwitch } from '@/Components/Switch';
 import { i18nInit } from '@/i18n';
@@ -60,6 +65,18 @@ describe('what the kit tells assistive technology', () => {
       { role: 'radio', label: 'Disagree', checked: false },
     ],
     [
+      'a field named by its floating label',
+      () => <TextInput label="First name" value="" testID="f" />,
+      'f',
+      { label: 'First name' },
+    ],
+    [
+      'a field that shows only a placeholder',
+      () => <Input placeholder="Company code" testID="p" />,
+      'p',
+      { label: 'Company code' },
+    ],
+    [
       'the language flag',
       () => <LanguageButton />,
       'language-button',
@@ -113,5 +130,46 @@ describe('what the kit tells assistive technology', () => {
     expect(told('birth-day-14')).toMatchObject({ role: 'button', selected: false });
     fireEvent.press(screen.getByTestId('birth-months'));
     expect(told('birth-month-1')).toMatchObject({ role: 'button', label: 'January' });
+  });
+
+  it('a checkbox whose label holds a link keeps the link outside the box, named and toggled by it', () => {
+    const onChange = jest.fn();
+    const onOpen = jest.fn();
+    render(
+      <Checkbox onChange={onChange} testID="terms">
+        <Text>
+          I accept the{' '}
+          <Text accessibilityRole="link" onPress={onOpen} testID="terms-link">
+            terms
+          </Text>
+        </Text>
+      </Checkbox>,
+    );
+    const box = screen.getByTestId('terms');
+    const link = screen.getByTestId('terms-link');
+    // The link is not inside the checkbox, and the box is named by the label it stands beside.
+    expect(box.findAll((node) => node === link)).toEqual([]);
+    const id = box.props['aria-labelledby'];
+    expect(id).toBeTruthy();
+    const label = screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && node.props.nativeID === id,
+    );
+    expect(label.findAll((node) => node === link)).toHaveLength(1);
+    fireEvent.press(link);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText(/I accept the/));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('a dialog is named by its title', () => {
+    render(
+      <Dialog isOpen onClose={() => undefined} testID="d">
+        <DialogContent title="Remove the card?" titleTestID="d-title" />
+      </Dialog>,
+    );
+    const title = screen.getByTestId('d-title');
+    expect(title.props.nativeID).toBeTruthy();
+    const modal = screen.UNSAFE_root.findAll((node) => node.props['aria-labelledby'] !== undefined);
+    expect(modal[0]?.props['aria-labelledby']).toBe(title.props.nativeID);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
@@ -26,10 +26,23 @@ export function KitCarousel<T>({
 }: CarouselProps<T>) {
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
+  // The item snapped to, for the data it was snapped in: new data stands on its first item.
+  const [snap, setSnap] = useState({ data, index: 0 });
+  const shown = snap.data === data ? snap.index : 0;
   useEffect(() => {
     carousel.current?.scrollTo({ index: 0, animated: false });
   }, [data]);
-  const drawItem = useCallback<CarouselRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
+  const drawItem = useCallback<CarouselRenderItem<T>>(
+    ({ item, index }) => renderItem(item, index === shown),
+    [renderItem, shown],
+  );
+  const snapped = useCallback(
+    (index: number) => {
+      setSnap({ data, index });
+      onSnapToItem(index);
+    },
+    [data, onSnapToItem],
+  );
   return (
     <>
       <Carousel
@@ -41,7 +54,7 @@ export function KitCarousel<T>({
         autoplay={false}
         snapMode="nearest"
         layout={LAYOUT}
-        onSnapToItem={onSnapToItem}
+        onSnapToItem={snapped}
         progress={progress}
         onProgressChange={onPlaced}
         keyExtractor={keyExtractor}

@@ -6,8 +6,12 @@ export type CarouselProps<T> = {
   width: number;
   height: number;
   keyExtractor: (item: T) => string;
-  /** Kept by the caller from one draw to the next (a callback), so items are not drawn anew. */
-  renderItem: (item: T) => ReactElement;
+  /**
+   * Kept by the caller from one draw to the next (a callback), so items are not drawn anew.
+   * `shown` is false for the items beside the shown one: the carousel hides them from screen
+   * readers, so their controls must not take the focus either.
+   */
+  renderItem: (item: T, shown: boolean) => ReactElement;
   onSnapToItem: (index: number) => void;
   /**
    * Called on each report of the carousel's position: passed only while the caller waits for

@@ -2,6 +2,7 @@ import { useModal } from '@ebay/nice-modal-react';
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {
@@ -34,6 +35,14 @@ export function KitBackdrop(props: BottomSheetBackdropProps) {
       <View style={StyleSheet.absoluteFill} testID="sheet-backdrop" />
     </BottomSheetBackdrop>
   );
+}
+
+/**
+ * The sheet's white ground, drawn as the kit's own but not announced: the kit names it a
+ * slider, which has no value to read or set.
+ */
+function KitBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** The sheet itself; see `Sheet`, which loads it and closes it through `ref`. */
@@ -125,6 +134,11 @@ export function KitSheet({
         enablePanDownToClose
         backdropComponent={backdropComponent}
         handleComponent={Handle}
+        backgroundComponent={KitBackground}
+        // The kit would announce the whole sheet as a slider that has no value; the sheet is
+        // a plain area whose own controls are read one by one, and the back action closes it.
+        accessible={false}
+        accessibilityRole="none"
         onClose={handleClosed}
         // A hide that came before the sheet had measured itself was dropped by the kit like
         // an early snap: once the sheet stands open, it closes after all.
@@ -151,4 +165,5 @@ export function KitSheet({
 
 const styles = StyleSheet.create({
   content: { backgroundColor: '#FFFFFF' },
+  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
 });

@@ -1,4 +1,4 @@
-import { formatNumber } from '../useNumbers';
+import { formatLitres, formatMoney, formatNumber } from '../useNumbers';
 
 describe('formatNumber', () => {
   it.each([
@@ -31,5 +31,22 @@ describe('formatNumber', () => {
   it('keeps other options such as grouping, but never a currency style', () => {
     expect(formatNumber('en-GB', 1234.5, { useGrouping: false }, 2)).toBe('1234.50');
     expect(formatNumber('en-GB', 5, { style: 'currency', currency: 'RSD' }, 2)).toBe('5.00');
+  });
+});
+
+describe('money and litres', () => {
+  it.each([
+    // culture, value, money, litres
+    ['sr', 5123.45, '5.123,45 RSD', '5.123,45 L'],
+    ['en-GB', 5123.45, '5,123.45 RSD', '5,123.45 L'],
+    ['sr', 12000, '12.000,00 RSD', '12.000 L'],
+    ['en-GB', 512, '512.00 RSD', '512 L'],
+    ['sr', 40.12345, '40,12 RSD', '40,123 L'],
+    ['en-GB', 40.12345, '40.12 RSD', '40.123 L'],
+    ['sr', 0, '0 RSD', '0 L'],
+    ['en-GB', 0.004, '0.00 RSD', '0.004 L'],
+  ] as const)('%s %p → %s and %s', (culture, value, money, litres) => {
+    expect(formatMoney(culture, value)).toBe(money);
+    expect(formatLitres(culture, value)).toBe(litres);
   });
 });

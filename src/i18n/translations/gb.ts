@@ -157,6 +157,8 @@ const gb = {
       content:
         'We have sent the security code to the number you entered. Please wait patiently for it to arrive. Enter the code:',
       counterTime: 'Please wait <bold>{{time}}</bold> seconds requesting a new security code.',
+      counterTime_one: 'Please wait <bold>{{time}}</bold> second requesting a new security code.',
+      counterTime_few: 'Please wait <bold>{{time}}</bold> seconds requesting a new security code.',
       didNotGetMessage: "Didn't get the message?",
       callCenter: `Please call our call center: ${companyDetails.callCenterPhone}`,
       verification: {
@@ -487,6 +489,8 @@ const gb = {
     search: 'Search',
     allcities: 'All cities',
     stations: '{{count}} stations',
+    stations_one: '{{count}} station',
+    stations_few: '{{count}} stations',
     marketingAgreements: {
       marketingAgreement: 'I agree to receive marketing messages',
       email: 'Email',

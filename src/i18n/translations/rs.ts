@@ -150,6 +150,10 @@ const rs = {
         'Poslali smo sigurnosni kod na broj koji ste uneli. Molimo strpljivo sačekajte da stigne. Unesite kod:',
       counterTime:
         'Sačekajte <bold>{{time}}</bold> sekundi pre nego što pošaljete zahtev za novi kod.',
+      counterTime_one:
+        'Sačekajte <bold>{{time}}</bold> sekundu pre nego što pošaljete zahtev za novi kod.',
+      counterTime_few:
+        'Sačekajte <bold>{{time}}</bold> sekunde pre nego što pošaljete zahtev za novi kod.',
       didNotGetMessage: 'Niste dobili kod?',
       callCenter: `Molimo pozovite naš kontakt centar: ${companyDetails.callCenterPhone}`,
       verification: {
@@ -480,6 +484,8 @@ const rs = {
     search: 'Pretraga',
     allcities: 'Svi gradovi',
     stations: '{{count}} stanica',
+    stations_one: '{{count}} stanica',
+    stations_few: '{{count}} stanice',
     marketingAgreements: {
       marketingAgreement: 'Slažem se da primam marketinške poruke',
       email: 'Email',

@@ -34,7 +34,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     <View>
       {/* Lies under the part of the Pay button that rises above the bar. */}
       <View style={styles.raisedArea} />
-      <View style={[styles.row, shadow9]}>
+      <View style={[styles.row, shadow9]} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const isFocused = state.index === index;
           const label = descriptors[route.key]?.options.tabBarLabel;

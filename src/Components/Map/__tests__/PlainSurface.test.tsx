@@ -45,4 +45,28 @@ describe('the plain map surface', () => {
     const pin = StyleSheet.flatten(screen.getByTestId('marker-centre').props.style);
     expect([pin.left, pin.top]).toEqual([180 - 24, 105 - 56]);
   });
+
+  it('names a pin that opens its station and keeps a still pin out of assistive technology', () => {
+    render(
+      <PlainSurface initialRegion={region} interactive>
+        <PlacedMarker
+          coordinate={{ latitude: 44.8, longitude: 20.4 }}
+          identifier="open"
+          accessibilityLabel="Terazije 12, Beograd"
+          onPress={() => undefined}
+        />
+        <PlacedMarker coordinate={{ latitude: 44.801, longitude: 20.4 }} identifier="still" />
+      </PlainSurface>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 210 } },
+    });
+    expect(screen.getByTestId('marker-open').props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Terazije 12, Beograd',
+      accessible: true,
+    });
+    expect(screen.getByTestId('marker-still').props).toMatchObject({ accessible: false });
+    expect(screen.getByTestId('marker-still').props.accessibilityRole).toBeUndefined();
+  });
 });

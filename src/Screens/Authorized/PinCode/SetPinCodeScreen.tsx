@@ -93,6 +93,7 @@ function SetPinCode(_props: KeyboardAvoidingProps) {
           onChangeText={changeSecond}
           masked
           autoFocus
+          accessibilityLabel={t('titles.repeatPinCode')}
           testID="pin-repeat"
         />
       ) : (
@@ -102,6 +103,7 @@ function SetPinCode(_props: KeyboardAvoidingProps) {
           onChangeText={setFirst}
           masked
           autoFocus
+          accessibilityLabel={t('titles.createPinCode')}
           testID="pin-first"
         />
       )}

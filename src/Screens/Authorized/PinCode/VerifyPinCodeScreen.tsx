@@ -106,6 +106,7 @@ function VerifyPinCode(_props: KeyboardAvoidingProps) {
         masked
         autoFocus
         editable={!checking && !handedOver.current}
+        accessibilityLabel={t('labels.verifyPin')}
         testID="pin-input"
       />
       {enabled !== true ? (

@@ -16,6 +16,7 @@ import {
   withKeyboardAvoiding,
 } from '@/Components';
 import { useCountdownTimer } from '@/hooks/useCountdownTimer';
+import { countKey } from '@/i18n/plurals';
 import { FormScroll } from '@/Screens/shared/FormScroll';
 import { useRegistrationForm } from '@/store/useRegistrationForm';
 import { space } from '@/theme';
@@ -27,13 +28,13 @@ const schema = z.object({ confirmationCode: z.string().length(CODE_LENGTH) });
 type CodeForm = z.infer<typeof schema>;
 
 function Countdown({ timeLeft }: { timeLeft: number }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View style={styles.block} testID="code-countdown">
       <Text variant="m" color="black50Alpha" style={styles.centred} testID="code-counter">
         <Trans
           t={t}
-          i18nKey="screens.confirmationCode.counterTime"
+          i18nKey={countKey('screens.confirmationCode.counterTime', timeLeft, i18n.language)}
           values={{ time: timeLeft }}
           components={{ bold: <Text variant="m-bold" color="black" /> }}
         />
@@ -104,6 +105,7 @@ function ConfirmationCode(_props: KeyboardAvoidingProps) {
           name="confirmationCode"
           cellCount={CODE_LENGTH}
           autoFocus
+          accessibilityLabel={t('screens.confirmationCode.title')}
           testID="code-input"
           onMaxLength={() =>
             void form.handleSubmit(({ confirmationCode }) => login(confirmationCode))()

@@ -75,6 +75,8 @@ export function OnboardingScreen() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // Reachable by the keyboard, whose arrow keys then move between the slides.
+          focusable
           testID="onboarding-pager"
         >
           {slides.map(({ key, picture }) => (

@@ -3,6 +3,7 @@ import { createInstance } from 'i18next';
 import path from 'path';
 
 import { companyDetails, gb, rs } from '..';
+import { countKey } from '../../plurals';
 
 type Tree = { readonly [member: string]: string | Tree };
 
@@ -29,7 +30,12 @@ const rsLeaves = leaves(rs);
 
 // Only these two are drawn through the rich-text component; anywhere else a tag would
 // reach the screen as literal text.
-const richTextKeys = ['screens.confirmationCode.counterTime', 'myWashes.validity.subscription'];
+const richTextKeys = [
+  'screens.confirmationCode.counterTime',
+  'screens.confirmationCode.counterTime_one',
+  'screens.confirmationCode.counterTime_few',
+  'myWashes.validity.subscription',
+];
 
 const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
 const tags = (text: string) => (text.match(/<\/?[^<>]*>/g) ?? []).sort();
@@ -182,9 +188,6 @@ describe('through the translation engine', () => {
       { value: 3 },
       'Pump number 3 selected\nYou can start fueling',
     ],
-    // a count never selects another key: there are no plural forms
-    ['gb', 'labels.stations', { count: 1 }, '1 stations'],
-    ['rs', 'labels.stations', { count: 5 }, '5 stanica'],
     [
       'rs',
       'verifyPin.leftWithInfoPlural',
@@ -194,6 +197,31 @@ describe('through the translation engine', () => {
     ['gb', 'myWashes.validity.single', { value: '01/02/2025' }, 'Valid till: 01/02/2025'],
   ] as const)('%s %s with %j', (lng, key, values, expected) => {
     expect(engine.t(key, { ...values, lng })).toBe(expected);
+  });
+
+  it.each([
+    ['gb', 1, '1 station'],
+    ['gb', 2, '2 stations'],
+    ['gb', 0, '0 stations'],
+    ['rs', 1, '1 stanica'],
+    ['rs', 2, '2 stanice'],
+    ['rs', 5, '5 stanica'],
+    ['rs', 11, '11 stanica'],
+    ['rs', 21, '21 stanica'],
+    ['rs', 24, '24 stanice'],
+  ] as const)('%s: a count of %p stations reads %s', (lng, count, expected) => {
+    expect(engine.t(countKey('labels.stations', count, lng), { count, lng })).toBe(expected);
+  });
+
+  it.each([
+    ['gb', 1, 'Please wait 1 second requesting a new security code.'],
+    ['gb', 59, 'Please wait 59 seconds requesting a new security code.'],
+    ['rs', 1, 'Sačekajte 1 sekundu pre nego što pošaljete zahtev za novi kod.'],
+    ['rs', 3, 'Sačekajte 3 sekunde pre nego što pošaljete zahtev za novi kod.'],
+    ['rs', 59, 'Sačekajte 59 sekundi pre nego što pošaljete zahtev za novi kod.'],
+  ] as const)('%s: the code countdown at %p reads %s', (lng, time, expected) => {
+    const key = countKey('screens.confirmationCode.counterTime', time, lng);
+    expect(engine.t(key, { time, lng }).replace(/<\/?bold>/g, '')).toBe(expected);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import dayjs from '@/i18n/dates';
+import { formatDateTime } from '@/i18n/dates';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 // Given `t`, as here, it draws as the context one does; the package's index would bring it
@@ -54,7 +54,7 @@ export function CarWash({ item, isContentToggled, toggleContent }: CarWashProps)
         <Trans
           t={t}
           i18nKey={`myWashes.validity.${kind}`}
-          values={{ value: dayjs(item.validTo).format('L, LT') }}
+          values={{ value: formatDateTime(item.validTo, 'short') }}
           components={{
             bold: <Text variant="xs-bold" color={expiring ? EXPIRING_RED : VALIDITY_GREY} />,
           }}

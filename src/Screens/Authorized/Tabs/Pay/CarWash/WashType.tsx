@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id } from '@/api';
 import { Button, Text } from '@/Components';
 import { showModal } from '@/Components/modals';
-import { CURRENCY_SIGN } from '@/utils/constants';
+import { useNumbers } from '@/hooks/useNumbers';
 
 import { ConfirmCarWashSelectionModal } from './ConfirmCarWashSelectionModal';
 import { FoldingPanel } from './FoldingPanel';
@@ -32,6 +32,7 @@ export function WashType({
   testID,
 }: WashTypeProps) {
   const { t } = useTranslation();
+  const { money } = useNumbers();
   const headline = type === 'subscription' ? 'xl-bold' : 'xl-semibold';
   return (
     <View style={styles.block} testID={testID}>
@@ -41,7 +42,7 @@ export function WashType({
             {t(`myWashes.type.${type}.title`)}
           </Text>
           <Text variant={headline} testID={`${testID}-price`}>
-            {price === undefined ? t('myWashes.type.priceUnknown') : `${price} ${CURRENCY_SIGN}`}
+            {price === undefined ? t('myWashes.type.priceUnknown') : money(price)}
           </Text>
         </View>
         {type === 'subscription' ? (

@@ -8,7 +8,6 @@ import { NightController } from '@/Components/PayCardsModal/NightController';
 import { Skeleton } from '@/Components/Skeleton';
 import { Spinner } from '@/Components/Spinner';
 import { Text } from '@/Components/Text';
-import { useNumbers } from '@/hooks/useNumbers';
 import { ErrorWithRetry } from '@/Components/ErrorWithRetry';
 
 import type { PumpState } from './pumpState';
@@ -29,7 +28,6 @@ const EMPTY_PUMP_TEXTS: Record<PumpState, readonly [title: string, description: 
 /** Pays the fuel just taken at the nearest station's pump. */
 export function PayFromCarScreen() {
   const { t } = useTranslation();
-  const { decimal, format } = useNumbers();
   const screen = usePayFromCarScreen();
   const { station, near, busy, state, pump, nozzle } = screen;
   const [emptyTitle, emptyDescription] = EMPTY_PUMP_TEXTS[screen.pumpState];
@@ -94,8 +92,8 @@ export function PayFromCarScreen() {
               <DayController
                 code={nozzle.productCode}
                 controllerNumber={pump}
-                amount={decimal(nozzle.filling.totalPrice / 100)}
-                liters={format(nozzle.filling.quantity, { maximumFractionDigits: 3 })}
+                amount={nozzle.filling.totalPrice / 100}
+                liters={nozzle.filling.quantity}
                 productImage={screen.productImage}
                 testID="pay-from-car-filling"
               />

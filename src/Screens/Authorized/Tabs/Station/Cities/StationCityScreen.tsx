@@ -5,6 +5,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type CityAmount, useCityAmounts } from '@/api';
 import { Divider, FirstLoadFailure, Text, TextInput } from '@/Components';
+import { accessibleState } from '@/Components/accessibility';
+import { countKey } from '@/i18n/plurals';
 import { useSettings } from '@/store/useSettings';
 import { resolveColor } from '@/theme';
 
@@ -13,7 +15,7 @@ import { cityOfRow, cityRows, isChosenRow } from './cityRows';
 
 /** One city, or all of them, for the stations list; choosing closes the screen. */
 export function StationCityScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const [search, setSearch] = useState('');
   const city = useSettings((state) => state.filters.city);
@@ -60,7 +62,7 @@ export function StationCityScreen() {
           <Pressable
             testID={`city-row-${item.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen(item) }}
+            {...accessibleState({ checked: isChosen(item) })}
             onPress={() => cityClicked(item)}
             style={styles.row}
           >
@@ -69,7 +71,9 @@ export function StationCityScreen() {
                 <View style={[styles.label, pressed && styles.pressed]}>
                   <Text variant="m">{item.city}</Text>
                   <Text variant="m" style={styles.count}>
-                    {t('labels.stations', { count: item.stations })}
+                    {t(countKey('labels.stations', item.stations, i18n.language), {
+                      count: item.stations,
+                    })}
                   </Text>
                 </View>
                 <ChoiceMark chosen={isChosen(item)} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImage, Text } from '@/Components';
+import { accessibleState } from '@/Components/accessibility';
 import { resolveColor } from '@/theme';
 
 import { ChoiceMark } from '../icons';
@@ -23,7 +24,7 @@ export function Selectable({ name, image, imageSize, chosen, onPress, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      {...accessibleState({ checked: chosen })}
       accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}

@@ -18,7 +18,6 @@ function StationRowView({ station, distance, onOpen }: StationRowProps) {
     <Pressable
       testID={`station-row-${station.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${station.address}, ${distance}`}
       onPress={() => onOpen(station.id)}
       style={styles.row}
     >

@@ -36,6 +36,7 @@ const StationMarker = memo(function StationMarker({ station, onOpen }: StationMa
     <Marker
       coordinate={station.location}
       identifier={String(station.id)}
+      accessibilityLabel={station.address}
       tracksViewChanges={false}
       onPress={() => onOpen(station.id)}
     />

@@ -11,7 +11,12 @@ import { radius, resolveColor } from '@/theme';
 import { type CardFace, cardExpirationFormatting } from './cardFace';
 import { formatCardNumber } from './cardNumber';
 
-export type CardProps = CardFace & { onPress?: () => void; testID?: string };
+export type CardProps = CardFace & {
+  onPress?: () => void;
+  /** False for a card the carousel shows beside the current one. */
+  focusable?: boolean;
+  testID?: string;
+};
 
 const BLOCKED_STOPS = [
   'rgba(24, 23, 21, 1)',
@@ -117,7 +122,7 @@ function LoyaltyContent({ cardNumber }: CardFace) {
 }
 
 /** One card of the wallet: its brand's picture with the card's own data over it. */
-export function Card({ onPress, testID, ...face }: CardProps) {
+export function Card({ onPress, focusable, testID, ...face }: CardProps) {
   const Content =
     face.type === CardBrandTypes.LoyaltyCard
       ? LoyaltyContent
@@ -127,9 +132,11 @@ export function Card({ onPress, testID, ...face }: CardProps) {
   return (
     <Pressable
       onPress={onPress}
+      // The web's pressable takes the focus by its tab index alone.
+      focusable={focusable}
+      tabIndex={focusable === false ? -1 : undefined}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={face.name}
       style={styles.card}
       testID={testID}
     >

@@ -12,7 +12,6 @@ import { WalletNavigatorRoutes } from '@/navigation/routes';
 import type { WalletParamList } from '@/navigation/types';
 import { resolveColor } from '@/theme';
 import { getLoyaltyPointsValue } from '@/utils';
-import { CURRENCY_SIGN } from '@/utils/constants';
 
 import { paymentTitle } from '../WalletHome/Payment';
 import { PurchaseItemRow } from './PurchaseItemRow';
@@ -34,7 +33,7 @@ function Row({ label, children, testID }: { label: string; children: ReactNode; 
 
 function Details({ payment }: { payment: PaymentDetailsInfo }) {
   const { t } = useTranslation();
-  const { decimal, format } = useNumbers();
+  const { money, format } = useNumbers();
   const points = payment.paymentInfo?.loyaltyPoints;
   const location =
     payment.stationId !== undefined && payment.stationLocation ? payment.stationLocation : null;
@@ -43,13 +42,13 @@ function Details({ payment }: { payment: PaymentDetailsInfo }) {
       <View style={styles.amountBand}>
         <Text variant="m-semibold" color="label">{`${t('labels.payed')}:`}</Text>
         <Text variant="xxl-semibold" color="lightBlack" testID="payment-amount">
-          {`${decimal(payment.amount)} ${CURRENCY_SIGN}`}
+          {money(payment.amount)}
         </Text>
       </View>
       <View style={styles.body}>
         {payment.discount > 0 ? (
           <Row label={t('labels.discount')} testID="payment-discount">
-            <Text variant="m">{`${decimal(payment.discount)} ${CURRENCY_SIGN}`}</Text>
+            <Text variant="m">{money(payment.discount)}</Text>
           </Row>
         ) : null}
         {points && points.used > 0 ? (

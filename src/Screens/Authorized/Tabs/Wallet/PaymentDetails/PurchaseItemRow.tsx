@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { PurchaseItem } from '@/api';
 import { Text } from '@/Components';
 import { useNumbers } from '@/hooks/useNumbers';
-import { CURRENCY_SIGN } from '@/utils/constants';
 
 import { FuelIcon, GoodsIcon } from './ItemIcons';
 
 /** One line of the purchase: fuel with its litres under it, other goods on up to two lines. */
 export function PurchaseItemRow({ item }: { item: PurchaseItem }) {
-  const { decimal } = useNumbers();
+  const { money, litres } = useNumbers();
   const fuel = item.type === 'fuel';
   return (
     <View style={styles.row} testID="payment-item">
@@ -20,12 +19,12 @@ export function PurchaseItemRow({ item }: { item: PurchaseItem }) {
         </Text>
         {fuel ? (
           <Text variant="s" color="neutral.500" testID="payment-item-quantity">
-            {`${decimal(item.quantity)} l`}
+            {litres(item.quantity)}
           </Text>
         ) : null}
       </View>
       <Text variant="m-semibold" testID="payment-item-amount">
-        {`${decimal(item.amount)} ${CURRENCY_SIGN}`}
+        {money(item.amount)}
       </Text>
     </View>
   );

@@ -28,13 +28,18 @@ function PlusIcon() {
   );
 }
 
-type SlideProps = { card: WalletCard; onPress: (card: WalletCard) => void };
+type SlideProps = { card: WalletCard; shown: boolean; onPress: (card: WalletCard) => void };
 
 /** One card of the carousel; drawn again only when its record changes. */
-const Slide = memo(function Slide({ card, onPress }: SlideProps) {
+const Slide = memo(function Slide({ card, shown, onPress }: SlideProps) {
   return (
     <View style={styles.slide}>
-      <Card {...faceOf(card)} onPress={() => onPress(card)} testID={`wallet-card-${card.id}`} />
+      <Card
+        {...faceOf(card)}
+        onPress={() => onPress(card)}
+        focusable={shown}
+        testID={`wallet-card-${card.id}`}
+      />
     </View>
   );
 });
@@ -75,7 +80,7 @@ export const CardCarousel = memo(function CardCarousel({
   );
   const onPlaced = useCallback(() => setPlaced(cards.length), [cards.length]);
   const renderItem = useCallback(
-    (card: WalletCard) => <Slide card={card} onPress={onCardPress} />,
+    (card: WalletCard, shown: boolean) => <Slide card={card} shown={shown} onPress={onCardPress} />,
     [onCardPress],
   );
 

@@ -1,12 +1,11 @@
-import dayjs from '@/i18n/dates';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/Components';
 import { useNumbers } from '@/hooks/useNumbers';
+import { formatDateTime } from '@/i18n/dates';
 import { resolveColor, space } from '@/theme';
-import { CURRENCY_SIGN } from '@/utils/constants';
 
 export type PaymentProps = {
   type: string;
@@ -18,7 +17,7 @@ export type PaymentProps = {
 };
 
 /** A payment's date and time as the wallet writes it: "LT, LL" in the UI language. */
-export const paymentTitle = (dateTime: string): string => dayjs(dateTime).format('LT, LL');
+export const paymentTitle = (dateTime: string): string => formatDateTime(dateTime, 'long');
 
 const red = resolveColor('primary.500');
 
@@ -49,7 +48,7 @@ export const Payment = memo(function Payment({
   onPress,
   testID,
 }: PaymentProps) {
-  const { decimal } = useNumbers();
+  const { money } = useNumbers();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
       <View style={styles.badge}>{type === 'CARD' ? <CardPayment /> : <OtherPayment />}</View>
@@ -58,7 +57,7 @@ export const Payment = memo(function Payment({
           <Text variant="m" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
             {address}
           </Text>
-          <Text variant="m">{`${decimal(amount)} ${CURRENCY_SIGN}`}</Text>
+          <Text variant="m">{money(amount)}</Text>
         </View>
         <Text variant="s" color="neutral.500" numberOfLines={1}>
           {paymentTitle(transactionDate)}
