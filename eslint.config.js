@@ -6,8 +6,10 @@ module.exports = defineConfig([
   {
     ignores: [
       '.probe/*',
-      'dist/*',
-      'dist-*/*',
+      // Whole folders, so the walk never enters them: the test run rewrites the builds in
+      // them while lint runs beside it.
+      'dist/',
+      'dist-*/',
       'node_modules/*',
       '.expo/*',
       'android/*',
