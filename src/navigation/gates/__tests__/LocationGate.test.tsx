@@ -13,6 +13,7 @@ jest.mock('@/hooks/usePermission', () => ({
   locationPermission: 'location',
   usePermission: () => [mockPermission, jest.fn()],
 }));
+jest.mock('@/platform/permissions', () => ({ permissionService: { canOpenSettings: true } }));
 jest.mock('@/platform/locationServices', () => ({
   hasLocationServicesEnabled: () => mockServices,
   requestLocationServices: jest.fn(),
