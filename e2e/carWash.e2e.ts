@@ -194,7 +194,7 @@ describe('buying a wash', () => {
     await page.getByTestId('wash-type-1').waitFor();
     expect(await page.getByTestId('wash-type-0').innerText()).toContain('Subscription');
     expect(await page.getByTestId('wash-type-0-price').innerText()).toBe('6,000.00 RSD');
-    expect(await page.getByTestId('wash-type-1-price').innerText()).toBe('900 RSD');
+    expect(await page.getByTestId('wash-type-1-price').innerText()).toBe('900.00 RSD');
 
     const readsBeforeBuying = (await cartsReads()).length;
     await page.getByTestId('wash-type-1-buy').click();

@@ -510,11 +510,11 @@ describe('paying from the car at night', () => {
     // The pump chosen on the screen is the tile chosen in the sheet.
     await page.getByTestId('night-pump-2').waitFor();
     expect(await page.getByTestId('night-pump-2').getAttribute('aria-checked')).toBe('true');
-    expect(await page.getByTestId('reservation-input').innerText()).toContain('20 RSD');
+    expect(await page.getByTestId('reservation-input').innerText()).toContain('20,00 RSD');
     await page.getByTestId('reservation-input').click();
     await page.getByTestId('reservation-200').click();
     await page.getByTestId('reservation').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('reservation-input').innerText()).toContain('200 RSD');
+    expect(await page.getByTestId('reservation-input').innerText()).toContain('200,00 RSD');
     await page.getByTestId('loyalty-card-1001-checked').waitFor();
     await page.getByTestId('payment-card-5002').click();
     // A fleet card pays without a loyalty card: its rows go dim and lose their tick.

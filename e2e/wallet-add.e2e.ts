@@ -209,7 +209,7 @@ describe('a payment and its receipt', () => {
       'BMB 95',
       'Tečnost za brisače',
     ]);
-    expect(await page.getByTestId('payment-item-quantity').allInnerTexts()).toEqual(['39.90 l']);
+    expect(await page.getByTestId('payment-item-quantity').allInnerTexts()).toEqual(['39.9 L']);
     await page.getByTestId('payment-map').waitFor();
 
     await page.getByTestId('payment-receipt-link').click();
