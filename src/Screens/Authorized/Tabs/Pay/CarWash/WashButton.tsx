@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/Components';
+import { size } from '@/theme';
 
 export type WashButtonProps = {
   label: string;
@@ -30,6 +31,7 @@ export function WashButton({
       isLoading={loading}
       onPress={onPress}
       style={styles.button}
+      labelStyle={styles.label}
       testID={testID}
     >
       {`${label}${suffix}`}
@@ -37,4 +39,15 @@ export function WashButton({
   );
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'stretch', marginBottom: 0 } });
+// Two gates share a row: a label with its gate number may need a second line, so the label
+// wraps within the button and the button grows to hold it, rather than either cutting it off.
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    marginBottom: 0,
+    height: 'auto',
+    minHeight: size(12),
+    paddingVertical: size(1),
+  },
+  label: { flexShrink: 1, textAlign: 'center', lineHeight: 20 },
+});
