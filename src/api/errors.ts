@@ -96,7 +96,7 @@ export function elementsOf<T extends z.ZodTypeAny>(
   elements: unknown[],
   response: AxiosResponse,
 ): z.infer<T>[] {
-  const read = elements.filter((element) => item.safeParse(element).success);
+  const read = goodElements(item, elements);
   if (elements.length > 0 && read.length === 0) {
     const checked = item.safeParse(elements[0]);
     const [issue] = checked.success ? [] : checked.error.issues;
@@ -106,7 +106,12 @@ export function elementsOf<T extends z.ZodTypeAny>(
       cause: checked.success ? undefined : checked.error,
     });
   }
-  // Handed on as it came when every element is good.
+  return read;
+}
+
+/** The elements of the item's shape; the very list, as it came, when every element is. */
+export function goodElements<T extends z.ZodTypeAny>(item: T, elements: unknown[]): z.infer<T>[] {
+  const read = elements.filter((element) => item.safeParse(element).success);
   return read.length === elements.length ? elements : read;
 }
 

@@ -3,7 +3,7 @@ import { z } from 'zod/v3';
 import { createQueryAccessor } from '../accessors';
 import { pathOf } from '../paths';
 import { client } from '../client';
-import { listAnswerOf } from '../errors';
+import { goodElements, listAnswerOf } from '../errors';
 import { LoyaltyAccumulation, LoyaltyCardRecord } from './records';
 
 /** A card as the list is checked: its reward counters are read one by one, after it. */
@@ -14,12 +14,8 @@ const ListedLoyaltyCard = LoyaltyCardRecord.extend({
 /** The card with its malformed reward counters left out; the same card when all are good. */
 function withGoodCounters(card: z.infer<typeof ListedLoyaltyCard>): LoyaltyCardRecord {
   const counters = card.loyaltyAccumulations;
-  const good = counters?.filter((counter) => LoyaltyAccumulation.safeParse(counter).success);
-  return (
-    good === undefined || good.length === counters?.length
-      ? card
-      : { ...card, loyaltyAccumulations: good }
-  ) as LoyaltyCardRecord;
+  const good = counters && goodElements(LoyaltyAccumulation, counters);
+  return (good === counters ? card : { ...card, loyaltyAccumulations: good }) as LoyaltyCardRecord;
 }
 
 export const useLoyaltyCards = createQueryAccessor<LoyaltyCardRecord[]>({
@@ -30,7 +26,7 @@ export const useLoyaltyCards = createQueryAccessor<LoyaltyCardRecord[]>({
       .then(listAnswerOf(ListedLoyaltyCard))
       .then((cards) => {
         const read = cards.map(withGoodCounters);
-        // Handed on as it came when nothing was left out.
+        // Handed on as it came when nothing was left out, as every accessor's answer is.
         return read.every((card, index) => card === cards[index])
           ? (cards as LoyaltyCardRecord[])
           : read;

@@ -246,8 +246,6 @@ async function proceed(
     }
     const prepared = preparePayment(paymentType, stationState);
     if (!prepared) {
-      void showMessage({ type: 'loader', showClose: false, closeOnOverlayClick: false });
-      removeModal(MessageModal);
       await titleOnlyError();
       return;
     }
