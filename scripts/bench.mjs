@@ -1,8 +1,10 @@
 // Start-up and size figures of the app next to a bare react-native-web page, measured in the
 // same run on the same machine: medians (with min and max) of interleaved cold starts at 4x
 // CPU slowdown, without and with a 4G-like network, for a signed-out and a signed-in start
-// against the development backend. Exits non-zero only when the start bundle is over budget.
-//   npm run bench            (BENCH_RUNS=N for more than 9 runs of each)
+// against the development backend; Lighthouse's mobile audit of the signed-out start; long
+// lists and common taps. Exits non-zero only when the start bundle is over budget.
+//   npm run bench   (BENCH_RUNS=N cold starts of each, 9; BENCH_TAP_ROUNDS, 3;
+//                    BENCH_LIGHTHOUSE_RUNS, 3)
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,6 +24,7 @@ import {
   START_BUDGET_BYTES,
   verdict,
 } from './bench/report.mjs';
+import { LIGHTHOUSE, lighthouseFigures, lighthouseTable } from './bench/lighthouse.mjs';
 import { listFigures } from './bench/lists.mjs';
 import { startSignedInBench } from './bench/session.mjs';
 import { tapFigures } from './bench/taps.mjs';
@@ -37,6 +40,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const bare = path.join(root, 'scripts/bench/bare');
 const RUNS = Math.max(Number(process.env.BENCH_RUNS) || 9, 1);
 const TAP_ROUNDS = Math.max(Number(process.env.BENCH_TAP_ROUNDS) || 3, 1);
+const LIGHTHOUSE_RUNS = Math.max(Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3, 1);
 
 // Everything the bench starts or leaves on disk, undone on every way out.
 const cleanups = [];
@@ -145,14 +149,17 @@ async function main() {
           of(start.name).map((r) => r[figure]),
           FORMATS[figure],
         );
+      const targets = [];
       for (const name of ['app, signed out', 'app, signed in']) {
         const ratio = median(name) / median('bare page');
-        const target = RATIO_TARGETS[figure];
-        row[`ratio, ${name.slice(5)}`] = Number.isFinite(ratio)
+        const start = name.slice(5);
+        const target = RATIO_TARGETS[start][figure];
+        if (checked && target) targets.push(`<= ${target}x ${start}`);
+        row[`ratio, ${start}`] = Number.isFinite(ratio)
           ? `${ratio.toFixed(2)}x${checked && target ? ` ${verdict(ratio <= target)}` : ''}`
           : '-';
       }
-      row.target = checked && RATIO_TARGETS[figure] ? `<= ${RATIO_TARGETS[figure]}x` : '';
+      row.target = targets.join(', ');
       table[LABELS[figure]] = row;
     }
     console.log(`\nCold starts, 4x CPU slowdown, ${networkName}: median (min-max) of ${RUNS} runs`);
@@ -179,6 +186,16 @@ async function main() {
     const [first] = results[`no throttling|${start.name}`].requests;
     console.log(`  ${start.name}, what was asked: ${first.join(', ')}`);
   }
+
+  console.log(`\nAuditing the signed-out start with ${LIGHTHOUSE}, ${LIGHTHOUSE_RUNS} runs...`);
+  const audit = await lighthouseFigures(`${backends.app.url}/`, {
+    runs: LIGHTHOUSE_RUNS,
+    work,
+    beforeEach: () => resetBackend(backends.app.url),
+  });
+  console.log(`\nLighthouse, mobile (its own simulated 4x CPU and slow 4G): median (min-max)`);
+  if (audit.error) console.log(`  ${audit.error}`);
+  else console.table(lighthouseTable(audit, verdict));
 
   console.log('\nMeasuring the long lists and the taps...');
   const signedIn = await startSignedInBench({ root, work });

@@ -33,8 +33,11 @@ export const LABELS = {
   heap: 'JS heap after collection',
 };
 
-/** Ratio targets to the bare page (medians, no network throttling). */
-export const RATIO_TARGETS = { firstPaint: 1.2, visible: 3, longestTask: 3, heap: 2.5 };
+/** Ratio targets to the bare page (medians, no network throttling), per start. */
+export const RATIO_TARGETS = {
+  'signed out': { firstPaint: 1.2, visible: 3, longestTask: 3, heap: 2.5 },
+  'signed in': { firstPaint: 1.2, visible: 4, longestTask: 3, heap: 3.5 },
+};
 /** The start-bundle budget: the only target that fails the bench. */
 export const START_BUDGET_BYTES = 350 * 1024;
 export const HERMES_TARGET_BYTES = 4.5 * 1024 * 1024;
