@@ -28,9 +28,29 @@ const BROWSER_ONLY = new Set([
 ]);
 const browserOnlyStub = path.join(__dirname, 'metro/sentryBrowserOnly.js');
 
-// The QR-code library's SVG logo, left out of the Android and iOS bundles.
-const QR_CODE_INDEX = path.join('react-native-qrcode-svg', 'src', 'index.js');
-const qrCodeLogoStub = path.join(__dirname, 'metro/qrCodeWithoutSvgLogo.js');
+// Modules left out of the Android and iOS bundles where one file of a library imports them,
+// each given a stand-in that says why (metro/).
+const reanimated = (file) => path.join('react-native-reanimated', 'src', file);
+const NATIVE_STAND_INS = [
+  // The QR-code library's SVG logo.
+  {
+    importer: path.join('react-native-qrcode-svg', 'src', 'index.js'),
+    modules: ['./LogoSVG'],
+    stub: path.join(__dirname, 'metro/qrCodeWithoutSvgLogo.js'),
+  },
+  // Reanimated's layout-animation presets and transitions, which the app does not use.
+  {
+    importer: reanimated(path.join('layoutReanimation', 'index.ts')),
+    modules: ['./defaultAnimations', './defaultTransitions'],
+    stub: path.join(__dirname, 'metro/reanimatedWithoutLayoutAnimations.js'),
+  },
+  // Reanimated's layout animations for the browser.
+  {
+    importer: reanimated(path.join('createAnimatedComponent', 'AnimatedComponent.tsx')),
+    modules: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    stub: path.join(__dirname, 'metro/reanimatedWithoutWebLayout.js'),
+  },
+];
 
 // Modules that import all of React Native for one member, given that member alone on the web.
 const WHOLE_REACT_NATIVE_FOR_ONE = [
@@ -52,12 +72,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) {
     return { type: 'sourceFile', filePath: browserOnlyStub };
   }
-  if (
-    platform !== 'web' &&
-    moduleName === './LogoSVG' &&
-    context.originModulePath.endsWith(QR_CODE_INDEX)
-  ) {
-    return { type: 'sourceFile', filePath: qrCodeLogoStub };
+  if (platform !== 'web') {
+    const standIn = NATIVE_STAND_INS.find(
+      ({ importer, modules }) =>
+        modules.includes(moduleName) && context.originModulePath.endsWith(importer),
+    );
+    if (standIn) return { type: 'sourceFile', filePath: standIn.stub };
   }
   // On the web the preset has rewritten such an import to react-native-web's index.
   if (platform === 'web' && moduleName === 'react-native-web/dist/index') {
