@@ -34,21 +34,49 @@ const reanimated = (file) => path.join('react-native-reanimated', 'src', file);
 const NATIVE_STAND_INS = [
   // The QR-code library's SVG logo.
   {
-    importer: path.join('react-native-qrcode-svg', 'src', 'index.js'),
+    importers: [path.join('react-native-qrcode-svg', 'src', 'index.js')],
     modules: ['./LogoSVG'],
     stub: path.join(__dirname, 'metro/qrCodeWithoutSvgLogo.js'),
   },
   // Reanimated's layout-animation presets and transitions, which the app does not use.
   {
-    importer: reanimated(path.join('layoutReanimation', 'index.ts')),
+    importers: [reanimated(path.join('layoutReanimation', 'index.ts'))],
     modules: ['./defaultAnimations', './defaultTransitions'],
     stub: path.join(__dirname, 'metro/reanimatedWithoutLayoutAnimations.js'),
   },
   // Reanimated's layout animations for the browser.
   {
-    importer: reanimated(path.join('createAnimatedComponent', 'AnimatedComponent.tsx')),
+    importers: [reanimated(path.join('createAnimatedComponent', 'AnimatedComponent.tsx'))],
     modules: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
     stub: path.join(__dirname, 'metro/reanimatedWithoutWebLayout.js'),
+  },
+  // Reanimated whole, where the gesture handler requires it for four of its exports.
+  {
+    importers: [
+      path.join(
+        'react-native-gesture-handler',
+        'src',
+        'handlers',
+        'gestures',
+        'reanimatedWrapper.ts',
+      ),
+    ],
+    modules: ['react-native-reanimated'],
+    stub: path.join(__dirname, 'metro/reanimatedForGestureHandler.js'),
+  },
+  // The crash-reporting SDK's feedback widget.
+  {
+    importers: ['index.js', 'sdk.js', path.join('integrations', 'exports.js')].map((file) =>
+      path.join('@sentry', 'react-native', 'dist', 'js', file),
+    ),
+    modules: [
+      './feedback/FeedbackButton',
+      './feedback/FeedbackWidget',
+      './feedback/FeedbackWidgetManager',
+      './feedback/FeedbackWidgetProvider',
+      '../feedback/integration',
+    ],
+    stub: path.join(__dirname, 'metro/sentryWithoutFeedback.js'),
   },
 ];
 
@@ -74,8 +102,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web') {
     const standIn = NATIVE_STAND_INS.find(
-      ({ importer, modules }) =>
-        modules.includes(moduleName) && context.originModulePath.endsWith(importer),
+      ({ importers, modules }) =>
+        modules.includes(moduleName) &&
+        importers.some((importer) => context.originModulePath.endsWith(importer)),
     );
     if (standIn) return { type: 'sourceFile', filePath: standIn.stub };
   }

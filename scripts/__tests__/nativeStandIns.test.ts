@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import * as layoutAnimations from '../../metro/reanimatedWithoutLayoutAnimations';
 import * as webLayout from '../../metro/reanimatedWithoutWebLayout';
+import * as feedback from '../../metro/sentryWithoutFeedback';
 
 const root = path.resolve(__dirname, '../..');
-const reanimated = path.join(root, 'node_modules/react-native-reanimated/src');
+const modules = path.join(root, 'node_modules');
+const reanimated = path.join(modules, 'react-native-reanimated/src');
 const read = (file: string) => readFileSync(file, 'utf8');
 
 /** The names a folder of the library's modules exports by declaration. */
@@ -20,14 +22,14 @@ function declaredExports(folder: string): string[] {
     );
 }
 
-/** The names one module of the library imports (values, not types) from another. */
+/** The names a module of a library imports or re-exports (values, not types) from another. */
 function importedNames(importer: string, from: string): string[] {
-  const source = read(path.join(reanimated, importer));
-  const statement = source.match(new RegExp(`import \\{([^}]*)\\} from '${from}';`));
+  const source = read(path.join(modules, importer));
+  const statement = source.match(new RegExp(`(?:import|export) \\{([^}]*)\\} from '${from}';`));
   if (!statement) throw new Error(`${importer} no longer imports from ${from}`);
   return statement[1]
     .split(',')
-    .map((name) => name.trim())
+    .map((name) => name.trim().split(' as ')[0])
     .filter((name) => name && !name.startsWith('type '));
 }
 
@@ -54,11 +56,52 @@ describe("the stand-in for Reanimated's web layout animations", () => {
   it.each(['../layoutReanimation/web', '../layoutReanimation/web/domUtils'])(
     'exports every name the animated component takes from %s',
     (from) => {
-      const names = importedNames('createAnimatedComponent/AnimatedComponent.tsx', from);
+      const names = importedNames(
+        'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+        from,
+      );
       expect(names.length).toBeGreaterThan(0);
       expect(Object.keys(webLayout)).toEqual(expect.arrayContaining(names));
     },
   );
+});
+
+describe('the stand-in for Reanimated where the gesture handler requires it', () => {
+  it('exports every member the gesture handler reads', () => {
+    const wrapper = read(
+      path.join(modules, 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts'),
+    );
+    const members = [...wrapper.matchAll(/Reanimated[?!]*\.(\w+)/g)].map((match) => match[1]);
+    expect(members).toEqual(expect.arrayContaining(['useSharedValue', 'setGestureState']));
+    // Read, not loaded: it re-exports from Reanimated itself, which runs on a phone alone.
+    const standIn = read(path.join(root, 'metro/reanimatedForGestureHandler.js'));
+    const exported = standIn.match(/export \{([^}]*)\} from 'react-native-reanimated'/)?.[1];
+    expect(exported?.split(',').map((name) => name.trim())).toEqual(
+      expect.arrayContaining(['default', ...members]),
+    );
+  });
+});
+
+describe("the stand-in for the crash-reporting SDK's feedback widget", () => {
+  const sdk = '@sentry/react-native/dist/js';
+  it.each([
+    [`${sdk}/index.js`, './feedback/FeedbackButton'],
+    [`${sdk}/index.js`, './feedback/FeedbackWidget'],
+    [`${sdk}/index.js`, './feedback/FeedbackWidgetManager'],
+    [`${sdk}/sdk.js`, './feedback/FeedbackWidgetProvider'],
+    [`${sdk}/integrations/exports.js`, '../feedback/integration'],
+  ])('exports every name %s takes from %s', (importer, from) => {
+    expect(Object.keys(feedback)).toEqual(expect.arrayContaining(importedNames(importer, from)));
+  });
+
+  it("leaves the app's tree as it is where the SDK wraps the root", () => {
+    const children = { type: 'App' };
+    expect(feedback.FeedbackWidgetProvider({ children })).toBe(children);
+  });
+
+  it('says so when a feedback form is asked for', () => {
+    expect(() => feedback.showFeedbackWidget()).toThrow('The feedback widget is left out');
+  });
 });
 
 describe('the resolver', () => {
@@ -81,6 +124,8 @@ describe('the resolver', () => {
     );
   const index = 'react-native-reanimated/src/layoutReanimation/index.ts';
   const component = 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
+  const gestures = 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts';
+  const sentrySdk = '@sentry/react-native/dist/js/sdk.js';
 
   it.each([
     ['android', index, './defaultAnimations', 'reanimatedWithoutLayoutAnimations.js'],
@@ -88,6 +133,8 @@ describe('the resolver', () => {
     ['android', component, '../layoutReanimation/web', 'reanimatedWithoutWebLayout.js'],
     ['ios', component, '../layoutReanimation/web/domUtils', 'reanimatedWithoutWebLayout.js'],
     ['android', 'react-native-qrcode-svg/src/index.js', './LogoSVG', 'qrCodeWithoutSvgLogo.js'],
+    ['ios', gestures, 'react-native-reanimated', 'reanimatedForGestureHandler.js'],
+    ['android', sentrySdk, './feedback/FeedbackWidgetProvider', 'sentryWithoutFeedback.js'],
   ])('gives %s the stand-in where %s imports %s', (platform, importer, moduleName, stub) => {
     expect(resolve(importer, moduleName, platform).filePath).toBe(path.join(root, 'metro', stub));
   });
@@ -96,6 +143,9 @@ describe('the resolver', () => {
     ['web', index, './defaultAnimations'],
     ['web', component, '../layoutReanimation/web'],
     ['android', 'some-library/index.js', './defaultAnimations'],
+    ['web', gestures, 'react-native-reanimated'],
+    ['android', 'react-native-gesture-handler/src/index.ts', 'react-native-reanimated'],
+    ['web', sentrySdk, './feedback/FeedbackWidgetProvider'],
   ])('leaves %s its module where %s imports %s', (platform, importer, moduleName) => {
     expect(resolve(importer, moduleName, platform)).toBe(upstream);
   });
