@@ -80,6 +80,12 @@ const NATIVE_STAND_INS = [
   },
 ];
 
+// Packages with a build for `import` and another for `require`, given the `import` build
+// however they are reached on Android and iOS, so that the bundle holds one copy: the form
+// library's validation resolvers are CommonJS, and their `require` of the form library would
+// bring its second build (about 50 KB) along.
+const ONE_BUILD = new Set(['react-hook-form', '@hookform/resolvers']);
+
 // Modules that import all of React Native for one member, given that member alone on the web.
 const WHOLE_REACT_NATIVE_FOR_ONE = [
   {
@@ -107,6 +113,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         importers.some((importer) => context.originModulePath.endsWith(importer)),
     );
     if (standIn) return { type: 'sourceFile', filePath: standIn.stub };
+  }
+  if (platform !== 'web' && ONE_BUILD.has(moduleName) && !context.isESMImport) {
+    return (upstream ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
   }
   // On the web the preset has rewritten such an import to react-native-web's index.
   if (platform === 'web' && moduleName === 'react-native-web/dist/index') {

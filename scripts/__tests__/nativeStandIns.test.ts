@@ -113,11 +113,18 @@ describe('the resolver', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require('../../metro.config.js');
   const upstream = { type: 'sourceFile', filePath: 'upstream' };
-  const resolve = (importer: string, moduleName: string, platform: string) =>
+  const resolve = (
+    importer: string,
+    moduleName: string,
+    platform: string,
+    isESMImport = false,
+  ): { filePath: string; isESMImport?: boolean } =>
     config.resolver.resolveRequest(
       {
         originModulePath: path.join(root, 'node_modules', importer),
-        resolveRequest: () => upstream,
+        isESMImport,
+        resolveRequest: (context: { isESMImport: boolean }) =>
+          context.isESMImport === isESMImport ? upstream : { ...upstream, isESMImport: true },
       },
       moduleName,
       platform,
@@ -148,5 +155,15 @@ describe('the resolver', () => {
     ['web', sentrySdk, './feedback/FeedbackWidgetProvider'],
   ])('leaves %s its module where %s imports %s', (platform, importer, moduleName) => {
     expect(resolve(importer, moduleName, platform)).toBe(upstream);
+  });
+
+  it.each([
+    ['android', 'react-hook-form'],
+    ['ios', '@hookform/resolvers'],
+  ])('gives %s the `import` build of %s where CommonJS requires it', (platform, moduleName) => {
+    const importer = '@hookform/resolvers/zod/dist/zod.js';
+    expect(resolve(importer, moduleName, platform)).toEqual({ ...upstream, isESMImport: true });
+    expect(resolve(importer, moduleName, 'web')).toBe(upstream);
+    expect(resolve('some-library/index.js', moduleName, platform, true)).toBe(upstream);
   });
 });
