@@ -28,9 +28,63 @@ const BROWSER_ONLY = new Set([
 ]);
 const browserOnlyStub = path.join(__dirname, 'metro/sentryBrowserOnly.js');
 
-// The QR-code library's SVG logo, left out of the Android and iOS bundles.
-const QR_CODE_INDEX = path.join('react-native-qrcode-svg', 'src', 'index.js');
-const qrCodeLogoStub = path.join(__dirname, 'metro/qrCodeWithoutSvgLogo.js');
+// Modules left out of the Android and iOS bundles where one file of a library imports them,
+// each given a stand-in that says why (metro/).
+const reanimated = (file) => path.join('react-native-reanimated', 'src', file);
+const NATIVE_STAND_INS = [
+  // The QR-code library's SVG logo.
+  {
+    importers: [path.join('react-native-qrcode-svg', 'src', 'index.js')],
+    modules: ['./LogoSVG'],
+    stub: path.join(__dirname, 'metro/qrCodeWithoutSvgLogo.js'),
+  },
+  // Reanimated's layout-animation presets and transitions, which the app does not use.
+  {
+    importers: [reanimated(path.join('layoutReanimation', 'index.ts'))],
+    modules: ['./defaultAnimations', './defaultTransitions'],
+    stub: path.join(__dirname, 'metro/reanimatedWithoutLayoutAnimations.js'),
+  },
+  // Reanimated's layout animations for the browser.
+  {
+    importers: [reanimated(path.join('createAnimatedComponent', 'AnimatedComponent.tsx'))],
+    modules: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    stub: path.join(__dirname, 'metro/reanimatedWithoutWebLayout.js'),
+  },
+  // Reanimated whole, where the gesture handler requires it for four of its exports.
+  {
+    importers: [
+      path.join(
+        'react-native-gesture-handler',
+        'src',
+        'handlers',
+        'gestures',
+        'reanimatedWrapper.ts',
+      ),
+    ],
+    modules: ['react-native-reanimated'],
+    stub: path.join(__dirname, 'metro/reanimatedForGestureHandler.js'),
+  },
+  // The crash-reporting SDK's feedback widget.
+  {
+    importers: ['index.js', 'sdk.js', path.join('integrations', 'exports.js')].map((file) =>
+      path.join('@sentry', 'react-native', 'dist', 'js', file),
+    ),
+    modules: [
+      './feedback/FeedbackButton',
+      './feedback/FeedbackWidget',
+      './feedback/FeedbackWidgetManager',
+      './feedback/FeedbackWidgetProvider',
+      '../feedback/integration',
+    ],
+    stub: path.join(__dirname, 'metro/sentryWithoutFeedback.js'),
+  },
+];
+
+// Packages with a build for `import` and another for `require`, given the `import` build
+// however they are reached on Android and iOS, so that the bundle holds one copy: the form
+// library's validation resolvers are CommonJS, and their `require` of the form library would
+// bring its second build (about 50 KB) along.
+const ONE_BUILD = new Set(['react-hook-form', '@hookform/resolvers']);
 
 // Modules that import all of React Native for one member, given that member alone on the web.
 const WHOLE_REACT_NATIVE_FOR_ONE = [
@@ -52,12 +106,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) {
     return { type: 'sourceFile', filePath: browserOnlyStub };
   }
-  if (
-    platform !== 'web' &&
-    moduleName === './LogoSVG' &&
-    context.originModulePath.endsWith(QR_CODE_INDEX)
-  ) {
-    return { type: 'sourceFile', filePath: qrCodeLogoStub };
+  if (platform !== 'web') {
+    const standIn = NATIVE_STAND_INS.find(
+      ({ importers, modules }) =>
+        modules.includes(moduleName) &&
+        importers.some((importer) => context.originModulePath.endsWith(importer)),
+    );
+    if (standIn) return { type: 'sourceFile', filePath: standIn.stub };
+  }
+  if (platform !== 'web' && ONE_BUILD.has(moduleName) && !context.isESMImport) {
+    return (upstream ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
   }
   // On the web the preset has rewritten such an import to react-native-web's index.
   if (platform === 'web' && moduleName === 'react-native-web/dist/index') {

@@ -1,4 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: a namespace import would keep every export of the SDK in the bundle.
+import {
+  captureException,
+  init,
+  reactNativeErrorHandlersIntegration,
+  reactNavigationIntegration,
+  wrap,
+} from '@sentry/react-native';
 
 import { useAuthentication } from '@/store/useAuthentication';
 import { ENV, SENTRY_DSN } from '@/utils/config';
@@ -6,7 +13,7 @@ import { ENV, SENTRY_DSN } from '@/utils/config';
 import { sdkCatchesUncaught, wrapGlobalErrorHandler } from './globalHandler';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
-export const navigationIntegration = Sentry.reactNavigationIntegration();
+export const navigationIntegration = reactNavigationIntegration();
 
 function currentSecrets(): string[] {
   const token = useAuthentication.getState().token;
@@ -15,7 +22,7 @@ function currentSecrets(): string[] {
 
 /** Starts crash reporting; without a DSN the SDK sends nothing. */
 export function startCrashReporting(): void {
-  Sentry.init({
+  init({
     dsn: SENTRY_DSN,
     enabled: Boolean(SENTRY_DSN),
     environment: ENV,
@@ -28,7 +35,7 @@ export function startCrashReporting(): void {
       ...(sdkCatchesUncaught
         ? []
         : [
-            Sentry.reactNativeErrorHandlersIntegration({
+            reactNativeErrorHandlersIntegration({
               onerror: false,
               onunhandledrejection: true,
             }),
@@ -38,12 +45,12 @@ export function startCrashReporting(): void {
     beforeSend: (event) => scrubEvent(event, currentSecrets()),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, currentSecrets()),
   });
-  wrapGlobalErrorHandler((error) => Sentry.captureException(error));
+  wrapGlobalErrorHandler((error) => captureException(error));
 }
 
-export const wrapRoot = Sentry.wrap;
+export const wrapRoot = wrap;
 
 /** Sends one caught error to crash reporting (nothing is sent without a DSN). */
 export function reportError(error: unknown): void {
-  Sentry.captureException(error);
+  captureException(error);
 }
