@@ -7,8 +7,8 @@ export function spread(values) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value) => `${Math.round(value)}`;
 
 /** "median (min–max)" of one figure over the runs. */
