@@ -1,10 +1,10 @@
-import * as Brightness from 'expo-brightness';
+import { getBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 
 import type { ScreenBrightness } from './brightness.types';
 
 // iOS has no system setting to return to: the level read before is set back, 0 included.
 export const screenBrightness: ScreenBrightness = {
-  get: () => Brightness.getBrightnessAsync(),
-  set: (level) => Brightness.setBrightnessAsync(level),
-  restore: (held) => Brightness.setBrightnessAsync(held),
+  get: () => getBrightnessAsync(),
+  set: (level) => setBrightnessAsync(level),
+  restore: (held) => setBrightnessAsync(held),
 };

@@ -1,14 +1,20 @@
-import * as Contacts from 'expo-contacts/legacy';
+import {
+  Fields,
+  PermissionStatus,
+  SortTypes,
+  getContactsAsync,
+  getPermissionsAsync,
+} from 'expo-contacts/legacy';
 
 import type { ContactBook, ContactEntry } from './contacts.types';
 
 export const contactBook: ContactBook = {
   read: async () => {
-    const { status } = await Contacts.getPermissionsAsync();
-    if (status !== Contacts.PermissionStatus.GRANTED) return 'denied';
-    const { data } = await Contacts.getContactsAsync({
-      fields: [Contacts.Fields.Name, Contacts.Fields.PhoneNumbers],
-      sort: Contacts.SortTypes.FirstName,
+    const { status } = await getPermissionsAsync();
+    if (status !== PermissionStatus.GRANTED) return 'denied';
+    const { data } = await getContactsAsync({
+      fields: [Fields.Name, Fields.PhoneNumbers],
+      sort: SortTypes.FirstName,
     });
     return data
       .map((contact): ContactEntry => ({

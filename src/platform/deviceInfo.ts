@@ -1,20 +1,20 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { getAndroidId, getIosIdForVendorAsync, nativeApplicationVersion } from 'expo-application';
+import { modelName, osName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './deviceInfo.types';
 
 async function readDeviceId(): Promise<string> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  return (await Application.getIosIdForVendorAsync()) ?? '';
+  if (Platform.OS === 'android') return getAndroidId();
+  return (await getIosIdForVendorAsync()) ?? '';
 }
 
 export async function readDeviceInfo(): Promise<DeviceInfo> {
   return {
-    appVersion: Application.nativeApplicationVersion ?? '',
-    platformVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    platform: Device.osName ?? Platform.OS,
+    appVersion: nativeApplicationVersion ?? '',
+    platformVersion: osVersion ?? String(Platform.Version ?? ''),
+    platform: osName ?? Platform.OS,
     deviceId: await readDeviceId(),
-    model: Device.modelName ?? '',
+    model: modelName ?? '',
   };
 }

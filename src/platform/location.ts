@@ -1,13 +1,13 @@
-import * as Location from 'expo-location';
+import { Accuracy, getForegroundPermissionsAsync, watchPositionAsync } from 'expo-location';
 
 import type { PositionService } from './location.types';
 
 export const positionService: PositionService = {
-  getForegroundPermission: async () => (await Location.getForegroundPermissionsAsync()).status,
+  getForegroundPermission: async () => (await getForegroundPermissionsAsync()).status,
   watchPosition: (options, onFix) =>
-    Location.watchPositionAsync(
+    watchPositionAsync(
       {
-        accuracy: Location.Accuracy.High,
+        accuracy: Accuracy.High,
         timeInterval: options.timeInterval,
         distanceInterval: options.distanceInterval,
       },

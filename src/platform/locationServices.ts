@@ -1,10 +1,9 @@
-import * as Location from 'expo-location';
+import { enableNetworkProviderAsync, hasServicesEnabledAsync } from 'expo-location';
 
 import type { HasLocationServicesEnabled, RequestLocationServices } from './locationServices.types';
 
 export const hasLocationServicesEnabled: HasLocationServicesEnabled = () =>
-  Location.hasServicesEnabledAsync().catch(() => false);
+  hasServicesEnabledAsync().catch(() => false);
 
 // Android shows its prompt to switch location on; iOS has none and resolves.
-export const requestLocationServices: RequestLocationServices = () =>
-  Location.enableNetworkProviderAsync();
+export const requestLocationServices: RequestLocationServices = () => enableNetworkProviderAsync();

@@ -6,7 +6,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { File, Paths } from 'expo-file-system';
-import * as Notifications from 'expo-notifications';
+import { scheduleNotificationAsync, setNotificationHandler } from 'expo-notifications';
 import type {
   Notification,
   NotificationBehavior,
@@ -63,7 +63,7 @@ function toNotificationRequest(
   };
 }
 
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async (notification) => foregroundPresentation(notification),
 });
 
@@ -99,7 +99,7 @@ export const pushService: PushService = {
   displayNotification: async (notification) => {
     const os = Platform.OS === 'ios' ? 'ios' : 'android';
     const files = os === 'ios' ? await attachmentFiles(notification.ios.attachments) : [];
-    await Notifications.scheduleNotificationAsync(toNotificationRequest(notification, os, files));
+    await scheduleNotificationAsync(toNotificationRequest(notification, os, files));
   },
   registerBackgroundHandlers: () => {
     if (!hasFirebase()) return;

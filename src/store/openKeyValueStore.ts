@@ -1,5 +1,5 @@
-import * as Crypto from 'expo-crypto';
-import * as SecureStore from 'expo-secure-store';
+import { getRandomBytes } from 'expo-crypto';
+import { getItem as getSecureItem, setItem as setSecureItem } from 'expo-secure-store';
 import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 
 const KEY_ALIAS = 'kv-encryption-key';
@@ -10,7 +10,7 @@ const SESSION_STORE_ID = 'kordan-session';
 
 /** 32 hex characters: the 32-byte key AES-256 expects. */
 function newKey(): string {
-  return Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function openSessionStore(): MMKV {
@@ -33,7 +33,7 @@ function openSessionStore(): MMKV {
 export function openKeyValueStore(): MMKV {
   let existing: string | null;
   try {
-    existing = SecureStore.getItem(KEY_ALIAS);
+    existing = getSecureItem(KEY_ALIAS);
   } catch {
     return openSessionStore();
   }
@@ -42,8 +42,8 @@ export function openKeyValueStore(): MMKV {
   }
   const key = newKey();
   try {
-    SecureStore.setItem(KEY_ALIAS, key);
-    if (SecureStore.getItem(KEY_ALIAS) !== key) return openSessionStore();
+    setSecureItem(KEY_ALIAS, key);
+    if (getSecureItem(KEY_ALIAS) !== key) return openSessionStore();
   } catch {
     return openSessionStore();
   }

@@ -1,8 +1,8 @@
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { fontAssets } from './fonts';
 
 /** Starts loading the four faces; texts draw in the fallback face until they are in. */
 export function loadFonts(): void {
-  Font.loadAsync(fontAssets).catch(() => undefined);
+  loadAsync(fontAssets).catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import * as Sharing from 'expo-sharing';
+import { shareAsync } from 'expo-sharing';
 
 /**
  * Offers the receipt in the share sheet under its own name: the viewer's file has a name of
@@ -12,7 +12,7 @@ export async function shareReceipt(path: string, fileName: string, title: string
     const named = `${fs.dirs.CacheDir}/${fileName}`;
     if (await fs.exists(named)) await fs.unlink(named);
     await fs.cp(path, named);
-    await Sharing.shareAsync(`file://${named}`, {
+    await shareAsync(`file://${named}`, {
       dialogTitle: title,
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
