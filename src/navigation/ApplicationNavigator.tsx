@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UnauthorizedNavigator } from '@/Screens/Unauthorized/UnauthorizedNavigator';
 import { useAuthentication } from '@/store/useAuthentication';
 
 import { lazyScreen } from './lazyScreen';
@@ -14,10 +13,11 @@ import { Splash } from './Splash';
 import { useClearCacheOnSignOut } from './useClearCacheOnSignOut';
 import { signInWithOldToken } from '@/store/tokenMigration';
 
-// Everything past sign-in comes with the rest of the app, never with the first screen.
-const AuthorizedNavigator = lazyScreen(() =>
-  import('./pastFirstScreen').then((m) => m.AuthorizedNavigator),
-);
+// Both navigators come with the rest of the app, never with the start bundle: the splash
+// stays until the preload, which loads that code too, has ended.
+const later = () => import('./pastFirstScreen').then((m) => m.laterScreens());
+const AuthorizedNavigator = lazyScreen(() => later().then((m) => m.AuthorizedNavigator));
+const UnauthorizedNavigator = lazyScreen(() => later().then((m) => m.UnauthorizedNavigator));
 
 type RoutingInstrumentation = { registerNavigationContainer: (ref: unknown) => void };
 
