@@ -103,14 +103,13 @@ describe('a new user on the home feed', () => {
 
     await page.reload();
     await homeShown(page);
-    await waitFor(async () => (await callsOf('GET', '/profile/agreements')).length > 0, {
-      what: 'agreements',
-    });
-    // The reminder is decided as the agreements arrive; a screen drawn from them comes later.
     await page.getByTestId('tab-MoreTab').click();
     await page.getByTestId('more-settings').click();
     await page.getByTestId('settings-marketing').click();
     await page.getByTestId('consent-save').waitFor();
+    // Stamped just now, the reminder cannot show: the start did not ask for the agreements,
+    // the consent screen did, and with them in the reminder still stays away.
+    expect(await callsOf('GET', '/profile/agreements')).toHaveLength(1);
     expect(await page.getByTestId('notification-reminder').count()).toBe(0);
   });
 });

@@ -106,6 +106,8 @@ async function main() {
       backend: backends.app,
       selector: '[data-testid="tab-HomeTab"]',
       signedIn: true,
+      // The preload's five, which the splash waits for. What the home feed draws from next
+      // (the card pictures, the rating question) is asked for as it draws, after the splash.
       expectedRequests: 5,
     },
     { name: 'bare page', backend: backends.bare, selector: '[data-testid="first-screen"]' },
@@ -115,7 +117,7 @@ async function main() {
   for (const [networkName, network] of Object.entries(NETWORKS)) {
     console.log(`Measuring ${RUNS} interleaved runs of each start, ${networkName}...`);
     for (const start of starts)
-      results[`${networkName}|${start.name}`] = { runs: [], requests: [] };
+      results[`${networkName}|${start.name}`] = { runs: [], requests: [], after: [] };
     for (let run = 0; run < RUNS; run += 1) {
       for (const start of starts) {
         const entry = results[`${networkName}|${start.name}`];
@@ -124,15 +126,22 @@ async function main() {
         const records = start.signedIn
           ? { 'kordan\\auth-storage': await signedInRecord(start.backend.url) }
           : {};
-        entry.runs.push(
-          await measureStart(browser, {
-            url: `${start.backend.url}/`,
-            selector: start.selector,
-            records,
-            network,
-          }),
-        );
-        if (isApp) entry.requests.push(await backendRequests(start.backend.url));
+        const figures = await measureStart(browser, {
+          url: `${start.backend.url}/`,
+          selector: start.selector,
+          records,
+          network,
+        });
+        entry.runs.push(figures);
+        // What the page asked for after its first screen showed is not part of the start; it
+        // is listed apart.
+        if (isApp) {
+          const before = await backendRequests(start.backend.url, {
+            before: figures.visibleAtTime,
+          });
+          entry.requests.push(before);
+          entry.after.push((await backendRequests(start.backend.url)).slice(before.length));
+        }
       }
     }
   }
@@ -183,8 +192,9 @@ async function main() {
   }
 
   for (const start of starts.filter((s) => s.signedIn)) {
-    const [first] = results[`no throttling|${start.name}`].requests;
-    console.log(`  ${start.name}, what was asked: ${first.join(', ')}`);
+    const { requests, after } = results[`no throttling|${start.name}`];
+    console.log(`  ${start.name}, what was asked: ${requests[0].join(', ')}`);
+    console.log(`  ${start.name}, asked right after the first screen: ${after[0].join(', ')}`);
   }
 
   console.log(`\nAuditing the signed-out start with ${LIGHTHOUSE}, ${LIGHTHOUSE_RUNS} runs...`);

@@ -36,7 +36,8 @@ const pageScript = (records, selector) => `(() => {
 
 /**
  * Starts the page once and returns its figures: first paint, first screen visible, longest
- * task and the count over 50 ms up to then, and the JS heap after a forced collection.
+ * task and the count over 50 ms up to then, and the JS heap after a forced collection. Also
+ * the wall-clock time the first screen showed, to tell the requests made before it.
  */
 export async function measureStart(browser, { url, selector, records = {}, network }) {
   const context = await browser.newContext({
@@ -64,6 +65,7 @@ export async function measureStart(browser, { url, selector, records = {}, netwo
       return {
         firstPaint: paint ? paint.startTime : NaN,
         visible: visibleAt,
+        visibleAtTime: performance.timeOrigin + visibleAt,
         longestTask: longTasks.length ? Math.max(...longTasks) : 0,
         tasksOver50: longTasks.filter((duration) => duration > 50).length,
       };

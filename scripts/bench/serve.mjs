@@ -72,10 +72,15 @@ export async function resetBackend(url) {
   await dev(url, 'requests', 'DELETE');
 }
 
-/** The paths the backend was asked for since the last reset. */
-export async function backendRequests(url) {
+/**
+ * The paths the backend was asked for since the last reset; with `before` (a wall-clock time
+ * in ms), only those asked for until then.
+ */
+export async function backendRequests(url, { before = Infinity } = {}) {
   const answer = await fetch(`${url}/__dev/requests`);
-  return (await answer.json()).map((request) => request.path);
+  return (await answer.json())
+    .filter((request) => Date.parse(request.at) <= before)
+    .map((request) => request.path);
 }
 
 /** Signs a user in on the backend and gives the app's stored sign-in record for it. */

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { Background } from '@/Components/Background';
 import { resolveColor } from '@/theme';
 
+import { firstScreenIsShown } from './afterFirstScreen';
 import { SplashLogo } from './SplashLogo';
 
 const FADE_MS = 500;
@@ -25,7 +26,11 @@ export function SplashScreen({ visible }: { visible: boolean }) {
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    fade.start(({ finished }) => finished && setFaded(true));
+    fade.start(({ finished }) => {
+      if (!finished) return;
+      setFaded(true);
+      firstScreenIsShown();
+    });
     return () => fade.stop();
   }, [visible, opacity]);
 

@@ -6,9 +6,19 @@ import type { PermissionStatus } from '@/platform/notificationPermission.types';
 export const REMINDER_INTERVAL_DAYS = 60;
 
 /**
+ * Whether 60 whole days have passed since the last stamp: before that the reminder cannot show
+ * whatever the agreements say. Without a stamp the count starts three calendar months back, so
+ * the first check asks.
+ */
+export function isReminderTimeDue(reminderTime: Date | undefined, now: Date = new Date()): boolean {
+  const start = reminderTime ? dayjs(reminderTime) : dayjs(now).subtract(3, 'month');
+  const days = Math.floor(dayjs(now).diff(start, 'hour') / 24);
+  return days >= REMINDER_INTERVAL_DAYS;
+}
+
+/**
  * Whether to ask the user to allow notifications: unless marketing, push and the system
- * permission are all on, once 60 whole days have passed since the last stamp. Without a
- * stamp the count starts three calendar months back, so the first check asks.
+ * permission are all on, once the reminder's time is due.
  */
 export function isReminderDue(
   agreements: Pick<UserAgreements, 'marketing' | 'notificationAgreements'>,
@@ -19,7 +29,5 @@ export function isReminderDue(
   const receives =
     agreements.marketing && agreements.notificationAgreements?.push && permission === 'granted';
   if (receives) return false;
-  const start = reminderTime ? dayjs(reminderTime) : dayjs(now).subtract(3, 'month');
-  const days = Math.floor(dayjs(now).diff(start, 'hour') / 24);
-  return days >= REMINDER_INTERVAL_DAYS;
+  return isReminderTimeDue(reminderTime, now);
 }

@@ -2,19 +2,23 @@ import { useEffect } from 'react';
 
 import { useAgreements } from '@/api';
 import { showModal } from '@/Components';
+import { useAfterFirstScreen } from '@/navigation/afterFirstScreen';
 import { reminderTimeAsDate, useNotifications } from '@/store/useNotifications';
 
 import { NotificationReminderModal } from './NotificationReminderModal';
 import { getNotificationPermissionStatus } from './registerForPushNotificationsAsync';
-import { isReminderDue } from './reminderDue';
+import { isReminderDue, isReminderTimeDue } from './reminderDue';
 
 /**
  * Reminds a user who gets no push messages to allow them, at most once in 60 days. Runs again
  * whenever the agreements or the reminder's stamp change; the modal manager keeps one dialog.
+ * The agreements are asked for only once the first screen is shown, and not at all while the
+ * stamp is too recent for the reminder to show.
  */
 export function useNotificationsReminder(): void {
-  const { data: agreements } = useAgreements();
   const reminderTime = useNotifications((state) => state.reminderTime);
+  const timeDue = isReminderTimeDue(reminderTimeAsDate(reminderTime));
+  const { data: agreements } = useAgreements({ enabled: useAfterFirstScreen() && timeDue });
 
   useEffect(() => {
     if (!agreements) return;

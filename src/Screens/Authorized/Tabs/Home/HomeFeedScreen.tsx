@@ -13,6 +13,7 @@ import {
   Text,
   WebView,
 } from '@/Components';
+import { useAfterFirstScreen } from '@/navigation/afterFirstScreen';
 import { AuthorizedRoutes } from '@/navigation/routes';
 import { space } from '@/theme';
 import { pageInLanguage } from '@/utils/language';
@@ -34,6 +35,8 @@ export function HomeFeedScreen() {
   const cards = useLoyaltyCards({ select: firstCard });
   const { data: general } = useGeneralData();
   const [refreshing, setRefreshing] = useState(false);
+  // The pages are below the fold: they load once the first screen is shown, not with it.
+  const pagesShown = useAfterFirstScreen();
   useRatingPrompt();
 
   const card = cards.data;
@@ -92,7 +95,9 @@ export function HomeFeedScreen() {
           const url = general?.webLinks?.[link];
           return url ? (
             <View key={link} testID={`home-block-${link}`}>
-              <WebView url={pageInLanguage(url, i18n.language)} title={t(title)} />
+              {pagesShown ? (
+                <WebView url={pageInLanguage(url, i18n.language)} title={t(title)} />
+              ) : null}
             </View>
           ) : null;
         })}
