@@ -54,7 +54,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
     const close = React.useContext(SheetCtx);
     return <Press testID="backdrop" onPress={close} />;
   };
-  return { __esModule: true, default: BottomSheet, BottomSheetView: View, BottomSheetBackdrop };
+  return {
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetView: View,
+    BottomSheetBackdrop,
+    useBottomSheetTimingConfigs: (configs: object) => configs,
+  };
 });
 
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];

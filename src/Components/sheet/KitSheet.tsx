@@ -4,6 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   BottomSheetView,
+  useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import {
   type ComponentRef,
@@ -23,6 +24,11 @@ import type { KitSheetHandle, Outcome, SheetProps } from './types';
 // never with the first screen. It imports nothing of the app that a screen imports too: the
 // bundler would move such a module into a chunk that loads at start. The wrapper (Sheet)
 // gives the content its controls and handles the back button.
+
+// How long a sheet takes to slide open or closed. The kit's own spring (its default outside
+// Android) comes to rest only after about half a second, most of it a last few pixels of
+// creep; the timed slide, the kit's Android default, stands still after this time everywhere.
+const SLIDE_MS = 250;
 
 /**
  * The backdrop of every bottom sheet: the sheet kit's own, shown while the sheet stands at its
@@ -57,6 +63,7 @@ export function KitSheet({
   testID,
 }: SheetProps & { ref: Ref<KitSheetHandle> }) {
   const modal = useModal();
+  const slide = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
   const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
   const outcome = useRef<Outcome | null>(null);
   const finished = useRef(false);
@@ -132,6 +139,7 @@ export function KitSheet({
         index={0}
         enableDynamicSizing
         enablePanDownToClose
+        animationConfigs={slide}
         backdropComponent={backdropComponent}
         handleComponent={Handle}
         backgroundComponent={KitBackground}

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import {
   NozzleStatus,
   useNearestStation,
+  usePaymentOrders,
   useProducts,
   useStationState,
   useStationStateV2,
@@ -78,6 +79,12 @@ export function usePayFromCarScreen() {
   const controller = pumps.data?.controllers.find((c) => c.id === pump);
   const nozzle = controller?.nozzles.find((n) => n.state === NozzleStatus.FillingExist);
   const productImage = products?.find((product) => product.code === nozzle?.productCode)?.image;
+  // The pay sheet lists the station's orders: read while a filling waits to be paid, so that
+  // the sheet opens at its full height instead of growing when they come.
+  usePaymentOrders({
+    variables: { id: station?.id ?? 0 },
+    enabled: station !== undefined && near && nozzle !== undefined,
+  });
 
   const pay = () => {
     // A payment already on its way starts nothing new.

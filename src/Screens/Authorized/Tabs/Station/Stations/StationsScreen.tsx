@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
@@ -88,8 +88,11 @@ export function StationsScreen() {
     [stations, openStation],
   );
 
+  // Pages are added while the list is in front: one asked for as a station opens over it
+  // would be drawn behind that station's page while it comes in.
+  const focused = useIsFocused();
   const onEndReached = () => {
-    if (isFetched && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (focused && isFetched && hasNextPage && !isFetchingNextPage) void fetchNextPage();
   };
 
   const hasRows = Boolean(stations?.length);

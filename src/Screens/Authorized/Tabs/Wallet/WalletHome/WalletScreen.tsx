@@ -24,7 +24,7 @@ import type { WalletParamList } from '@/navigation/types';
 import { space } from '@/theme';
 
 import { AddCardModal } from '../AddCard/AddCardModal';
-import type { WalletCard } from '../Cards/cardFace';
+import { combineCards, type WalletCard } from '../Cards/cardFace';
 import { CardCarousel } from './CardCarousel';
 import { Payment, paymentTitle } from './Payment';
 
@@ -35,10 +35,14 @@ const openAddCard = () => void showModal(AddCardModal);
 /** The user's cards, and the payment history of the one the carousel stands on. */
 export function WalletScreen() {
   const navigation = useNavigation<NavigationProp<WalletParamList>>();
-  const [cardId, setCardId] = useState<Id>();
-  const [refreshing, setRefreshing] = useState(false);
   const loyalty = useLoyaltyCards();
   const payment = usePaymentCards();
+  // The carousel opens on the first card: with the cards already in, its history is asked
+  // for with the screen's first draw rather than after the carousel has reported it.
+  const [cardId, setCardId] = useState<Id | undefined>(
+    () => combineCards(loyalty.data, payment.data)[0]?.id,
+  );
+  const [refreshing, setRefreshing] = useState(false);
   const history = usePayments({
     variables: { cardId: cardId as Id },
     enabled: cardId !== undefined,

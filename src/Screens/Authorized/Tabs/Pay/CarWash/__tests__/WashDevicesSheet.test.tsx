@@ -35,6 +35,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     default: BottomSheet,
     BottomSheetView: View,
     BottomSheetBackdrop: View,
+    useBottomSheetTimingConfigs: (configs: object) => configs,
   };
 });
 
