@@ -82,3 +82,5 @@ export { type MessageRequest, useMessages } from './useMessages';
 export { useModalBackButton } from './useModalBackButton';
 export * from './WebView';
 export { type KeyboardAvoidingProps, withKeyboardAvoiding } from './withKeyboardAvoiding';
+export { RecyclingList } from './list/RecyclingList';
+export type { RecyclingListProps } from './list/RecyclingList.types';

@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   EmptyList,
   ErrorWithRetry,
   failedFirstLoad,
+  RecyclingList,
   Screen,
   Skeleton,
   Spinner,
@@ -91,11 +91,33 @@ export function StationsScreen() {
   // Pages are added while the list is in front: one asked for as a station opens over it
   // would be drawn behind that station's page while it comes in.
   const focused = useIsFocused();
-  const onEndReached = () => {
+  const onEndReached = useCallback(() => {
     if (focused && isFetched && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
+  }, [focused, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
+  // The list's slots change only with the busy state they show, so a render for anything
+  // else leaves the list and its rows alone.
   const hasRows = Boolean(stations?.length);
+  const head = useMemo(
+    () => (isFetching && hasRows ? <View style={styles.head} /> : null),
+    [isFetching, hasRows],
+  );
+  const footer = useMemo(
+    () =>
+      isFetching ? <Spinner size={30} testID="stations-loading" style={styles.footer} /> : null,
+    [isFetching],
+  );
+  const failed = failedFirstLoad(query);
+  const { error, refetch } = query;
+  const empty = useMemo(
+    () =>
+      isFetching ? null : failed ? (
+        <ErrorWithRetry error={error} onRetry={() => void refetch()} testID="stations-failed" />
+      ) : (
+        <EmptyList type="station" />
+      ),
+    [isFetching, failed, error, refetch],
+  );
   return (
     <Screen edges={['top']} testID="screen-Stations">
       <View style={styles.ground}>
@@ -117,7 +139,7 @@ export function StationsScreen() {
           )}
         </View>
         <View style={styles.listBand}>
-          <FlashList
+          <RecyclingList
             testID="stations-list"
             data={stations ?? []}
             keyExtractor={keyOf}
@@ -125,23 +147,9 @@ export function StationsScreen() {
             ItemSeparatorComponent={Divider}
             onEndReachedThreshold={0.7}
             onEndReached={onEndReached}
-            ListHeaderComponent={isFetching && hasRows ? <View style={styles.head} /> : null}
-            ListFooterComponent={
-              isFetching ? (
-                <Spinner size={30} testID="stations-loading" style={styles.footer} />
-              ) : null
-            }
-            ListEmptyComponent={
-              isFetching ? null : failedFirstLoad(query) ? (
-                <ErrorWithRetry
-                  error={query.error}
-                  onRetry={() => void query.refetch()}
-                  testID="stations-failed"
-                />
-              ) : (
-                <EmptyList type="station" />
-              )
-            }
+            ListHeaderComponent={head}
+            ListFooterComponent={footer}
+            ListEmptyComponent={empty}
             renderItem={renderItem}
           />
         </View>

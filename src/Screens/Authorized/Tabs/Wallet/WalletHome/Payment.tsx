@@ -2,18 +2,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { PaymentListItem } from '@/api';
 import { Text } from '@/Components';
 import { useNumbers } from '@/hooks/useNumbers';
 import { formatDateTime } from '@/i18n/dates';
 import { resolveColor, space } from '@/theme';
 
 export type PaymentProps = {
-  type: string;
-  address: string;
-  transactionDate: string;
-  amount: number;
-  onPress: () => void;
-  testID?: string;
+  payment: PaymentListItem;
+  /** The same function for every row, so that a row is drawn again only for its payment. */
+  onOpen: (payment: PaymentListItem) => void;
 };
 
 /** A payment's date and time as the wallet writes it: "LT, LL" in the UI language. */
@@ -21,14 +19,16 @@ export const paymentTitle = (dateTime: string): string => formatDateTime(dateTim
 
 const red = resolveColor('primary.500');
 
-const CardPayment = () => (
+// The same drawing elements in every row: a row recycled for another payment draws its texts
+// again, not its drawing.
+const CARD_PAYMENT = (
   <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
     <Rect x={2} y={4} width={16} height={12} rx={2} stroke={red} strokeWidth={1.6} />
     <Path d="M2 8h16" stroke={red} strokeWidth={2} />
   </Svg>
 );
 
-const OtherPayment = () => (
+const OTHER_PAYMENT = (
   <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
     <Circle cx={10} cy={10} r={7} stroke={red} strokeWidth={1.6} />
     <Path
@@ -40,18 +40,17 @@ const OtherPayment = () => (
 );
 
 /** One row of a card's payment history. */
-export const Payment = memo(function Payment({
-  type,
-  address,
-  transactionDate,
-  amount,
-  onPress,
-  testID,
-}: PaymentProps) {
+export const Payment = memo(function Payment({ payment, onOpen }: PaymentProps) {
   const { money } = useNumbers();
+  const { mediaType, address, amount, transactionDateTime } = payment;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
-      <View style={styles.badge}>{type === 'CARD' ? <CardPayment /> : <OtherPayment />}</View>
+    <Pressable
+      onPress={() => onOpen(payment)}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={`wallet-payment-${payment.id}`}
+    >
+      <View style={styles.badge}>{mediaType === 'CARD' ? CARD_PAYMENT : OTHER_PAYMENT}</View>
       <View style={styles.text}>
         <View style={styles.line}>
           <Text variant="m" numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
@@ -60,7 +59,7 @@ export const Payment = memo(function Payment({
           <Text variant="m">{money(amount)}</Text>
         </View>
         <Text variant="s" color="neutral.500" numberOfLines={1}>
-          {paymentTitle(transactionDate)}
+          {paymentTitle(transactionDateTime)}
         </Text>
       </View>
     </Pressable>

@@ -1,5 +1,4 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   EmptyList,
   ErrorWithRetry,
   failedFirstLoad,
+  RecyclingList,
   Screen,
   showModal,
   Spinner,
@@ -57,37 +57,49 @@ export function WalletScreen() {
       navigation.navigate(WalletNavigatorRoutes.CardDetails, { cardId: card.id }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<PaymentListItem>>(
-    ({ item }) => (
-      <Payment
-        type={item.mediaType}
-        address={item.address}
-        transactionDate={item.transactionDateTime}
-        amount={item.amount}
-        onPress={() =>
-          navigation.navigate(WalletNavigatorRoutes.PaymentDetails, {
-            id: item.id,
-            title: paymentTitle(item.transactionDateTime),
-          })
-        }
-        testID={`wallet-payment-${item.id}`}
-      />
-    ),
+  const openPayment = useCallback(
+    (item: PaymentListItem) =>
+      navigation.navigate(WalletNavigatorRoutes.PaymentDetails, {
+        id: item.id,
+        title: paymentTitle(item.transactionDateTime),
+      }),
     [navigation],
   );
+  const renderItem = useCallback(
+    ({ item }: { item: PaymentListItem }) => <Payment payment={item} onOpen={openPayment} />,
+    [openPayment],
+  );
+  // The list's header and pull-to-refresh are elements of their own: the screen drawn again
+  // for a page of history coming or going does not draw the carousel again.
+  const header = useMemo(
+    () => (
+      <CardCarousel
+        onCardChange={onCardChange}
+        onCardPress={onCardPress}
+        onAddPress={openAddCard}
+      />
+    ),
+    [onCardChange, onCardPress],
+  );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await loyalty.refetch();
-      await payment.refetch();
-      if (cardId !== undefined) await history.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refetch: refetchLoyalty } = loyalty;
+  const { refetch: refetchPayment } = payment;
+  const { refetch: refetchHistory } = history;
+  const refreshControl = useMemo(() => {
+    const refresh = async () => {
+      setRefreshing(true);
+      try {
+        await refetchLoyalty();
+        await refetchPayment();
+        if (cardId !== undefined) await refetchHistory();
+      } finally {
+        setRefreshing(false);
+      }
+    };
+    return <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  }, [refreshing, refetchLoyalty, refetchPayment, refetchHistory, cardId]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch: refetchHistory } = history;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
   const loadingHistory = cardId !== undefined && history.isFetching && !isFetchingNextPage;
   const historyFailed = cardId !== undefined && failedFirstLoad(history) && !loadingHistory;
   // Without the cards there is no history to call empty; the carousel tells of the failure.
@@ -118,23 +130,17 @@ export function WalletScreen() {
 
   return (
     <Screen edges={['top']} testID="screen-WalletDetails">
-      <FlashList
+      <RecyclingList
         data={rows}
         keyExtractor={keyOf}
-        ListHeaderComponent={
-          <CardCarousel
-            onCardChange={onCardChange}
-            onCardPress={onCardPress}
-            onAddPress={openAddCard}
-          />
-        }
+        ListHeaderComponent={header}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={refreshControl}
         testID="wallet-history"
       />
     </Screen>

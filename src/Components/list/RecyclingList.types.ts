@@ -1,0 +1,21 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
+type Slot = ReactElement | ComponentType | null;
+
+/** What a screen gives its long list: the same on every platform. */
+export type RecyclingListProps<T> = {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  ItemSeparatorComponent?: ComponentType;
+  ListHeaderComponent?: Slot;
+  ListFooterComponent?: Slot;
+  ListEmptyComponent?: Slot;
+  /** Called when the end comes within this many visible lengths of the list. */
+  onEndReachedThreshold?: number;
+  onEndReached?: () => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  showsVerticalScrollIndicator?: boolean;
+  testID?: string;
+};

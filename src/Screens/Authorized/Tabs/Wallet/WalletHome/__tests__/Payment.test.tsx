@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { PaymentListItem } from '@/api';
+import { i18nInit } from '@/i18n';
+
+import { Payment } from '../Payment';
+
+jest.mock('@/store/keyValueStore', () => ({ getItem: () => null, setItem: () => undefined }));
+jest.mock('@/utils/config', () => ({ API_URL: 'https://api.example' }));
+
+const payment = (id: number, address: string): PaymentListItem => ({
+  id,
+  mediaType: 'CARD',
+  address,
+  transactionDateTime: new Date(2026, 11, 25, 23, 45).toISOString(),
+  amount: 1500.5,
+  timestamp: 1798239900000,
+});
+
+beforeEach(() => act(() => i18nInit.changeLanguage('gb')));
+
+describe('a payment of the history', () => {
+  it('shows where, how much and when, and opens its own payment', () => {
+    const onOpen = jest.fn();
+    const first = payment(7, 'Bulevar 1');
+    render(<Payment payment={first} onOpen={onOpen} />);
+    expect(screen.getByText('Bulevar 1')).toBeTruthy();
+    expect(screen.getByText('1,500.50 RSD')).toBeTruthy();
+    expect(screen.getByText('11:45 PM, December 25, 2026')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-payment-7'));
+    expect(onOpen).toHaveBeenCalledWith(first);
+  });
+
+  it('recycled for another payment, it shows and opens that one', () => {
+    const onOpen = jest.fn();
+    const { rerender } = render(<Payment payment={payment(7, 'Bulevar 1')} onOpen={onOpen} />);
+    const second = payment(8, 'Trg 2');
+    rerender(<Payment payment={second} onOpen={onOpen} />);
+    expect(screen.queryByText('Bulevar 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet-payment-8'));
+    expect(onOpen).toHaveBeenCalledWith(second);
+  });
+});
