@@ -1,5 +1,4 @@
 import type {
-  FetchInfiniteQueryOptions,
   InfiniteData,
   MutationFunctionContext,
   Query,
@@ -151,15 +150,6 @@ type PagedFetcher<TPage, TVariables, TPageParam> = (
   context: QueryFunctionContext<QueryKey, TPageParam | undefined>,
 ) => Promise<TPage>;
 
-/** What a prefetch of a paged entry's first page needs. */
-export type PagedFetchOptions<TPage, TPageParam> = FetchInfiniteQueryOptions<
-  TPage,
-  ApiError,
-  TPage,
-  QueryKey,
-  TPageParam | undefined
->;
-
 export type PagedQueryAccessor<TPage, TVariables, TPageParam> = {
   <TSelected = InfiniteData<TPage, TPageParam>>(
     options?: PagedQueryOptions<TPage, TVariables, TPageParam, TSelected>,
@@ -170,8 +160,6 @@ export type PagedQueryAccessor<TPage, TVariables, TPageParam> = {
     variables: TVariables,
     context?: Partial<QueryFunctionContext<QueryKey, TPageParam | undefined>>,
   ) => Promise<TPage>;
-  /** Key, request and paging rule for a prefetch of the first page outside a screen. */
-  getFetchOptions: (variables?: TVariables) => PagedFetchOptions<TPage, TPageParam>;
 };
 
 /** Gives the parameter of the page after the last one, or undefined when the list has ended. */
@@ -195,29 +183,14 @@ export function createPagedQueryAccessor<
   defaults?: AccessorDefaults;
 }): PagedQueryAccessor<TPage, TVariables, TPageParam> {
   const { primaryKey, fetcher, getNextPageParam, defaults } = definition;
-  const accessor = createInfiniteQuery<TPage, TVariables, ApiError, TPageParam | undefined>({
+  return createInfiniteQuery<TPage, TVariables, ApiError, TPageParam | undefined>({
     queryKey: [primaryKey],
     fetcher: withKey(primaryKey, fetcher),
     initialPageParam: undefined,
     getNextPageParam: getNextPageParam as NextPageRule<TPage, TPageParam | undefined>,
     ...(defaults as object),
     use: [accessorMiddleware as never],
-  });
-  // As for a single entry: without the library's unset freshness and cache times.
-  const libraryFetchOptions = accessor.getFetchOptions;
-  const getFetchOptions = (variables?: TVariables) => {
-    const options = libraryFetchOptions(variables as never) as unknown as PagedFetchOptions<
-      TPage,
-      TPageParam
-    >;
-    const { queryKey, queryFn, initialPageParam } = options;
-    return { queryKey, queryFn, initialPageParam, getNextPageParam } as typeof options;
-  };
-  return Object.assign(accessor, { getFetchOptions }) as unknown as PagedQueryAccessor<
-    TPage,
-    TVariables,
-    TPageParam
-  >;
+  }) as unknown as PagedQueryAccessor<TPage, TVariables, TPageParam>;
 }
 
 export type MutationDefaults<TData, TVariables> = {

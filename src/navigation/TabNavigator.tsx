@@ -9,7 +9,6 @@ import { PayNavigator } from '@/Screens/Authorized/Tabs/Pay/PayNavigator';
 import { StationNavigator } from '@/Screens/Authorized/Tabs/Station/StationNavigator';
 import { WalletNavigator } from '@/Screens/Authorized/Tabs/Wallet/WalletNavigator';
 
-import { useIdlePrefetch } from './idlePrefetch';
 import { TabNavigatorRoutes } from './routes';
 import { screenLayout } from './stackOptions';
 import { PAY_BUTTON_RISE, TabBar } from './TabBar/TabBar';
@@ -36,7 +35,6 @@ export function TabNavigator() {
   const { t } = useTranslation();
   // Only fills the permission cache, so the Pay and Station tabs start from a known status.
   usePermission(locationPermission);
-  useIdlePrefetch();
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
