@@ -1,19 +1,30 @@
+import NiceModal from '@ebay/nice-modal-react';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { signInWithOldToken } from '@/store/tokenMigration';
+import { UnauthorizedNavigator } from '@/Screens/Unauthorized/UnauthorizedNavigator';
 import { useAuthentication } from '@/store/useAuthentication';
 
 import { lazyScreen } from './lazyScreen';
-import type { RoutingInstrumentation } from './RootNavigation';
+import { rootNavigation as navigationRef } from './rootNavigation';
 import { Splash } from './Splash';
 import { useClearCacheOnSignOut } from './useClearCacheOnSignOut';
+import { signInWithOldToken } from '@/store/tokenMigration';
 
-// The navigation and every screen come with the rest of the app, never with the start bundle:
-// their code loads under the splash, beside the preload's requests, which wait for it too.
-const RootNavigation = lazyScreen(() => import('./pastFirstScreen').then((m) => m.RootNavigation));
+// Everything past sign-in comes with the rest of the app, never with the first screen.
+const AuthorizedNavigator = lazyScreen(() =>
+  import('./pastFirstScreen').then((m) => m.AuthorizedNavigator),
+);
+
+type RoutingInstrumentation = { registerNavigationContainer: (ref: unknown) => void };
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
 
 function SideInsets({ children }: { children: React.ReactNode }) {
   const { left, right } = useSafeAreaInsets();
@@ -37,10 +48,15 @@ export function ApplicationNavigator({
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <SideInsets>
-          <RootNavigation
-            signedIn={status === 'signIn'}
-            routingInstrumentation={routingInstrumentation}
-          />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={() => routingInstrumentation?.registerNavigationContainer(navigationRef)}
+          >
+            <NiceModal.Provider>
+              {status === 'signIn' ? <AuthorizedNavigator /> : <UnauthorizedNavigator />}
+            </NiceModal.Provider>
+          </NavigationContainer>
         </SideInsets>
       </SafeAreaProvider>
     </Splash>

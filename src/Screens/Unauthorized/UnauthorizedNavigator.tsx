@@ -20,9 +20,8 @@ const Stack = createStackNavigator<UnauthorizedParamList>();
 
 const onboardingHeader = { header: () => <OnboardingHeader /> };
 
-// The steps after the slides come in the same chunk as this navigator, but their modules run
-// only when each is first shown.
-const later = () => import('@/navigation/pastFirstScreen').then((m) => m.laterScreens());
+// The first slide is the first screen; every later step comes with the rest of the app.
+const later = () => import('@/navigation/pastFirstScreen');
 const PhoneNumberScreen = lazyScreen(() => later().then((m) => m.PhoneNumberScreen));
 const ConfirmationCodeScreen = lazyScreen(() => later().then((m) => m.ConfirmationCodeScreen));
 const MarketingAgreementsScreen = lazyScreen(() =>
