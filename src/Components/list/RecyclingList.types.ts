@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 
 type Slot = ReactElement | ComponentType | null;
 
@@ -17,5 +17,7 @@ export type RecyclingListProps<T> = {
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   showsVerticalScrollIndicator?: boolean;
+  /** The style of the scrolled content, such as its padding. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };

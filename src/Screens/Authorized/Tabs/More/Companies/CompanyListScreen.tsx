@@ -1,11 +1,19 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type ClientData, useClientData } from '@/api';
-import { Button, Divider, ListItem, Screen, Text, useFlatList, useMessages } from '@/Components';
+import {
+  Button,
+  Divider,
+  ListItem,
+  RecyclingList,
+  Screen,
+  Text,
+  useFlatList,
+  useMessages,
+} from '@/Components';
 import { Chevron } from '@/Components/icons';
 import { ErrorWithRetry } from '@/Components/ErrorWithRetry';
 import { MoreNavigatorRoutes } from '@/navigation/routes';
@@ -71,7 +79,7 @@ export function CompanyListScreen() {
   return (
     <Screen edges={['bottom']} testID="screen-Companies">
       <View style={styles.list}>
-        <FlashList
+        <RecyclingList
           data={companies ?? []}
           keyExtractor={(company, index) => String(company.id ?? `new-${index}`)}
           ListHeaderComponent={Header}
