@@ -15,31 +15,23 @@ describe('a masked code (PIN)', () => {
       Platform.OS = os;
       const onChangeText = jest.fn();
       const onMaxLength = jest.fn();
-      const { rerender } = render(
+      const pin = (value: string) => (
         <CodeInput
-          value=""
+          value={value}
           onChangeText={onChangeText}
           onMaxLength={onMaxLength}
           masked
           accessibilityLabel="PIN"
           testID="code"
-        />,
+        />
       );
+      const { rerender } = render(pin(''));
       const input = screen.getByTestId('code');
       expect(input.props.secureTextEntry).toBe(true);
       expect(input.props.autoComplete).toBe('off');
       fireEvent.changeText(input, '12a3');
       expect(onChangeText).toHaveBeenLastCalledWith('123');
-      rerender(
-        <CodeInput
-          value="123"
-          onChangeText={onChangeText}
-          onMaxLength={onMaxLength}
-          masked
-          accessibilityLabel="PIN"
-          testID="code"
-        />,
-      );
+      rerender(pin('123'));
       expect(screen.queryByText('1')).toBeNull();
       expect(screen.getAllByText('•')).toHaveLength(3);
       fireEvent.changeText(screen.getByTestId('code'), '1234');
