@@ -15,7 +15,7 @@ import { MessageModal } from '@/Components/MessageModal';
 import type { UnauthorizedRoutes } from '@/navigation/routes';
 import type { UnauthorizedParamList } from '@/navigation/types';
 import { useAuthentication } from '@/store/useAuthentication';
-import { useRegistrationForm } from '@/store/useRegistrationForm';
+import { type RegistrationForm, useRegistrationForm } from '@/store/useRegistrationForm';
 
 import { UnauthorizedNavigator } from '../UnauthorizedNavigator';
 
@@ -72,6 +72,21 @@ export const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/**
+ * The road as `renderSignInRoad` opens it, with the registration form then holding `form`,
+ * as the steps before the shown one left it. The phone-number screen, under the road, empties
+ * the form when it is first shown, so the form is filled after that.
+ */
+export async function renderSignInRoadWithForm(
+  routes: UnauthorizedRoutes[],
+  form: Partial<RegistrationForm>,
+) {
+  const road = renderSignInRoad(routes);
+  await settle();
+  act(() => useRegistrationForm.getState().update(form));
+  return road;
+}
 
 /** The message dialog's title and text, or undefined when none is open. */
 export function shownMessage(): { title: string; message?: string } | undefined {

@@ -8,7 +8,7 @@ import { useRegistrationForm } from '@/store/useRegistrationForm';
 
 import {
   holdRequests,
-  renderSignInRoad,
+  renderSignInRoadWithForm,
   resetSignInState,
   settle,
   shownMessage,
@@ -43,11 +43,7 @@ async function openCodeScreen(
     if (request.path === '/availableCountries') return { data: [{ phonePrefix: '+381' }] };
     return { status: 204 };
   });
-  const road = renderSignInRoad(ROAD);
-  // The phone-number screen empties the store when it is first shown, under this one.
-  await settle();
-  act(() => useRegistrationForm.getState().update(stored));
-  return road;
+  return renderSignInRoadWithForm(ROAD, stored);
 }
 
 const typeCode = async (code: string) => {

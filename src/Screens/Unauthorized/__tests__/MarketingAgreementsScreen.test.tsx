@@ -8,7 +8,7 @@ import { type RegistrationForm, useRegistrationForm } from '@/store/useRegistrat
 
 import {
   holdRequests,
-  renderSignInRoad,
+  renderSignInRoadWithForm,
   resetSignInState,
   settle,
   shownMessage,
@@ -64,11 +64,7 @@ async function openConsent(answers: Answers = {}, form: Partial<RegistrationForm
     if (request.path === '/availableCountries') return { data: [{ phonePrefix: '+381' }] };
     return { status: 204 };
   });
-  const road = renderSignInRoad(ROAD);
-  // The phone-number screen, under the road, empties the store when first shown.
-  await settle();
-  act(() => useRegistrationForm.getState().update(form));
-  return road;
+  return renderSignInRoadWithForm(ROAD, form);
 }
 
 const press = async (testID: string) => {

@@ -5,7 +5,7 @@ import { i18nInit } from '@/i18n';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { useRegistrationForm } from '@/store/useRegistrationForm';
 
-import { renderSignInRoad, resetSignInState, settle } from '../__fixtures__/signInHarness';
+import { renderSignInRoadWithForm, resetSignInState, settle } from '../__fixtures__/signInHarness';
 
 const ROAD = [
   UnauthorizedRoutes.Onboarding,
@@ -27,16 +27,12 @@ afterEach(() => {
   resetSignInState();
 });
 
-async function open() {
-  const road = renderSignInRoad(ROAD);
-  await settle();
-  act(() =>
-    useRegistrationForm
-      .getState()
-      .update({ phoneNumber: '+381649999999', confirmationCode: '1234', notificationToken: '' }),
-  );
-  return road;
-}
+const open = () =>
+  renderSignInRoadWithForm(ROAD, {
+    phoneNumber: '+381649999999',
+    confirmationCode: '1234',
+    notificationToken: '',
+  });
 
 const type = async (field: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(`user-${field}`), text);
