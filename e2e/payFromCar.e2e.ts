@@ -54,6 +54,8 @@ const starts = (kind: 'payFromCar' | 'reserve') => async () =>
   (await loggedRequests()).filter((r) => r.method === 'POST' && r.path.includes(`/${kind}/`));
 const statusCalls = async () =>
   (await loggedRequests()).filter((r) => /^\/payments\/[^/]+\/status$/.test(r.path));
+/** Where the filling at pump 2 of station 7 is paid. */
+const PAY_FROM_CAR = '/payments/payFromCar/2/station/7';
 const tokenOf = (request: LoggedRequest) => (request.body as { paymentToken: string }).paymentToken;
 
 async function toFilling(page: Page, pump = 2) {
@@ -92,6 +94,33 @@ const storedPaymentInformation = (page: Page) =>
     (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
     storageKey('payment-information-storage'),
   );
+
+/**
+ * Signed in, paid with the card and the PIN, and held PENDING by the backend while the
+ * waiting view shows; gives the page and the payment's one start request. With `clock` the
+ * page's clock is installed before the PIN, so the test runs the waiting's time itself.
+ */
+async function toPendingPayment({ clock = false } = {}) {
+  const page = await openSignedIn();
+  await payWithCard(page);
+  if (clock) await page.clock.install();
+  await typePin(page, PIN);
+  await page.getByTestId('payment-waiting').waitFor();
+  // Straight away: the backend ends a payment by itself after its first status polls.
+  await dev('payment', { status: 'PENDING' });
+  const [payment] = await eventually(starts('payFromCar'), (sent) => sent.length === 1);
+  return { page, payment };
+}
+
+/** Paid with the card and the PIN while the backend holds the payment's start unanswered. */
+async function toHeldPayment() {
+  const page = await openSignedIn();
+  await payWithCard(page);
+  await dev('hangNext', { path: PAY_FROM_CAR });
+  await typePin(page, PIN);
+  const [payment] = await eventually(starts('payFromCar'), (sent) => sent.length === 1);
+  return { page, payment };
+}
 
 describe('paying from the car by day', () => {
   it('goes from the pump through the sheet and the PIN to one payment and its result', async () => {
@@ -169,7 +198,7 @@ describe('one payment per intent', () => {
   it('a lost answer is resent with the same token, and a used token is followed as the same payment', async () => {
     const page = await openSignedIn();
     await payWithCard(page);
-    await dev('dropNext', { path: '/payments/payFromCar/2/station/7' });
+    await dev('dropNext', { path: PAY_FROM_CAR });
     await typePin(page, PIN);
     await page.getByTestId('payment-lost').waitFor();
     await page.getByTestId('payment-lost-retry').dblclick();
@@ -190,12 +219,7 @@ describe('one payment per intent', () => {
   });
 
   it('a reload while the payment is pending brings its dialog back for the same token', async () => {
-    const page = await openSignedIn();
-    await payWithCard(page);
-    await typePin(page, PIN);
-    await page.getByTestId('payment-waiting').waitFor();
-    await dev('payment', { status: 'PENDING' });
-    const [payment] = await starts('payFromCar')();
+    const { page, payment } = await toPendingPayment();
     const token = tokenOf(payment);
 
     await page.reload();
@@ -219,12 +243,7 @@ describe('one payment per intent', () => {
 
 describe('an answer lost with the app', () => {
   it('offline while the request is on its way: back online, the result of the same token shows', async () => {
-    const page = await openSignedIn();
-    await payWithCard(page);
-    const path = '/payments/payFromCar/2/station/7';
-    await dev('hangNext', { path });
-    await typePin(page, PIN);
-    const [payment] = await eventually(starts('payFromCar'), (sent) => sent.length === 1);
+    const { page, payment } = await toHeldPayment();
     // Saved before the answer, which never comes to this page.
     const saved = await storedPaymentInformation(page);
     expect(saved.state.pendingPayment).toMatchObject({
@@ -234,7 +253,7 @@ describe('an answer lost with the app', () => {
     });
     await session!.context.setOffline(true);
     await page.getByTestId('no-internet-screen').waitFor();
-    await dev('release', { path });
+    await dev('release', { path: PAY_FROM_CAR });
     await eventually(
       () => dev<unknown[]>('payments', undefined, 'GET'),
       (payments) => payments.length === 1,
@@ -250,17 +269,12 @@ describe('an answer lost with the app', () => {
   });
 
   it('an answer that times out is followed by its token, also after a reload', async () => {
-    const page = await openSignedIn();
-    await payWithCard(page);
-    const path = '/payments/payFromCar/2/station/7';
-    await dev('hangNext', { path });
-    await typePin(page, PIN);
-    const [payment] = await eventually(starts('payFromCar'), (sent) => sent.length === 1);
+    const { page, payment } = await toHeldPayment();
     // The request's own time-limit runs out in the browser.
     await page.getByTestId('payment-lost').waitFor({ timeout: 45_000 });
     await page.reload();
     await page.getByTestId('payment-waiting').waitFor({ timeout: 45_000 });
-    await dev('release', { path });
+    await dev('release', { path: PAY_FROM_CAR });
     await eventually(
       () => dev<unknown[]>('payments', undefined, 'GET'),
       (payments) => payments.length === 1,
@@ -273,12 +287,7 @@ describe('an answer lost with the app', () => {
   });
 
   it('while a saved payment has no result, Pay on the same filling shows it instead of paying again', async () => {
-    const page = await openSignedIn();
-    await payWithCard(page);
-    await page.clock.install();
-    await typePin(page, PIN);
-    await page.getByTestId('payment-waiting').waitFor();
-    await dev('payment', { status: 'PENDING' });
+    const { page } = await toPendingPayment({ clock: true });
     await page.clock.fastForward(61_000);
     await page.getByTestId('payment-close-unknown').click();
     await page.getByTestId('payment-authorization').waitFor({ state: 'detached' });
@@ -373,13 +382,7 @@ describe('payment endings', () => {
   });
 
   it('a status that never answers offers a way out and keeps the payment', async () => {
-    const page = await openSignedIn();
-    await payWithCard(page);
-    await page.clock.install();
-    await typePin(page, PIN);
-    await page.getByTestId('payment-waiting').waitFor();
-    const [payment] = await eventually(starts('payFromCar'), (sent) => sent.length === 1);
-    await dev('payment', { status: 'PENDING' });
+    const { page, payment } = await toPendingPayment({ clock: true });
     const statusPath = `/payments/${tokenOf(payment)}/status`;
     await dev('failNext', { path: statusPath, status: 503, times: 1000 });
     // Once a request has failed, no answer is on its way that could still arrive.
@@ -394,12 +397,7 @@ describe('payment endings', () => {
   });
 
   it('a status that keeps answering PENDING gives a way out in time, to the payments', async () => {
-    const page = await openSignedIn();
-    await payWithCard(page);
-    await page.clock.install();
-    await typePin(page, PIN);
-    await page.getByTestId('payment-waiting').waitFor();
-    await dev('payment', { status: 'PENDING' });
+    const { page } = await toPendingPayment({ clock: true });
     // Escape does nothing while the payment is on its way.
     await page.keyboard.press('Escape');
     await page.clock.fastForward(30_000);
@@ -414,11 +412,7 @@ describe('payment endings', () => {
   });
 
   it('a payment saved long ago ends in a message, not in its dialog', async () => {
-    const page = await openSignedIn();
-    await payWithCard(page);
-    await typePin(page, PIN);
-    await page.getByTestId('payment-waiting').waitFor();
-    await dev('payment', { status: 'PENDING' });
+    const { page } = await toPendingPayment();
     // Saved two days ago, as after a phone left in a drawer.
     await page.evaluate((key) => {
       const saved = JSON.parse(localStorage.getItem(key)!);
@@ -479,12 +473,7 @@ describe('a blocked PIN', () => {
 
 describe('an expired session during the payment', () => {
   it('refreshes the token once and asks the same status again', async () => {
-    const page = await openSignedIn();
-    await payWithCard(page);
-    await typePin(page, PIN);
-    await page.getByTestId('payment-waiting').waitFor();
-    await dev('payment', { status: 'PENDING' });
-    const [payment] = await starts('payFromCar')();
+    const { payment } = await toPendingPayment();
     await dev('requests', undefined, 'DELETE');
     await dev('expireTokens');
     const statusPath = `/payments/${tokenOf(payment)}/status`;
