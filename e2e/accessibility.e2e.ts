@@ -39,15 +39,9 @@ async function violations(page: Page): Promise<Finding[]> {
 
 let session: Session | undefined;
 
-const signedIn = async (phoneNumber: string, withPosition = false): Promise<Page> => {
-  session = await openAppSignedIn(await backend().signIn(phoneNumber), {
-    records: { language: 'rs' },
-    ...(withPosition ? { geolocation: TEST_POSITION } : {}),
-  });
-  return session.page;
-};
+type Step = (page: Page) => Promise<void>;
 
-const toPayFromCar = async (page: Page) => {
+const toPayFromCar: Step = async (page) => {
   await page.getByTestId('tab-PayTab').click();
   // The first position of a fresh browser can take a while on a busy machine.
   await page.getByTestId('service-car').click({ timeout: 45_000 });
@@ -55,105 +49,73 @@ const toPayFromCar = async (page: Page) => {
   await page.getByTestId('pay-from-car-pay').waitFor();
 };
 
-const toStations = async (page: Page) => {
+const toPaySheet: Step = async (page) => {
+  await page.getByTestId('pay-from-car-pay').click();
+  await page.getByTestId('loyalty-card-1001-checked').waitFor();
+};
+
+const toStations: Step = async (page) => {
   await page.getByTestId('tab-StationTab').click();
   await page.getByTestId('station-row-7').waitFor({ timeout: 45_000 });
 };
 
-const toMore = async (page: Page) => {
+const toStation: Step = async (page) => {
+  await page.getByTestId('station-row-7').click();
+  await page.getByTestId('screen-Station').getByTestId('station-navigate').waitFor();
+};
+
+const toMore: Step = async (page) => {
   await page.getByTestId('tab-MoreTab').click();
   await page.getByTestId('screen-More').waitFor();
 };
 
-const toWallet = async (page: Page) => {
+const toProfile: Step = async (page) => {
+  await page.getByTestId('more-profile').click();
+  await page.getByTestId('screen-Profile').waitFor();
+};
+
+const toWallet: Step = async (page) => {
   await page.getByTestId('tab-WalletTab').click();
   await page.getByTestId('screen-WalletDetails').waitFor();
   await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
 };
 
+const toCard: Step = async (page) => {
+  await page.getByTestId('wallet-card-5104').first().click({ force: true });
+  await page.getByTestId('screen-CardDetails').waitFor();
+};
+
+const signedOut = async (): Promise<Page> => {
+  session = await openApp({ records: { language: 'rs' } });
+  await session.page.getByTestId('screen-Onboarding').waitFor();
+  await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  return session.page;
+};
+
+/** Signed in as `phoneNumber`, with the test position where the road needs it, then the steps. */
+const road =
+  (phoneNumber: string, withPosition: boolean, ...steps: Step[]) =>
+  async (): Promise<Page> => {
+    session = await openAppSignedIn(await backend().signIn(phoneNumber), {
+      records: { language: 'rs' },
+      ...(withPosition ? { geolocation: TEST_POSITION } : {}),
+    });
+    const { page } = session;
+    for (const step of steps) await step(page);
+    return page;
+  };
+
 const roads: [string, () => Promise<Page>][] = [
-  [
-    'signed out',
-    async () => {
-      session = await openApp({ records: { language: 'rs' } });
-      await session.page.getByTestId('screen-Onboarding').waitFor();
-      await session.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-      return session.page;
-    },
-  ],
-  ['home', () => signedIn(USER_A)],
-  [
-    'wallet',
-    async () => {
-      const page = await signedIn(USER_B);
-      await toWallet(page);
-      return page;
-    },
-  ],
-  [
-    'card',
-    async () => {
-      const page = await signedIn(USER_B);
-      await toWallet(page);
-      await page.getByTestId('wallet-card-5104').first().click({ force: true });
-      await page.getByTestId('screen-CardDetails').waitFor();
-      return page;
-    },
-  ],
-  [
-    'pay from car',
-    async () => {
-      const page = await signedIn(USER_A, true);
-      await toPayFromCar(page);
-      return page;
-    },
-  ],
-  [
-    'pay sheet',
-    async () => {
-      const page = await signedIn(USER_A, true);
-      await toPayFromCar(page);
-      await page.getByTestId('pay-from-car-pay').click();
-      await page.getByTestId('loyalty-card-1001-checked').waitFor();
-      return page;
-    },
-  ],
-  [
-    'stations',
-    async () => {
-      const page = await signedIn(USER_A, true);
-      await toStations(page);
-      return page;
-    },
-  ],
-  [
-    'station',
-    async () => {
-      const page = await signedIn(USER_A, true);
-      await toStations(page);
-      await page.getByTestId('station-row-7').click();
-      await page.getByTestId('screen-Station').getByTestId('station-navigate').waitFor();
-      return page;
-    },
-  ],
-  [
-    'More',
-    async () => {
-      const page = await signedIn(USER_A);
-      await toMore(page);
-      return page;
-    },
-  ],
-  [
-    'profile',
-    async () => {
-      const page = await signedIn(USER_A);
-      await toMore(page);
-      await page.getByTestId('more-profile').click();
-      await page.getByTestId('screen-Profile').waitFor();
-      return page;
-    },
-  ],
+  ['signed out', signedOut],
+  ['home', road(USER_A, false)],
+  ['wallet', road(USER_B, false, toWallet)],
+  ['card', road(USER_B, false, toWallet, toCard)],
+  ['pay from car', road(USER_A, true, toPayFromCar)],
+  ['pay sheet', road(USER_A, true, toPayFromCar, toPaySheet)],
+  ['stations', road(USER_A, true, toStations)],
+  ['station', road(USER_A, true, toStations, toStation)],
+  ['More', road(USER_A, false, toMore)],
+  ['profile', road(USER_A, false, toMore, toProfile)],
 ];
 
 describe('assistive technology', () => {

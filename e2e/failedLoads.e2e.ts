@@ -12,7 +12,10 @@ const FAILURES = 4;
 type Case = {
   what: string;
   path: string;
-  open: (page: Page) => Promise<void>;
+  /** The test ids pressed, in turn, from the home feed to the screen that loads it. */
+  taps: string[];
+  /** The screen those taps end on (its name in `screen-` test id). */
+  screen: string;
   failed: string;
   empty: string;
   loaded: string;
@@ -24,10 +27,8 @@ const cases: Case[] = [
   {
     what: 'the wallet history',
     path: '/payments',
-    open: async (page) => {
-      await page.getByTestId('tab-WalletTab').click();
-      await page.getByTestId('screen-WalletDetails').waitFor();
-    },
+    taps: ['tab-WalletTab'],
+    screen: 'WalletDetails',
     failed: 'wallet-history-failed',
     empty: 'empty-list',
     loaded: '[data-testid^="wallet-payment-"]',
@@ -35,10 +36,8 @@ const cases: Case[] = [
   {
     what: 'the wallet cards',
     path: '/wallet/paymentCards',
-    open: async (page) => {
-      await page.getByTestId('tab-WalletTab').click();
-      await page.getByTestId('screen-WalletDetails').waitFor();
-    },
+    taps: ['tab-WalletTab'],
+    screen: 'WalletDetails',
     failed: 'wallet-cards-failed',
     atStart: true,
     empty: 'empty-list',
@@ -47,10 +46,8 @@ const cases: Case[] = [
   {
     what: 'the stations list',
     path: '/stations',
-    open: async (page) => {
-      await page.getByTestId('tab-StationTab').click();
-      await page.getByTestId('screen-Stations').waitFor();
-    },
+    taps: ['tab-StationTab'],
+    screen: 'Stations',
     failed: 'stations-failed',
     empty: 'empty-list',
     loaded: '[data-testid^="station-row-"]',
@@ -58,11 +55,8 @@ const cases: Case[] = [
   {
     what: 'the cities of the stations',
     path: '/stations/cityAmounts',
-    open: async (page) => {
-      await page.getByTestId('tab-StationTab').click();
-      await page.getByTestId('stations-city').click();
-      await page.getByTestId('screen-Cities').waitFor();
-    },
+    taps: ['tab-StationTab', 'stations-city'],
+    screen: 'Cities',
     failed: 'cities-failed',
     empty: 'cities-failed',
     loaded: '[data-testid="city-row-1"]',
@@ -70,11 +64,8 @@ const cases: Case[] = [
   {
     what: 'the purchases',
     path: '/payments/turnover',
-    open: async (page) => {
-      await page.getByTestId('tab-MoreTab').click();
-      await page.getByTestId('more-expenses').click();
-      await page.getByTestId('screen-Expenses').waitFor();
-    },
+    taps: ['tab-MoreTab', 'more-expenses'],
+    screen: 'Expenses',
     failed: 'expenses-failed',
     empty: 'expenses-total',
     loaded: '[data-testid="expenses-fuel"]',
@@ -82,21 +73,23 @@ const cases: Case[] = [
   {
     what: 'my washes',
     path: '/carts',
-    open: async (page) => {
-      await page.getByTestId('tab-PayTab').click();
-      await page.getByTestId('service-wash').click();
-      await page.getByTestId('screen-CarWashes').waitFor();
-    },
+    taps: ['tab-PayTab', 'service-wash'],
+    screen: 'CarWashes',
     failed: 'washes-failed',
     empty: 'empty-list',
     loaded: '[data-testid="coupon-601"]',
   },
 ];
 
+async function open(page: Page, { taps, screen }: Pick<Case, 'taps' | 'screen'>) {
+  for (const id of taps) await page.getByTestId(id).click();
+  await page.getByTestId(`screen-${screen}`).waitFor();
+}
+
 describe('a first load that fails', () => {
   it.each(cases)(
     '$what says so with a way to try again, and the retry shows the data',
-    async ({ path, open, failed, empty, loaded, atStart }) => {
+    async ({ path, taps, screen, failed, empty, loaded, atStart }) => {
       // With a PIN the wallet shows the cards and their history at once.
       await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
       const token = await backend().signIn(USER_A);
@@ -104,7 +97,7 @@ describe('a first load that fails', () => {
       if (atStart) await backend().control('failNext', { ...failing, times: 100 });
       const { page } = await openAppSignedIn(token, { geolocation: TEST_POSITION });
       if (!atStart) await backend().control('failNext', { ...failing, times: FAILURES });
-      await open(page);
+      await open(page, { taps, screen });
 
       const failure = page.getByTestId(failed);
       await failure.waitFor({ timeout: 30000 });
