@@ -71,6 +71,9 @@ function armTap({ screen, content, stillFrames }) {
 const byId = (id) => `[data-testid="${id}"]`;
 const byPrefix = (prefix) => `[data-testid^="${prefix}"]`;
 
+/** The first element whose test id starts with `prefix`, for a press on one of a list. */
+const firstOf = (prefix) => (page) => page.locator(byPrefix(prefix)).first();
+
 const back = async (page) => {
   await page.getByTestId('header-back').filter({ visible: true }).first().click();
 };
@@ -85,104 +88,74 @@ const closeSheet = (id) => async (page) => {
 };
 
 /**
+ * One tap: a press on the element with the test id `press` (or the locator `press` gives for
+ * the page), timed until the element with the test id `screen` is drawn and `content` stands.
+ */
+const timedTap = (name, press, screen, content, more = {}) => ({
+  name,
+  press: typeof press === 'string' ? (page) => page.getByTestId(press) : press,
+  screen: byId(screen),
+  content,
+  ...more,
+});
+
+/**
  * The taps in the order a round makes them: each starts where the one before ended (after
  * its `after`, which goes back to where the next one starts).
  */
 const TAPS = [
-  {
-    name: 'Wallet tab',
-    press: (page) => page.getByTestId('tab-WalletTab'),
-    screen: byId('screen-WalletDetails'),
-    content: [byPrefix('wallet-card-'), byPrefix('wallet-payment-')],
-  },
-  {
-    name: 'a card',
-    press: (page) => page.locator(byPrefix('wallet-card-')).first(),
+  timedTap('Wallet tab', 'tab-WalletTab', 'screen-WalletDetails', [
+    byPrefix('wallet-card-'),
+    byPrefix('wallet-payment-'),
+  ]),
+  timedTap('a card', firstOf('wallet-card-'), 'screen-CardDetails', [byId('card-face')], {
     force: true,
-    screen: byId('screen-CardDetails'),
-    content: [byId('card-face')],
     after: back,
-  },
-  {
-    name: 'a payment',
-    press: (page) => page.locator(byPrefix('wallet-payment-')).first(),
-    screen: byId('screen-PaymentDetails'),
-    content: [byId('payment-details')],
-    after: back,
-  },
-  {
-    name: 'add-card dialog',
-    press: (page) => page.getByTestId('wallet-add'),
-    screen: byId('add-card-modal'),
-    content: [byPrefix('add-card-brand-')],
+  }),
+  timedTap(
+    'a payment',
+    firstOf('wallet-payment-'),
+    'screen-PaymentDetails',
+    [byId('payment-details')],
+    { after: back },
+  ),
+  timedTap('add-card dialog', 'wallet-add', 'add-card-modal', [byPrefix('add-card-brand-')], {
     after: closeWithEscape('add-card-modal'),
-  },
-  {
-    name: 'Stations tab',
-    press: (page) => page.getByTestId('tab-StationTab'),
-    screen: byId('screen-Stations'),
-    content: [byId('station-row-7')],
-  },
-  {
-    name: 'a station',
-    press: (page) => page.getByTestId('station-row-7'),
-    screen: byId('screen-Station'),
-    content: [byId('station-navigate')],
-  },
-  {
-    name: 'directions sheet',
-    press: (page) => page.getByTestId('station-navigate'),
-    screen: byId('directions-sheet'),
-    content: [
+  }),
+  timedTap('Stations tab', 'tab-StationTab', 'screen-Stations', [byId('station-row-7')]),
+  timedTap('a station', 'station-row-7', 'screen-Station', [byId('station-navigate')]),
+  timedTap(
+    'directions sheet',
+    'station-navigate',
+    'directions-sheet',
+    [
       '[data-testid^="directions-"]:not([data-testid="directions-sheet"]):not([data-testid="directions-loading"])',
     ],
-    after: async (page) => {
-      await closeSheet('directions-sheet')(page);
-      await back(page);
+    {
+      after: async (page) => {
+        await closeSheet('directions-sheet')(page);
+        await back(page);
+      },
     },
-  },
-  {
-    name: 'More tab',
-    press: (page) => page.getByTestId('tab-MoreTab'),
-    screen: byId('screen-More'),
-    content: [byId('more-profile')],
-  },
-  {
-    name: 'the profile',
-    press: (page) => page.getByTestId('more-profile'),
-    screen: byId('screen-Profile'),
-    content: [byId('profile-firstName')],
+  ),
+  timedTap('More tab', 'tab-MoreTab', 'screen-More', [byId('more-profile')]),
+  timedTap('the profile', 'more-profile', 'screen-Profile', [byId('profile-firstName')], {
     after: back,
-  },
-  {
-    name: 'Pay tab',
-    press: (page) => page.getByTestId('tab-PayTab'),
-    screen: byId('screen-Services'),
-    content: [byId('service-car')],
-  },
-  {
-    name: 'pump tiles',
-    press: (page) => page.getByTestId('service-car'),
-    screen: byId('screen-PayFromCar'),
-    content: [byId('pump-2')],
+  }),
+  timedTap('Pay tab', 'tab-PayTab', 'screen-Services', [byId('service-car')]),
+  timedTap('pump tiles', 'service-car', 'screen-PayFromCar', [byId('pump-2')], {
     after: async (page) => {
       await page.getByTestId('pump-2').click();
       await page.getByTestId('pay-from-car-pay').waitFor();
     },
-  },
-  {
-    name: 'pay sheet',
-    press: (page) => page.getByTestId('pay-from-car-pay'),
-    screen: byId('pay-cards'),
-    content: [byPrefix('payment-card-'), byId('pay-cards-pay')],
-  },
-  {
-    name: 'Home tab',
+  }),
+  timedTap('pay sheet', 'pay-from-car-pay', 'pay-cards', [
+    byPrefix('payment-card-'),
+    byId('pay-cards-pay'),
+  ]),
+  timedTap('Home tab', 'tab-HomeTab', 'screen-HomeFeed', [byId('home-greeting')], {
     before: closeSheet('pay-cards'),
-    press: (page) => page.getByTestId('tab-HomeTab'),
-    screen: byId('screen-HomeFeed'),
-    content: [byId('home-greeting')],
-  },
+  }),
 ];
 
 async function oneRound(browser, url, cpuRate) {
