@@ -9,6 +9,8 @@ import { hideModal, showModal, useModalClose } from '@/Components/modals';
 import { useMessages } from '@/Components/useMessages';
 import { i18nInit } from '@/i18n';
 
+import { track } from '../__fixtures__/track';
+
 jest.mock('@/store/keyValueStore', () => ({ getItem: () => null, setItem: () => undefined }));
 
 beforeAll(() => i18nInit.changeLanguage('gb'));
@@ -28,19 +30,6 @@ function renderHost() {
       <Host />
     </NiceModal.Provider>,
   );
-}
-
-/** Follows a promise: how often and how it settled. */
-function track(promise: Promise<unknown>) {
-  const seen: { settled: string[]; value?: unknown } = { settled: [] };
-  promise.then(
-    (value) => {
-      seen.settled.push('resolved');
-      seen.value = value;
-    },
-    () => seen.settled.push('rejected'),
-  );
-  return seen;
 }
 
 const flush = () => act(async () => undefined);

@@ -9,6 +9,8 @@ import { Sheet, type SheetProps, useSheet } from '@/Components/Sheet';
 import '@/Components/animationKit/kit';
 import { useModalBackButton } from '@/Components/useModalBackButton';
 
+import { track } from '../__fixtures__/track';
+
 /** Where the sheet was asked to move, in order. */
 const mockMoves: [string, number][] = [];
 
@@ -96,21 +98,6 @@ const Chooser = create(() => (
     <Buttons />
   </Sheet>
 ));
-
-function track(promise: Promise<unknown>) {
-  const seen: { settled: string[]; value?: unknown } = { settled: [] };
-  promise.then(
-    (value) => {
-      seen.settled.push('resolved');
-      seen.value = value;
-    },
-    (reason) => {
-      seen.settled.push('rejected');
-      seen.value = reason;
-    },
-  );
-  return seen;
-}
 
 async function open(props: Partial<SheetProps> = {}) {
   sheetProps = props;
