@@ -1,11 +1,10 @@
 import type { Locator } from 'playwright-core';
 
-import { TEST_POSITION, USER_A } from '../devbackend/testing/seed';
 import { browserTests } from './support';
 
 // Dates and amounts as the exported app writes them in each language: the production build
 // is where a locale can go missing, so this is checked in the browser as well as in Jest.
-const { backend, openAppSignedIn } = browserTests();
+const { openWithPin } = browserTests();
 
 const MONTHS = {
   rs: 'Januar|Februar|Mart|April|Maj|Jun|Jul|Avgust|Septembar|Oktobar|Novembar|Decembar',
@@ -35,11 +34,7 @@ describe('dates and amounts', () => {
   it.each(['rs', 'gb'] as const)(
     'in %s the payment history and the coupons are written in the language',
     async (language) => {
-      await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
-      const { page } = await openAppSignedIn(await backend().signIn(USER_A), {
-        records: { language },
-        geolocation: TEST_POSITION,
-      });
+      const { page } = await openWithPin({ records: { language } });
       await page.getByTestId('tab-WalletTab').click();
       const row = page.locator('[data-testid^="wallet-payment-"]').first();
       await row.waitFor();

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { TEST_POSITION, USER_A } from '../devbackend/testing/seed';
-
 import { browserTests } from './support';
 
-const { backend, openAppSignedIn } = browserTests();
+const { openWithPin } = browserTests();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -28,10 +26,7 @@ describe('the raised Pay button', () => {
     ['StationTab', 'screen-Stations'],
     ['MoreTab', 'screen-More'],
   ])('covers nothing of the %s screen', async (tab, screen) => {
-    await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
-    const { page } = await openAppSignedIn(await backend().signIn(USER_A), {
-      geolocation: TEST_POSITION,
-    });
+    const { page } = await openWithPin();
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(screen).filter({ visible: true }).waitFor();
     const circle = await circleOf(page);
@@ -41,10 +36,7 @@ describe('the raised Pay button', () => {
   });
 
   it("keeps the pay-from-car screen's own Pay button clear of it", async () => {
-    await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
-    const { page } = await openAppSignedIn(await backend().signIn(USER_A), {
-      geolocation: TEST_POSITION,
-    });
+    const { page } = await openWithPin();
     await page.getByTestId('tab-PayTab').click();
     await page.getByTestId('service-car').click();
     // Pump 2 of the station at the browser's position holds a finished filling.

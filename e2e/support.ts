@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type Backend, connect, type LoggedRequest, waitFor } from '../devbackend/testing/client';
+import { TEST_POSITION, USER_A } from '../devbackend/testing/seed';
 
 import { findChromium } from './env';
 
@@ -67,6 +68,7 @@ export function browserTests() {
     normalise,
     openApp,
     openAppSignedIn,
+    openWithPin,
     homeShown,
     storageKey,
     waitFor,
@@ -195,4 +197,16 @@ export async function openAppSignedIn(
   });
   await homeShown(opened.page);
   return opened;
+}
+
+/**
+ * The seeded user A with a payment PIN, so that the wallet shows the cards at once, signed in
+ * at the test position, where a station with its pumps stands.
+ */
+export async function openWithPin(options: OpenOptions = {}): Promise<Session> {
+  await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
+  return openAppSignedIn(await backend().signIn(USER_A), {
+    geolocation: TEST_POSITION,
+    ...options,
+  });
 }

@@ -1,18 +1,13 @@
-import { TEST_POSITION, USER_A } from '../devbackend/testing/seed';
 import { browserTests } from './support';
 
 // Texts as a user reads them on a phone-sized screen: whole, not cut off by their control.
-const { backend, openAppSignedIn } = browserTests();
+const { openWithPin } = browserTests();
 
 describe('texts on their controls', () => {
   it.each(['rs', 'gb'] as const)(
     'in %s both gate buttons show their whole label, gate number included',
     async (language) => {
-      await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
-      const { page } = await openAppSignedIn(await backend().signIn(USER_A), {
-        records: { language },
-        geolocation: TEST_POSITION,
-      });
+      const { page } = await openWithPin({ records: { language } });
       await page.getByTestId('tab-PayTab').click();
       await page.getByTestId('service-wash').click();
       await page.getByTestId('coupon-601-choose').click();
