@@ -1,7 +1,7 @@
 // Crash reporting in the browser: the browser tests' app names the backend's stand-in for the
 // ingestion service as its crash-report address, so the SDK is fetched after the start and its
 // reports can be read back.
-import { browserTests, type Session } from './support';
+import { browserTests, fetchedScripts, type Session } from './support';
 
 const { APP_URL, backend, openApp, waitFor } = browserTests();
 
@@ -38,19 +38,13 @@ describe('crash reporting with a DSN', () => {
     const { page } = session;
     await page.getByTestId('screen-Onboarding').waitFor();
     await page.waitForFunction(() => '__SENTRY__' in window);
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.endsWith('.js')),
-    );
-    const loaded = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
-    expect(loaded.some((code) => code.includes(SDK_MARKER))).toBe(true);
+    const scripts = await fetchedScripts(page);
+    expect(scripts.some(({ code }) => code.includes(SDK_MARKER))).toBe(true);
     // The start bundle the page names itself is not the one carrying the SDK.
     const html = await (await fetch(APP_URL())).text();
-    const start = scripts.filter((url) => html.includes(new URL(url).pathname));
+    const start = scripts.filter(({ url }) => html.includes(new URL(url).pathname));
     expect(start.length).toBeGreaterThan(0);
-    for (const url of start) expect(loaded[scripts.indexOf(url)]).not.toContain(SDK_MARKER);
+    for (const { code } of start) expect(code).not.toContain(SDK_MARKER);
 
     // The SDK starts in the same task that evaluated it: one task later it is listening. An
     // uncaught error goes out; a second one after it shows the first was not sent twice.

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHEET_CONTENT_HEIGHT } from './kit/constants';
-import { browserTests, type Session } from './support';
+import { browserTests, fetchedScripts, type Session } from './support';
 
 const SCREEN_HEIGHT = 740;
 
@@ -87,14 +87,7 @@ describe('message dialog', () => {
 
 /** Whether any script the page has fetched so far holds the sheet kit's code (its pan-down option). */
 async function sheetCodeFetched(page: Page): Promise<boolean> {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.js')),
-  );
-  const code = await Promise.all(urls.map(async (url) => (await fetch(url)).text()));
-  return code.some((text) => text.includes('enablePanDownToClose'));
+  return (await fetchedScripts(page)).some(({ code }) => code.includes('enablePanDownToClose'));
 }
 
 describe('bottom sheet', () => {

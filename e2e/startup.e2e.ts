@@ -3,7 +3,7 @@ import { chromium } from 'playwright-core';
 import { maskedBearer } from '../devbackend/src/requestLog';
 
 import { findChromium } from './env';
-import { browserTests, type Session } from './support';
+import { browserTests, fetchedScripts, type Session } from './support';
 
 const { APP_URL, authRecord, backend, normalise, openApp, storageKey, waitFor } = browserTests();
 
@@ -23,17 +23,6 @@ const PRELOAD = [
   '/wallet/paymentCards',
   '/v2/wallet/loyaltyCards',
 ];
-
-/** The scripts the page has fetched so far, with their code. */
-async function fetchedScripts(page: Session['page']): Promise<{ url: string; code: string }[]> {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.js')),
-  );
-  return Promise.all(urls.map(async (url) => ({ url, code: await (await fetch(url)).text() })));
-}
 
 describe('start-up', () => {
   it('signed out without a DSN: no crash-reporting code is fetched, and no sheet code', async () => {

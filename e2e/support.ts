@@ -180,6 +180,17 @@ export async function closeMessageReadingTitle(page: Page): Promise<string> {
   return title;
 }
 
+/** The scripts the page has fetched so far, with their code. */
+export async function fetchedScripts(page: Page): Promise<{ url: string; code: string }[]> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  return Promise.all(urls.map(async (url) => ({ url, code: await (await fetch(url)).text() })));
+}
+
 /** The home feed drawn and the splash gone: the app stands ready for a signed-in test. */
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('screen-HomeFeed').waitFor();
