@@ -41,6 +41,14 @@ async function openSignedOut(language?: 'gb' | 'rs'): Promise<Page> {
   return page;
 }
 
+/** Signed out, past the slides, with the code asked for `phoneNumber`: on the code screen. */
+async function openCodeScreen(phoneNumber: string): Promise<Page> {
+  const page = await openSignedOut();
+  await skipOnboarding(page);
+  await requestCode(page, phoneNumber);
+  return page;
+}
+
 async function fillUserInformation(page: Page): Promise<void> {
   await page.getByTestId('screen-UserInformation').waitFor();
   await page.getByTestId('user-firstName').fill('Marko');
@@ -141,9 +149,7 @@ describe('a new user', () => {
 
 describe('a known number', () => {
   it('signs in when the fourth digit is typed', async () => {
-    const page = await openSignedOut();
-    await skipOnboarding(page);
-    await requestCode(page, KNOWN);
+    const page = await openCodeScreen(KNOWN);
     await typeCode(page, '123');
     expect(await page.getByTestId('code-input').inputValue()).toBe('123');
     await typeCode(page, '4');
@@ -161,9 +167,7 @@ describe('a known number', () => {
 
 describe('wrong codes', () => {
   it('a wrong code keeps its digits under the error; too many show the error over the phone number', async () => {
-    const page = await openSignedOut();
-    await skipOnboarding(page);
-    await requestCode(page, KNOWN);
+    const page = await openCodeScreen(KNOWN);
 
     await typeCode(page, '1235');
     expect(await message(page)).toBeTruthy();
@@ -230,9 +234,7 @@ describe('a failing first card', () => {
     });
     if (deletionFails)
       await backend().control('failNext', { path: 'profile', method: 'DELETE', status: 500 });
-    const page = await openSignedOut();
-    await skipOnboarding(page);
-    await requestCode(page, NEW);
+    const page = await openCodeScreen(NEW);
     await typeCode(page, '1234');
     await fillUserInformation(page);
     await page.getByTestId('consent-save').click();
@@ -257,9 +259,7 @@ describe('a failing first card', () => {
 
 describe('the consent pages', () => {
   async function openUserInformation(): Promise<Page> {
-    const page = await openSignedOut();
-    await skipOnboarding(page);
-    await requestCode(page, NEW);
+    const page = await openCodeScreen(NEW);
     await typeCode(page, '1234');
     await page.getByTestId('screen-UserInformation').waitFor();
     return page;
