@@ -50,6 +50,20 @@ const pickBirthDate = async (month: number, day: number) => {
   await press(`user-birthDate-day-${day}`);
 };
 
+/** Fills in every field, ticks both consents and presses "Create an account". */
+async function submitFilled(
+  fields: { firstName: string; lastName: string; email: string },
+  birth: { month: number; day: number },
+) {
+  await type('firstName', fields.firstName);
+  await type('lastName', fields.lastName);
+  await type('email', fields.email);
+  await pickBirthDate(birth.month, birth.day);
+  await press('user-confirmTerms');
+  await press('user-privacyAgreement');
+  await press('user-create-account');
+}
+
 describe('the user information', () => {
   it('"Create an account" is disabled until the first change', async () => {
     await open();
@@ -103,13 +117,10 @@ describe('the user information', () => {
 
   it('a valid form adds its six fields to what the road holds and goes on to the consent', async () => {
     const road = await open();
-    await type('firstName', 'Ana-Marija');
-    await type('lastName', 'Đorđević');
-    await type('email', 'ana@example.com');
-    await pickBirthDate(2, 29);
-    await press('user-confirmTerms');
-    await press('user-privacyAgreement');
-    await press('user-create-account');
+    await submitFilled(
+      { firstName: 'Ana-Marija', lastName: 'Đorđević', email: 'ana@example.com' },
+      { month: 2, day: 29 },
+    );
     expect(useRegistrationForm.getState().form).toEqual({
       phoneNumber: '+381649999999',
       confirmationCode: '1234',
@@ -126,13 +137,10 @@ describe('the user information', () => {
 
   it('coming back from the consent, the filled form can be sent again', async () => {
     const road = await open();
-    await type('firstName', 'Marko');
-    await type('lastName', 'Petrović');
-    await type('email', 'marko@example.com');
-    await pickBirthDate(12, 15);
-    await press('user-confirmTerms');
-    await press('user-privacyAgreement');
-    await press('user-create-account');
+    await submitFilled(
+      { firstName: 'Marko', lastName: 'Petrović', email: 'marko@example.com' },
+      { month: 12, day: 15 },
+    );
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
     expect(road.currentRoute()).toBe(UnauthorizedRoutes.UserInformation);
