@@ -8,6 +8,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { nativeStandIn } = require('./metro/nativeStandIns');
+
 const config = getDefaultConfig(__dirname);
 
 // Two compression passes and modern output: a few per cent off every bundle. The page and the
@@ -27,58 +29,6 @@ const BROWSER_ONLY = new Set([
   '@sentry-internal/feedback',
 ]);
 const browserOnlyStub = path.join(__dirname, 'metro/sentryBrowserOnly.js');
-
-// Modules left out of the Android and iOS bundles where one file of a library imports them,
-// each given a stand-in that says why (metro/).
-const reanimated = (file) => path.join('react-native-reanimated', 'src', file);
-const NATIVE_STAND_INS = [
-  // The QR-code library's SVG logo.
-  {
-    importers: [path.join('react-native-qrcode-svg', 'src', 'index.js')],
-    modules: ['./LogoSVG'],
-    stub: path.join(__dirname, 'metro/qrCodeWithoutSvgLogo.js'),
-  },
-  // Reanimated's layout-animation presets and transitions, which the app does not use.
-  {
-    importers: [reanimated(path.join('layoutReanimation', 'index.ts'))],
-    modules: ['./defaultAnimations', './defaultTransitions'],
-    stub: path.join(__dirname, 'metro/reanimatedWithoutLayoutAnimations.js'),
-  },
-  // Reanimated's layout animations for the browser.
-  {
-    importers: [reanimated(path.join('createAnimatedComponent', 'AnimatedComponent.tsx'))],
-    modules: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
-    stub: path.join(__dirname, 'metro/reanimatedWithoutWebLayout.js'),
-  },
-  // Reanimated whole, where the gesture handler requires it for four of its exports.
-  {
-    importers: [
-      path.join(
-        'react-native-gesture-handler',
-        'src',
-        'handlers',
-        'gestures',
-        'reanimatedWrapper.ts',
-      ),
-    ],
-    modules: ['react-native-reanimated'],
-    stub: path.join(__dirname, 'metro/reanimatedForGestureHandler.js'),
-  },
-  // The crash-reporting SDK's feedback widget.
-  {
-    importers: ['index.js', 'sdk.js', path.join('integrations', 'exports.js')].map((file) =>
-      path.join('@sentry', 'react-native', 'dist', 'js', file),
-    ),
-    modules: [
-      './feedback/FeedbackButton',
-      './feedback/FeedbackWidget',
-      './feedback/FeedbackWidgetManager',
-      './feedback/FeedbackWidgetProvider',
-      '../feedback/integration',
-    ],
-    stub: path.join(__dirname, 'metro/sentryWithoutFeedback.js'),
-  },
-];
 
 // Packages with a build for `import` and another for `require`, given the `import` build
 // however they are reached on Android and iOS, so that the bundle holds one copy: the form
@@ -107,12 +57,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: browserOnlyStub };
   }
   if (platform !== 'web') {
-    const standIn = NATIVE_STAND_INS.find(
-      ({ importers, modules }) =>
-        modules.includes(moduleName) &&
-        importers.some((importer) => context.originModulePath.endsWith(importer)),
-    );
-    if (standIn) return { type: 'sourceFile', filePath: standIn.stub };
+    const standIn = nativeStandIn(context.originModulePath, moduleName);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
   }
   if (platform !== 'web' && ONE_BUILD.has(moduleName) && !context.isESMImport) {
     return (upstream ?? context.resolveRequest)(

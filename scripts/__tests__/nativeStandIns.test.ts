@@ -2,8 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as layoutAnimations from '../../metro/reanimatedWithoutLayoutAnimations';
+import jsonStream from '../../metro/blobUtilWithoutJsonStream';
 import * as webLayout from '../../metro/reanimatedWithoutWebLayout';
 import * as feedback from '../../metro/sentryWithoutFeedback';
+import * as unusedIntegrations from '../../metro/sentryWithoutUnusedIntegrations';
 
 const root = path.resolve(__dirname, '../..');
 const modules = path.join(root, 'node_modules');
@@ -104,6 +106,35 @@ describe("the stand-in for the crash-reporting SDK's feedback widget", () => {
   });
 });
 
+describe("the stand-in for the crash-reporting SDK's integrations the app does not start", () => {
+  const importer = '@sentry/react-native/dist/js/integrations/exports.js';
+  it.each([
+    '../profiling/integration',
+    '../tracing/integrations/stalltracking',
+    '../tracing/integrations/timeToDisplayIntegration',
+    './logEnricherIntegration',
+    './screenshot',
+    './viewhierarchy',
+    './graphql',
+    './supabase',
+  ])('exports every name the SDK takes from %s, each failing with its reason', (from) => {
+    const names = importedNames(importer, from);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      const integration = (unusedIntegrations as Record<string, () => unknown>)[name];
+      expect(integration).toThrow(`${name}: this crash-reporting integration is left out`);
+    }
+  });
+});
+
+describe("the stand-in for the file library's JSON reader", () => {
+  it('is what the library takes as its default, and says so when used', () => {
+    const index = read(path.join(modules, 'react-native-blob-util/index.js'));
+    expect(index).toMatch(/^import JSONStream from '\.\/json-stream';$/m);
+    expect(() => jsonStream()).toThrow("JSONStream: the file library's JSON reader is left out");
+  });
+});
+
 describe('the resolver', () => {
   // Loading the configuration sets the bundler's tree-shaking switches; keep them to this file.
   const environment = { ...process.env };
@@ -133,6 +164,7 @@ describe('the resolver', () => {
   const component = 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
   const gestures = 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts';
   const sentrySdk = '@sentry/react-native/dist/js/sdk.js';
+  const sentryIntegrations = '@sentry/react-native/dist/js/integrations/exports.js';
 
   it.each([
     ['android', index, './defaultAnimations', 'reanimatedWithoutLayoutAnimations.js'],
@@ -142,6 +174,14 @@ describe('the resolver', () => {
     ['android', 'react-native-qrcode-svg/src/index.js', './LogoSVG', 'qrCodeWithoutSvgLogo.js'],
     ['ios', gestures, 'react-native-reanimated', 'reanimatedForGestureHandler.js'],
     ['android', sentrySdk, './feedback/FeedbackWidgetProvider', 'sentryWithoutFeedback.js'],
+    ['ios', sentryIntegrations, './supabase', 'sentryWithoutUnusedIntegrations.js'],
+    [
+      'android',
+      sentryIntegrations,
+      '../profiling/integration',
+      'sentryWithoutUnusedIntegrations.js',
+    ],
+    ['android', 'react-native-blob-util/index.js', './json-stream', 'blobUtilWithoutJsonStream.js'],
   ])('gives %s the stand-in where %s imports %s', (platform, importer, moduleName, stub) => {
     expect(resolve(importer, moduleName, platform).filePath).toBe(path.join(root, 'metro', stub));
   });
@@ -153,6 +193,9 @@ describe('the resolver', () => {
     ['web', gestures, 'react-native-reanimated'],
     ['android', 'react-native-gesture-handler/src/index.ts', 'react-native-reanimated'],
     ['web', sentrySdk, './feedback/FeedbackWidgetProvider'],
+    ['android', sentryIntegrations, './reactnativeerrorhandlers'],
+    ['web', sentryIntegrations, './supabase'],
+    ['web', 'react-native-blob-util/index.js', './json-stream'],
   ])('leaves %s its module where %s imports %s', (platform, importer, moduleName) => {
     expect(resolve(importer, moduleName, platform)).toBe(upstream);
   });
