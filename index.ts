@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 // Localisation next, so the stored language applies to the first text.
 import './src/i18n';
 
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import appName from './app.name.json';
@@ -13,5 +14,8 @@ import { pushService } from './src/platform/push';
 pushService.registerBackgroundHandlers();
 
 AppRegistry.registerComponent(appName.name, () => App);
-// Expo's native launcher and its web entry start the component named "main".
-registerRootComponent(App);
+// Expo's native launcher and its web entry start the component named "main". In the browser
+// this renders the first tree at once; as a transition, React renders it in slices and lets
+// the page answer between them (the preload's replies among them) instead of one long task
+// after the bundle's own. On Android and iOS it only registers the component.
+startTransition(() => registerRootComponent(App));

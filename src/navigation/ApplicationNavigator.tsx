@@ -15,9 +15,12 @@ import { useClearCacheOnSignOut } from './useClearCacheOnSignOut';
 import { signInWithOldToken } from '@/store/tokenMigration';
 
 // Everything past sign-in comes with the rest of the app, never with the first screen.
-const AuthorizedNavigator = lazyScreen(() =>
-  import('./pastFirstScreen').then((m) => m.AuthorizedNavigator),
-);
+const pastFirstScreen = () => import('./pastFirstScreen');
+const AuthorizedNavigator = lazyScreen(() => pastFirstScreen().then((m) => m.AuthorizedNavigator));
+// Signed in, the first screen is in that code: it is asked for as the start bundle runs, so that
+// it arrives while the splash and the preload are drawn, not once the first render reaches it.
+// A failed fetch here is the navigator's own to show when it asks again.
+if (useAuthentication.getState().status === 'signIn') pastFirstScreen().catch(() => undefined);
 
 type RoutingInstrumentation = { registerNavigationContainer: (ref: unknown) => void };
 

@@ -1,8 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { useApp } from '@/store/useApp';
 
 import { preload } from './preload';
 import { SplashScreen } from './SplashScreen';
@@ -12,14 +10,26 @@ export function Splash({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const preloading = useRef<Promise<void> | null>(null);
   // Started while the first screen is drawn, not after: its requests go out while the rest of
-  // the tree renders. Before the store is read, so this first draw already sees "loading".
+  // the tree renders.
   if (preloading.current == null) preloading.current = preload(queryClient);
-  const state = useApp((app) => app.state);
+  // Its end is taken in once the tree is in the page, never read from a store while drawing:
+  // the first render is done in slices, and a store it reads that changes before the last
+  // slice has React draw the whole tree a second time in one piece.
+  const [finished, setFinished] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void preloading.current?.then(() => {
+      if (live) setFinished(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   return (
     <View style={styles.container}>
       {children}
-      <SplashScreen visible={state !== 'finished'} />
+      <SplashScreen visible={!finished} />
     </View>
   );
 }
