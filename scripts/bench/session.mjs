@@ -98,20 +98,22 @@ export async function watchLongTasks(page) {
  * would otherwise skip, and that work is the probe's, not the list's.
  */
 export async function scrollToEnd(page, listTestId, reachedEnd) {
-  const list = page.getByTestId(listTestId);
-  const box = await list.boundingBox();
+  const box = await page.getByTestId(listTestId).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let still = 0;
   let previous = '';
   for (let step = 0; step < 3000 && still < 5; step += 1) {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(50);
-    const position = await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > 0,
-      );
+    const position = await page.evaluate((testId) => {
+      const list = document.querySelector(`[data-testid="${testId}"]`);
+      const scroller = list
+        ? [list, ...list.querySelectorAll('*')].find(
+            (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > 0,
+          )
+        : undefined;
       return scroller ? `${Math.round(scroller.scrollTop)}/${scroller.scrollHeight}` : '';
-    });
+    }, listTestId);
     const moved = position !== previous;
     previous = position;
     still = !moved && (await reachedEnd()) ? still + 1 : 0;
