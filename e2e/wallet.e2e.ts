@@ -126,3 +126,63 @@ describe('wallet', () => {
     expect(await page.getByTestId('wallet-history').count()).toBe(0);
   });
 });
+
+describe('a long payment history', () => {
+  const topOf = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((row) => row.getBoundingClientRect().top);
+
+  it('comes page by page as it is scrolled, each page asked once, a row in sight staying where it is', async () => {
+    const token = await backend().signIn(WITH_PIN);
+    const { oldestId } = await backend().control<{ oldestId: number }>('payments/generate', {
+      phoneNumber: WITH_PIN,
+      cardId: 1101,
+      count: 70,
+    });
+    const page = await openWallet(token);
+    const rows = page.locator('[data-testid^="wallet-payment-"]');
+    await rows.first().waitFor();
+    const list = (await page.getByTestId('wallet-history').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+
+    await waitFor(
+      async () => {
+        if ((await callsOf('GET', '/payments')).length > 1) return true;
+        await page.mouse.wheel(0, 200);
+        return false;
+      },
+      { intervalMs: 100, what: 'the second page asked for' },
+    );
+    // The rows drawn so far, and the lowest of them in sight: it keeps its place while the
+    // second page comes in below it.
+    const drawn = await rows.evaluateAll((els, bottom) => {
+      const inSight = els.filter((el) => el.getBoundingClientRect().bottom <= bottom);
+      inSight.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+      return {
+        ids: els.map((el) => (el as HTMLElement).dataset.testid!),
+        lowest: (inSight.at(-1) as HTMLElement).dataset.testid!,
+      };
+    }, list.y + list.height);
+    const before = await topOf(page, drawn.lowest);
+    await waitFor(
+      async () =>
+        (await rows.evaluateAll(
+          (els, ids) => els.some((el) => !ids.includes((el as HTMLElement).dataset.testid!)),
+          drawn.ids,
+        )) && (await callsOf('GET', '/payments')).every((r) => r.status),
+      { what: 'the second page drawn' },
+    );
+    expect(Math.abs((await topOf(page, drawn.lowest)) - before)).toBeLessThanOrEqual(1);
+
+    await waitFor(
+      async () => {
+        if ((await page.getByTestId(`wallet-payment-${oldestId}`).count()) > 0) return true;
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { intervalMs: 100, what: 'the oldest payment' },
+    );
+    const cursors = (await callsOf('GET', '/payments')).map((r) => r.query.last ?? 'first');
+    expect(cursors.length).toBeGreaterThan(3);
+    expect(new Set(cursors).size).toBe(cursors.length);
+  });
+});

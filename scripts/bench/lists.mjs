@@ -30,7 +30,7 @@ async function stationsList(browser, url) {
     await page.getByTestId('station-row-7').waitFor();
     await setCpu(4);
     const result = await watchLongTasks(page);
-    await scrollToEnd(page, 'stations-list', '[data-testid^="station-row-"]', async () =>
+    await scrollToEnd(page, 'stations-list', async () =>
       (await requestLog(url)).some(
         (r) => r.path === '/stations' && r.query.skip === String(ROWS - PAGE) && r.status,
       ),
@@ -68,7 +68,7 @@ async function paymentHistory(browser, url) {
     await page.locator('[data-testid^="wallet-payment-"]').first().waitFor();
     await setCpu(4);
     const result = await watchLongTasks(page);
-    await scrollToEnd(page, 'wallet-history', '[data-testid^="wallet-payment-"]', async () => {
+    await scrollToEnd(page, 'wallet-history', async () => {
       const shown = await page.getByTestId(`wallet-payment-${oldestId}`).count();
       const asked = (await requestLog(url)).slice(before).filter((r) => r.path === '/payments');
       return shown > 0 && asked.every((r) => r.status);

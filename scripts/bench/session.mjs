@@ -92,23 +92,30 @@ export async function watchLongTasks(page) {
 }
 
 /**
- * Wheels a list down until `reachedEnd` says its last page has come and its rows no longer
- * move. `rowSelector` picks the list's rows.
+ * Wheels a list down until `reachedEnd` says its last page has come and the list no longer
+ * moves: neither its scroll position nor its content's height changes. Only the scrolling
+ * element is read, never every row: reading each row's box makes the browser lay out rows it
+ * would otherwise skip, and that work is the probe's, not the list's.
  */
-export async function scrollToEnd(page, listTestId, rowSelector, reachedEnd) {
-  const list = await page.getByTestId(listTestId).boundingBox();
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+export async function scrollToEnd(page, listTestId, reachedEnd) {
+  const box = await page.getByTestId(listTestId).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let still = 0;
-  let previous = -1;
+  let previous = '';
   for (let step = 0; step < 3000 && still < 5; step += 1) {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(50);
-    const bottom = await page.evaluate((selector) => {
-      const rows = [...document.querySelectorAll(selector)];
-      return rows.length ? Math.max(...rows.map((r) => r.getBoundingClientRect().bottom)) : 0;
-    }, rowSelector);
-    const moved = Math.abs(bottom - previous) > 1;
-    previous = bottom;
+    const position = await page.evaluate((testId) => {
+      const list = document.querySelector(`[data-testid="${testId}"]`);
+      const scroller = list
+        ? [list, ...list.querySelectorAll('*')].find(
+            (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > 0,
+          )
+        : undefined;
+      return scroller ? `${Math.round(scroller.scrollTop)}/${scroller.scrollHeight}` : '';
+    }, listTestId);
+    const moved = position !== previous;
+    previous = position;
     still = !moved && (await reachedEnd()) ? still + 1 : 0;
   }
   if (!(await reachedEnd())) throw new Error(`bench: ${listTestId} never reached its end`);
