@@ -21,13 +21,16 @@ const clampUnit = (value: number) => Math.min(1, Math.max(-1, value));
 type Styled = { style: CSSStyleDeclaration };
 const elementOf = (view: View | null) => view as unknown as Styled | null;
 
-/** A card's place for the scroller's position `progress`, counted in cards. */
-function placeCard(card: Styled, index: number, progress: number) {
+/**
+ * A card's place for the scroller's position `progress`, counted in cards. The page it
+ * stands on is not moved: the browser snaps to the pages where they lie.
+ */
+function placeCard(page: Styled, card: Styled, index: number, progress: number) {
   const off = clampUnit(progress - index);
   const scale = 1 - (1 - SIDE_SCALE) * Math.abs(off);
   card.style.transform = `translateX(${off * PARALLAX_OFFSET}px) scale(${scale})`;
   // The nearer card is drawn over the one it overlaps.
-  card.style.zIndex = String(Math.round(100 - Math.abs(off) * 10));
+  page.style.zIndex = String(Math.round(100 - Math.abs(off) * 10));
 }
 
 /** A dot's fill and size: filled and 1.4 times as large on its card, sliding in and out. */
@@ -47,7 +50,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const { data, width, height, keyExtractor, renderItem, onSnapToItem, onPlaced, dotTestID } =
     props;
   const pager = useRef<ScrollView>(null);
-  const cards = useRef<(View | null)[]>([]);
+  const cards = useRef<{ page: View | null; card: View | null }[]>([]);
   const dots = useRef<{ dot: View | null; fill: View | null }[]>([]);
   // The card come to rest on, for the data it came to rest in: new data stands on its first.
   const [rest, setRest] = useState({ data, index: 0 });
@@ -55,9 +58,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
   usePagerMouseDrag(pager, width);
 
   const place = useEffectEvent((progress: number) => {
-    cards.current.forEach((card, index) => {
-      const element = elementOf(card);
-      if (element) placeCard(element, index, progress);
+    cards.current.forEach(({ page, card }, index) => {
+      const [pageElement, cardElement] = [elementOf(page), elementOf(card)];
+      if (pageElement && cardElement) placeCard(pageElement, cardElement, index, progress);
     });
     dots.current.forEach(({ dot, fill }, index) => {
       const [dotElement, fillElement] = [elementOf(dot), elementOf(fill)];
@@ -101,27 +104,34 @@ export function Carousel<T>(props: CarouselProps<T>) {
     };
   }, [width]);
 
-  const page = { width, height };
+  const size = { width, height };
   return (
     <View style={carouselFrame(props)}>
       <ScrollView
         ref={pager}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[page, styles.snapping]}
+        style={[size, styles.snapping]}
       >
         {data.map((item, index) => (
           <View
             key={keyExtractor(item)}
-            ref={(card) => {
-              cards.current[index] = card;
+            ref={(page) => {
+              cards.current[index] = { ...cards.current[index], page };
             }}
-            style={[page, styles.card]}
+            style={[size, styles.page]}
             // The cards beside the shown one are out of a screen reader's way, as their
             // controls are out of the focus order.
             aria-hidden={index !== shown}
           >
-            {renderItem(item, index === shown)}
+            <View
+              ref={(card) => {
+                cards.current[index] = { ...cards.current[index], card };
+              }}
+              style={size}
+            >
+              {renderItem(item, index === shown)}
+            </View>
           </View>
         ))}
       </ScrollView>
@@ -153,5 +163,5 @@ export function Carousel<T>(props: CarouselProps<T>) {
 // Snap styles are the browser's: React Native's style types do not name them.
 const styles = StyleSheet.create({
   snapping: { scrollSnapType: 'x mandatory' } as ViewStyle,
-  card: { scrollSnapAlign: 'start' } as ViewStyle,
+  page: { scrollSnapAlign: 'start' } as ViewStyle,
 });

@@ -62,7 +62,8 @@ export const usePagerMouseDrag: UsePagerMouseDrag = (pager, pageWidth) => {
       drag = undefined;
       if (node.hasPointerCapture(event.pointerId)) node.releasePointerCapture(event.pointerId);
       node.style.scrollSnapType = '';
-      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+      // The scroll view's own call: its node's `scrollTo` is the view's, which reads `x`.
+      pager.current?.scrollTo({ x: page * pageWidth, animated: true });
     };
 
     node.addEventListener('pointerdown', onDown);
