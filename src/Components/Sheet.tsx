@@ -1,4 +1,6 @@
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+
+import { whenIdle } from '@/navigation/afterFirstScreen';
 
 import { SheetContext, type SheetControls } from './sheet/context';
 import { loadKit } from './animationKit/load';
@@ -11,6 +13,15 @@ export type { SheetProps };
 // The sheet kit, its gestures and its animations come with the first sheet that opens: no
 // first screen shows one, so none of it is in the start bundle.
 const KitSheet = lazy(() => loadKit().then(({ KitSheet }) => ({ default: KitSheet })));
+
+/**
+ * For a screen whose next step is a sheet: the sheets' code is fetched once the screen has
+ * been drawn and the app is idle, so that the tap on its button does not wait for it. A
+ * failed fetch is tried again by the sheet itself when it opens.
+ */
+export function usePreparedSheet(): void {
+  useEffect(() => whenIdle(() => void loadKit().catch(() => undefined)), []);
+}
 
 /**
  * The one bottom sheet of the app, drawn by a dialog of the modal manager. It has a single

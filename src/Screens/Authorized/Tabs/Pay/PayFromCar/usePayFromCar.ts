@@ -12,6 +12,7 @@ import {
 } from '@/api';
 import { getRegionFromMarkers } from '@/Components/Map';
 import { hideModal, showModal } from '@/Components/modals';
+import { usePreparedSheet } from '@/Components/Sheet';
 import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
 import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
@@ -24,6 +25,8 @@ const PUMPS_POLL_MS = 5000;
 
 /** The nearest station, its pumps and the chosen pump's finished filling, for paying from the car. */
 export function usePayFromCarScreen() {
+  // Pay opens the sheet of cards.
+  usePreparedSheet();
   const focused = useIsFocused();
   const queryClient = useQueryClient();
   const position = useLocationOnFocus();
