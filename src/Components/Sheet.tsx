@@ -15,12 +15,16 @@ export type { SheetProps };
 const KitSheet = lazy(() => loadKit().then(({ KitSheet }) => ({ default: KitSheet })));
 
 /**
- * For a screen whose next step is a sheet: the sheets' code is fetched once the screen has
- * been drawn and the app is idle, so that the tap on its button does not wait for it. A
- * failed fetch is tried again by the sheet itself when it opens.
+ * For a screen whose next step is a sheet: the sheets' code is fetched once the screen is
+ * `ready` (its content drawn: fetched earlier, the code's evaluation would hold that content
+ * up) and the app is idle, so that the tap on its button does not wait for it. A failed
+ * fetch is tried again by the sheet itself when it opens.
  */
-export function usePreparedSheet(): void {
-  useEffect(() => whenIdle(() => void loadKit().catch(() => undefined)), []);
+export function usePreparedSheet(ready = true): void {
+  useEffect(() => {
+    if (!ready) return undefined;
+    return whenIdle(() => void loadKit().catch(() => undefined));
+  }, [ready]);
 }
 
 /**

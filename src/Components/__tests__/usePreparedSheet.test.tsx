@@ -34,4 +34,16 @@ describe('usePreparedSheet', () => {
     await act(() => jest.runAllTimersAsync());
     expect(load).not.toHaveBeenCalled();
   });
+
+  it('waits until the screen is ready', async () => {
+    load.mockResolvedValue({} as Awaited<ReturnType<typeof loadKit>>);
+    const screen = renderHook(({ ready }: { ready: boolean }) => usePreparedSheet(ready), {
+      initialProps: { ready: false },
+    });
+    await act(() => jest.runAllTimersAsync());
+    expect(load).not.toHaveBeenCalled();
+    screen.rerender({ ready: true });
+    await act(() => jest.runAllTimersAsync());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -25,8 +25,6 @@ const PUMPS_POLL_MS = 5000;
 
 /** The nearest station, its pumps and the chosen pump's finished filling, for paying from the car. */
 export function usePayFromCarScreen() {
-  // Pay opens the sheet of cards.
-  usePreparedSheet();
   const focused = useIsFocused();
   const queryClient = useQueryClient();
   const position = useLocationOnFocus();
@@ -57,6 +55,8 @@ export function usePayFromCarScreen() {
     refetchInterval: PUMPS_POLL_MS,
     cacheTime: 0,
   });
+  // Pay opens the sheet of cards: prepared once the pumps are drawn.
+  usePreparedSheet(pumps.data !== undefined);
   // The map's inputs stay the same objects across the pumps' polling rounds, so that the map
   // neither draws its markers again nor reframes on every answer.
   const coords = position?.coords;
