@@ -51,6 +51,22 @@ export async function swipe(
   await cdp.detach();
 }
 
+/** A mouse dragged sideways across the slides (or the element named), as on a desktop browser. */
+export async function mouseDrag(
+  page: Page,
+  to: 'next' | 'back',
+  testID = 'onboarding-pager',
+): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * (to === 'next' ? 0.85 : 0.15));
+  const distance = (to === 'next' ? -1 : 1) * Math.round(box.width * 0.6);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + distance, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 export async function skipOnboarding(page: Page): Promise<void> {
   await swipe(page, 'next');
   await page.getByTestId('onboarding-skip').click();

@@ -9,6 +9,7 @@ import {
   counter,
   digitsOf,
   message,
+  mouseDrag,
   replaceLastDigit,
   requestCode,
   skipOnboarding,
@@ -464,24 +465,20 @@ describe('in English', () => {
   });
 });
 
-/** A mouse dragged sideways across the slides, as on a desktop browser. */
-async function drag(page: Page, to: 'next' | 'back'): Promise<void> {
-  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width * (to === 'next' ? 0.85 : 0.15));
-  const distance = (to === 'next' ? -1 : 1) * Math.round(box.width * 0.6);
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from + distance, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 describe('the slides on a desktop browser', () => {
   it('follow a mouse drag to the next slide and back', async () => {
     const page = await openSignedOut('gb');
-    await drag(page, 'next');
+    await mouseDrag(page, 'next');
     await page.getByTestId('onboarding-skip').waitFor();
-    await drag(page, 'back');
+    // It comes to rest on the second slide, not back on the first.
+    await waitFor(
+      async () =>
+        page
+          .getByTestId('onboarding-pager')
+          .evaluate((pager) => pager.scrollLeft === pager.clientWidth),
+      { what: 'the second slide at rest' },
+    );
+    await mouseDrag(page, 'back');
     await page.getByTestId('onboarding-skip').waitFor({ state: 'detached' });
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserTests, type Session } from './support';
-import { swipe } from './signInSteps';
+import { mouseDrag, swipe } from './signInSteps';
 
 const { backend, callsOf, openAppSignedIn, waitFor } = browserTests();
 
@@ -22,6 +22,13 @@ const cardsShown = (page: Page) =>
     .locator('[data-testid^="wallet-card-"]')
     .evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLElement).dataset.testid))]);
 
+/** The index of the page dot drawn largest: the shown card's. */
+const largestDot = (page: Page) =>
+  page.getByTestId('wallet-dot').evaluateAll((dots) => {
+    const widths = dots.map((dot) => dot.getBoundingClientRect().width);
+    return widths.indexOf(Math.max(...widths));
+  });
+
 describe('wallet', () => {
   it('shows the cards, loyalty first, with dots, and the first card history', async () => {
     const token = await backend().signIn(WITH_PIN);
@@ -40,26 +47,34 @@ describe('wallet', () => {
     expect(await page.getByTestId('wallet-dot').count()).toBe(5);
   });
 
-  it('swiping to another card loads the history of that card', async () => {
-    const token = await backend().signIn();
-    const page = await openWallet(token);
-    // The seeded user has no PIN: it is set first, then the wallet shows in its place.
-    await backend().control('user', { pin: '1234' });
-    await page.reload();
-    await page.getByTestId('screen-HomeFeed').waitFor();
-    await page.getByTestId('tab-WalletTab').click();
-    await page.getByTestId('screen-WalletDetails').waitFor();
-    await page.locator('[data-testid^="wallet-payment-"]').first().waitFor();
-    // Both card lists are in and the carousel has placed them: its gesture now holds them all.
-    await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
-    await backend().clearRequests();
-    await swipe(page, 'next', 'wallet-carousel', { rest: true });
-    await waitFor(async () => (await callsOf('GET', '/payments')).length > 0, {
-      what: 'the next card history',
-    });
-    const [next] = await callsOf('GET', '/payments');
-    expect(next.query.cardId).not.toBe('1001');
-  });
+  it.each([
+    ['a finger', (page: Page) => swipe(page, 'next', 'wallet-carousel', { rest: true })],
+    ['a mouse', (page: Page) => mouseDrag(page, 'next', 'wallet-carousel')],
+  ])(
+    'moving to another card with %s loads the history of that card and lights its dot',
+    async (_by, move) => {
+      const token = await backend().signIn();
+      const page = await openWallet(token);
+      // The seeded user has no PIN: it is set first, then the wallet shows in its place.
+      await backend().control('user', { pin: '1234' });
+      await page.reload();
+      await page.getByTestId('screen-HomeFeed').waitFor();
+      await page.getByTestId('tab-WalletTab').click();
+      await page.getByTestId('screen-WalletDetails').waitFor();
+      await page.locator('[data-testid^="wallet-payment-"]').first().waitFor();
+      // Both card lists are in and the carousel has placed them: its gesture now holds them all.
+      await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
+      await backend().clearRequests();
+      await move(page);
+      await waitFor(async () => (await callsOf('GET', '/payments')).length > 0, {
+        what: 'the next card history',
+      });
+      const [next] = await callsOf('GET', '/payments');
+      expect(next.query.cardId).not.toBe('1001');
+      // The shown card's dot is the one drawn larger.
+      await waitFor(async () => (await largestDot(page)) === 1, { what: 'the second dot lit' });
+    },
+  );
 
   it('the card screen of a fleet card shows its limits and odometer, renames, and a failed rename says so', async () => {
     const token = await backend().signIn(WITH_PIN);

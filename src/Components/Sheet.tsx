@@ -1,4 +1,6 @@
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+
+import { whenIdle } from '@/navigation/afterFirstScreen';
 
 import { SheetContext, type SheetControls } from './sheet/context';
 import { loadKit } from './animationKit/load';
@@ -11,6 +13,19 @@ export type { SheetProps };
 // The sheet kit, its gestures and its animations come with the first sheet that opens: no
 // first screen shows one, so none of it is in the start bundle.
 const KitSheet = lazy(() => loadKit().then(({ KitSheet }) => ({ default: KitSheet })));
+
+/**
+ * For a screen whose next step is a sheet: the sheets' code is fetched once the screen is
+ * `ready` (its content drawn: fetched earlier, the code's evaluation would hold that content
+ * up) and the app is idle, so that the tap on its button does not wait for it. A failed
+ * fetch is tried again by the sheet itself when it opens.
+ */
+export function usePreparedSheet(ready = true): void {
+  useEffect(() => {
+    if (!ready) return undefined;
+    return whenIdle(() => void loadKit().catch(() => undefined));
+  }, [ready]);
+}
 
 /**
  * The one bottom sheet of the app, drawn by a dialog of the modal manager. It has a single

@@ -65,7 +65,7 @@ export { Screen, type ScreenProps } from './Screen';
 export { Section, type SectionProps } from './Section';
 export { Service, type ServiceProps } from './Service';
 export { Carousel, type CarouselProps } from './Carousel';
-export { Sheet, type SheetProps, useSheet } from './Sheet';
+export { Sheet, type SheetProps, usePreparedSheet, useSheet } from './Sheet';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spinner, type SpinnerProps } from './Spinner';
 export {

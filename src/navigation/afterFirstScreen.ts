@@ -12,7 +12,7 @@ const firstScreenShown = new Promise<void>((resolve) => {
 const IDLE_TIMEOUT_MS = 2000;
 
 /** Runs `task` when the app is next idle; gives the cancel. */
-function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void): () => void {
   // Safari has no idle callback: the next task stands in.
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
@@ -8,6 +8,7 @@ import {
   type CarouselRenderItem,
 } from 'react-native-reanimated-carousel';
 
+import { dotStyles } from './dotStyles';
 import { PageDot } from './PageDot';
 import type { CarouselProps } from './types';
 
@@ -61,7 +62,7 @@ export function KitCarousel<T>({
         renderItem={drawItem}
       />
       {data.length > 1 ? (
-        <View style={styles.dots}>
+        <View style={dotStyles.row}>
           {data.map((item, index) => (
             <PageDot
               key={keyExtractor(item)}
@@ -76,8 +77,3 @@ export function KitCarousel<T>({
     </>
   );
 }
-
-// The wrapper's frame holds the carousel's height and the dots' row below it.
-const styles = StyleSheet.create({
-  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-});

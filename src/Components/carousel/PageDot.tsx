@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -6,9 +6,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { resolveColor } from '@/theme';
-
-const DOT = 7;
+import { DOT, dotStyles as styles } from './dotStyles';
 
 export type PageDotProps = {
   progress: SharedValue<number>;
@@ -61,19 +59,3 @@ export function PageDot({ progress, index, length, testID }: PageDotProps) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    overflow: 'hidden',
-    backgroundColor: resolveColor('red.300'),
-  },
-  fill: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: resolveColor('red.500'),
-  },
-});

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { usePagerMouseDrag } from '@/Components/pager/usePagerMouseDrag';
 import { Text } from '@/Components/Text';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { resolveColor, space } from '@/theme';
@@ -18,7 +19,6 @@ import { Width } from '@/utils/constants';
 
 import { BenefitsPicture, LoyaltyPicture, PayFromCarPicture } from './pictures';
 import { Scene, type SlideKey } from './Scene';
-import { usePagerMouseDrag } from './usePagerMouseDrag';
 
 const slides: { key: SlideKey; picture: ReactNode }[] = [
   { key: '0', picture: <LoyaltyPicture /> },

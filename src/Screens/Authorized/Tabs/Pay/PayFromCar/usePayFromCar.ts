@@ -12,6 +12,7 @@ import {
 } from '@/api';
 import { getRegionFromMarkers } from '@/Components/Map';
 import { hideModal, showModal } from '@/Components/modals';
+import { usePreparedSheet } from '@/Components/Sheet';
 import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
 import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
@@ -54,6 +55,8 @@ export function usePayFromCarScreen() {
     refetchInterval: PUMPS_POLL_MS,
     cacheTime: 0,
   });
+  // Pay opens the sheet of cards: prepared once the pumps are drawn.
+  usePreparedSheet(pumps.data !== undefined);
   // The map's inputs stay the same objects across the pumps' polling rounds, so that the map
   // neither draws its markers again nor reframes on every answer.
   const coords = position?.coords;

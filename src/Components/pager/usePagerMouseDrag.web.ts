@@ -5,6 +5,9 @@ import type { UsePagerMouseDrag } from './usePagerMouseDrag.types';
 // A drag of this share of a page, or a quick flick, turns to the next page.
 const TURN_SHARE = 0.2;
 const FLICK_PX_PER_MS = 0.5;
+// A press that moves less than this is a click on what is under it: the pointer is taken
+// over only once it moves further, or the click would go to the pager instead.
+const DRAG_SLOP_PX = 4;
 
 /**
  * A browser scrolls a paged view under a finger or a wheel, but not under a mouse drag:
@@ -18,22 +21,36 @@ export const usePagerMouseDrag: UsePagerMouseDrag = (pager, pageWidth) => {
     )?.getScrollableNode?.();
     if (!node || pageWidth <= 0) return undefined;
 
-    let drag: { x: number; left: number; at: number; id: number } | undefined;
+    let drag: { x: number; left: number; at: number; id: number; dragging: boolean } | undefined;
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = { x: event.clientX, left: node.scrollLeft, at: event.timeStamp, id: event.pointerId };
-      node.setPointerCapture(event.pointerId);
-      // Snapping would pull the view back to a page at every step of the drag.
-      node.style.scrollSnapType = 'none';
+      drag = {
+        x: event.clientX,
+        left: node.scrollLeft,
+        at: event.timeStamp,
+        id: event.pointerId,
+        dragging: false,
+      };
       event.preventDefault();
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
+      if (!drag.dragging) {
+        if (Math.abs(event.clientX - drag.x) < DRAG_SLOP_PX) return;
+        drag.dragging = true;
+        node.setPointerCapture(event.pointerId);
+        // Snapping would pull the view back to a page at every step of the drag.
+        node.style.scrollSnapType = 'none';
+      }
       node.scrollLeft = drag.left - (event.clientX - drag.x);
     };
     const onUp = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
+      if (!drag.dragging) {
+        drag = undefined;
+        return;
+      }
       const moved = drag.left - node.scrollLeft;
       const speed = Math.abs(moved) / Math.max(1, event.timeStamp - drag.at);
       const from = Math.round(drag.left / pageWidth);
@@ -45,7 +62,8 @@ export const usePagerMouseDrag: UsePagerMouseDrag = (pager, pageWidth) => {
       drag = undefined;
       if (node.hasPointerCapture(event.pointerId)) node.releasePointerCapture(event.pointerId);
       node.style.scrollSnapType = '';
-      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+      // The scroll view's own call: its node's `scrollTo` is the view's, which reads `x`.
+      pager.current?.scrollTo({ x: page * pageWidth, animated: true });
     };
 
     node.addEventListener('pointerdown', onDown);

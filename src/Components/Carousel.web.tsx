@@ -1,0 +1,167 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { carouselFrame } from './carousel/frame';
+import { DOT, dotStyles } from './carousel/dotStyles';
+import type { CarouselProps } from './carousel/types';
+import { usePagerMouseDrag } from './pager/usePagerMouseDrag';
+
+export type { CarouselProps };
+
+// The parallax of the phones' carousel: the cards beside the shown one are drawn smaller and
+// moved in towards it, so that their edges show at the sides.
+const SIDE_SCALE = 0.85;
+const PARALLAX_OFFSET = 70;
+// The browser reports no end of a scroll everywhere: the scroller has come to rest once no
+// scroll has moved it for this long.
+const REST_MS = 120;
+
+const clampUnit = (value: number) => Math.min(1, Math.max(-1, value));
+
+type Styled = { style: CSSStyleDeclaration };
+const elementOf = (view: View | null) => view as unknown as Styled | null;
+
+/**
+ * A card's place for the scroller's position `progress`, counted in cards. The page it
+ * stands on is not moved: the browser snaps to the pages where they lie.
+ */
+function placeCard(page: Styled, card: Styled, index: number, progress: number) {
+  const off = clampUnit(progress - index);
+  const scale = 1 - (1 - SIDE_SCALE) * Math.abs(off);
+  card.style.transform = `translateX(${off * PARALLAX_OFFSET}px) scale(${scale})`;
+  // The nearer card is drawn over the one it overlaps.
+  page.style.zIndex = String(Math.round(100 - Math.abs(off) * 10));
+}
+
+/** A dot's fill and size: filled and 1.4 times as large on its card, sliding in and out. */
+function placeDot(dot: Styled, fill: Styled, index: number, progress: number) {
+  const off = clampUnit(progress - index);
+  dot.style.transform = `scale(${1 + 0.4 * (1 - Math.abs(off))})`;
+  fill.style.transform = `translateX(${off * DOT}px)`;
+}
+
+/**
+ * The carousel on the web: the browser's own horizontal scrolling, snapping to whole cards
+ * (a mouse drags it too). It needs no animation code, so it is drawn with the screen, at
+ * once: the cards and the dots follow the scroll position straight in the page's styles,
+ * without drawing anything again. It does not loop: a scroller has two ends.
+ */
+export function Carousel<T>(props: CarouselProps<T>) {
+  const { data, width, height, keyExtractor, renderItem, onSnapToItem, onPlaced, dotTestID } =
+    props;
+  const pager = useRef<ScrollView>(null);
+  const cards = useRef<{ page: View | null; card: View | null }[]>([]);
+  const dots = useRef<{ dot: View | null; fill: View | null }[]>([]);
+  // The card come to rest on, for the data it came to rest in: new data stands on its first.
+  const [rest, setRest] = useState({ data, index: 0 });
+  const shown = rest.data === data ? rest.index : 0;
+  usePagerMouseDrag(pager, width);
+
+  const place = useEffectEvent((progress: number) => {
+    cards.current.forEach(({ page, card }, index) => {
+      const [pageElement, cardElement] = [elementOf(page), elementOf(card)];
+      if (pageElement && cardElement) placeCard(pageElement, cardElement, index, progress);
+    });
+    dots.current.forEach(({ dot, fill }, index) => {
+      const [dotElement, fillElement] = [elementOf(dot), elementOf(fill)];
+      if (dotElement && fillElement) placeDot(dotElement, fillElement, index, progress);
+    });
+    onPlaced?.();
+  });
+  const cameToRest = useEffectEvent((index: number) => {
+    if (index === shown) return;
+    setRest({ data, index });
+    onSnapToItem(index);
+  });
+
+  // New data stands on its first card at once, placed before the browser draws it.
+  useLayoutEffect(() => {
+    cards.current.length = data.length;
+    dots.current.length = data.length;
+    pager.current?.scrollTo({ x: 0, animated: false });
+    place(0);
+  }, [data]);
+
+  useEffect(() => {
+    const node = (
+      pager.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
+    if (!node || width <= 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      const progress = node.scrollLeft / width;
+      place(progress);
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const last = Math.round(node.scrollWidth / width) - 1;
+        cameToRest(Math.min(last, Math.max(0, Math.round(node.scrollLeft / width))));
+      }, REST_MS);
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      node.removeEventListener('scroll', onScroll);
+    };
+  }, [width]);
+
+  const size = { width, height };
+  return (
+    <View style={carouselFrame(props)}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[size, styles.snapping]}
+      >
+        {data.map((item, index) => (
+          <View
+            key={keyExtractor(item)}
+            ref={(page) => {
+              cards.current[index] = { ...cards.current[index], page };
+            }}
+            style={[size, styles.page]}
+            // The cards beside the shown one are out of a screen reader's way, as their
+            // controls are out of the focus order.
+            aria-hidden={index !== shown}
+          >
+            <View
+              ref={(card) => {
+                cards.current[index] = { ...cards.current[index], card };
+              }}
+              style={size}
+            >
+              {renderItem(item, index === shown)}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {data.length > 1 ? (
+        <View style={dotStyles.row}>
+          {data.map((item, index) => (
+            <View
+              key={keyExtractor(item)}
+              ref={(dot) => {
+                dots.current[index] = { ...dots.current[index], dot };
+              }}
+              style={dotStyles.dot}
+              testID={dotTestID}
+            >
+              <View
+                ref={(fill) => {
+                  dots.current[index] = { ...dots.current[index], fill };
+                }}
+                style={dotStyles.fill}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Snap styles are the browser's: React Native's style types do not name them.
+const styles = StyleSheet.create({
+  snapping: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  page: { scrollSnapAlign: 'start' } as ViewStyle,
+});
