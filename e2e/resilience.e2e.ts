@@ -14,6 +14,17 @@ const storedAuth = async (page: Page) =>
 describe('the network coming and going', () => {
   it('twenty offline/online flaps on a signed-in page: the no-internet view comes and goes, the user stays', async () => {
     const { page, context, pageErrors } = await openAppSignedIn(await backend().signIn());
+    // The home pages' frames are made once the first screen is shown and the page is idle. A
+    // frame made in the moment the browser goes offline, before the app has heard of it, is
+    // asked for by the browser all the same: the flaps start once the first screen has made
+    // all of them, so what is counted below is only what the app sends knowing it is offline.
+    await page.waitForFunction(() => {
+      const blocks = document.querySelectorAll('[data-testid^="home-block-"]');
+      return (
+        blocks.length > 0 &&
+        Array.from(blocks).every((block) => block.querySelector('[data-testid="web-view-frame"]'))
+      );
+    });
 
     let offline = false;
     const sentOffline: string[] = [];
