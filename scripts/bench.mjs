@@ -106,9 +106,11 @@ async function main() {
       backend: backends.app,
       selector: '[data-testid="tab-HomeTab"]',
       signedIn: true,
-      // The preload's five, which the splash waits for. What the home feed draws from next
-      // (the card pictures, the rating question) is asked for as it draws, after the splash.
+      // The preload's five, which the splash waits for. The home feed is drawn under the
+      // splash: the pictures of its loyalty card's offers, on its first screen, may be asked
+      // for before the splash has gone; nothing else may.
       expectedRequests: 5,
+      alsoDrawn: (requestPath) => requestPath.startsWith('/files/'),
     },
     { name: 'bare page', backend: backends.bare, selector: '[data-testid="first-screen"]' },
   ];
@@ -179,13 +181,16 @@ async function main() {
   for (const start of starts.filter((s) => s.expectedRequests)) {
     for (const networkName of Object.keys(NETWORKS)) {
       const lists = results[`${networkName}|${start.name}`].requests;
-      const counts = lists.map((paths) => paths.length);
+      const drawn = (paths) => paths.filter((p) => start.alsoDrawn?.(p)).length;
+      const counts = lists.map((paths) => paths.length - drawn(paths));
+      const pictures = [...new Set(lists.map(drawn))].join('/');
       const twice = [
         ...new Set(lists.flatMap((paths) => paths.filter((p, i) => paths.indexOf(p) !== i))),
       ];
       const ok = counts.every((n) => n === start.expectedRequests) && twice.length === 0;
       console.log(
         `  ${start.name}, ${networkName}: ${[...new Set(counts)].join('/')} requests, expected ${start.expectedRequests}` +
+          `${start.alsoDrawn ? `, and ${pictures} of the first screen's pictures` : ''}` +
           `${twice.length ? `; asked twice: ${twice.join(', ')}` : '; none twice'} - ${verdict(ok)}`,
       );
     }
