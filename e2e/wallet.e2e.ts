@@ -47,12 +47,26 @@ describe('wallet', () => {
     expect(await page.getByTestId('wallet-dot').count()).toBe(5);
   });
 
+  // Marko's cards: 1001 and 1002 (loyalty), then 5001 to 5003; back from the first card the
+  // carousel loops round to the last.
   it.each([
-    ['a finger', (page: Page) => swipe(page, 'next', 'wallet-carousel', { rest: true })],
-    ['a mouse', (page: Page) => mouseDrag(page, 'next', 'wallet-carousel')],
+    ['a finger', (page: Page) => swipe(page, 'next', 'wallet-carousel', { rest: true }), '1002', 1],
+    ['a mouse', (page: Page) => mouseDrag(page, 'next', 'wallet-carousel'), '1002', 1],
+    [
+      'a finger back from the first card',
+      (page: Page) => swipe(page, 'back', 'wallet-carousel', { rest: true }),
+      '5003',
+      4,
+    ],
+    [
+      'a mouse back from the first card',
+      (page: Page) => mouseDrag(page, 'back', 'wallet-carousel'),
+      '5003',
+      4,
+    ],
   ])(
     'moving to another card with %s loads the history of that card and lights its dot',
-    async (_by, move) => {
+    async (_by, move, card, dot) => {
       const token = await backend().signIn();
       const page = await openWallet(token);
       // The seeded user has no PIN: it is set first, then the wallet shows in its place.
@@ -71,10 +85,34 @@ describe('wallet', () => {
       });
       const [next] = await callsOf('GET', '/payments');
       expect(next.query.cardId).not.toBe('1001');
+      expect(next.query.cardId).toBe(card);
       // The shown card's dot is the one drawn larger.
-      await waitFor(async () => (await largestDot(page)) === 1, { what: 'the second dot lit' });
+      await waitFor(async () => (await largestDot(page)) === dot, { what: `dot ${dot} lit` });
     },
   );
+
+  it('on from the last card the carousel comes round to the first, which a screen reader reaches, and drags on from there', async () => {
+    const token = await backend().signIn(WITH_PIN);
+    const page = await openWallet(token);
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
+    await mouseDrag(page, 'back', 'wallet-carousel');
+    await waitFor(async () => (await largestDot(page)) === 4, { what: 'the last dot lit' });
+    await mouseDrag(page, 'next', 'wallet-carousel');
+    await waitFor(async () => (await largestDot(page)) === 0, { what: 'the first dot lit' });
+    // Only the first card itself is left to a screen reader, not its copy after the last.
+    const reachable = () =>
+      page
+        .locator('[data-testid^="wallet-card-"]')
+        .evaluateAll((els) =>
+          els.filter((e) => !e.closest('[aria-hidden="true"]')).map((e) => e.dataset.testid),
+        );
+    await waitFor(async () => (await reachable()).join() === 'wallet-card-1101', {
+      what: 'the first card reachable',
+    });
+    await mouseDrag(page, 'next', 'wallet-carousel');
+    await waitFor(async () => (await largestDot(page)) === 1, { what: 'the second dot lit' });
+  });
 
   it('the card screen of a fleet card shows its limits and odometer, renames, and a failed rename says so', async () => {
     const token = await backend().signIn(WITH_PIN);

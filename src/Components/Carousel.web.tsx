@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { carouselFrame } from './carousel/frame';
 import { DOT, dotStyles } from './carousel/dotStyles';
+import { dotRange } from './carousel/dotRange';
 import type { CarouselProps } from './carousel/types';
 import { usePagerMouseDrag } from './pager/usePagerMouseDrag';
 
@@ -34,17 +35,34 @@ function placeCard(page: Styled, card: Styled, index: number, progress: number) 
 }
 
 /** A dot's fill and size: filled and 1.4 times as large on its card, sliding in and out. */
-function placeDot(dot: Styled, fill: Styled, index: number, progress: number) {
-  const off = clampUnit(progress - index);
+function placeDot(dot: Styled, fill: Styled, index: number, length: number, progress: number) {
+  const [, centre] = dotRange(progress, index, length);
+  const off = clampUnit(progress - centre);
   dot.style.transform = `scale(${1 + 0.4 * (1 - Math.abs(off))})`;
   fill.style.transform = `translateX(${off * DOT}px)`;
+}
+
+/**
+ * The pages of the scroller. A looping one has a copy of the last card before the first and
+ * a copy of the first after the last: the user scrolls on to a copy as to its card, and the
+ * scroller, once at rest there, jumps unseen to the card it copies.
+ */
+function pagesOf<T>(data: T[]): { item: T; index: number; copy: boolean }[] {
+  const pages = data.map((item, index) => ({ item, index, copy: false }));
+  if (data.length < 2) return pages;
+  const last = data.length - 1;
+  return [
+    { item: data[last], index: last, copy: true },
+    ...pages,
+    { item: data[0], index: 0, copy: true },
+  ];
 }
 
 /**
  * The carousel on the web: the browser's own horizontal scrolling, snapping to whole cards
  * (a mouse drags it too). It needs no animation code, so it is drawn with the screen, at
  * once: the cards and the dots follow the scroll position straight in the page's styles,
- * without drawing anything again. It does not loop: a scroller has two ends.
+ * without drawing anything again. With more than one card it loops.
  */
 export function Carousel<T>(props: CarouselProps<T>) {
   const { data, width, height, keyExtractor, renderItem, onSnapToItem, onPlaced, dotTestID } =
@@ -55,32 +73,47 @@ export function Carousel<T>(props: CarouselProps<T>) {
   // The card come to rest on, for the data it came to rest in: new data stands on its first.
   const [rest, setRest] = useState({ data, index: 0 });
   const shown = rest.data === data ? rest.index : 0;
+  const pages = pagesOf(data);
+  // The page of the first card: past the copy of the last when looping.
+  const first = pages.length > data.length ? 1 : 0;
   usePagerMouseDrag(pager, width);
 
-  const place = useEffectEvent((progress: number) => {
-    cards.current.forEach(({ page, card }, index) => {
+  // `at` is the scroll position counted in pages; the dots read it as the carousel's
+  // progress, counted in cards, where the way from the last card on to the first is n - 1 .. n.
+  const place = useEffectEvent((at: number) => {
+    const length = data.length;
+    const progress = at - first < 0 ? at - first + length : at - first;
+    cards.current.forEach(({ page, card }, slot) => {
       const [pageElement, cardElement] = [elementOf(page), elementOf(card)];
-      if (pageElement && cardElement) placeCard(pageElement, cardElement, index, progress);
+      if (pageElement && cardElement) placeCard(pageElement, cardElement, slot, at);
     });
     dots.current.forEach(({ dot, fill }, index) => {
       const [dotElement, fillElement] = [elementOf(dot), elementOf(fill)];
-      if (dotElement && fillElement) placeDot(dotElement, fillElement, index, progress);
+      if (dotElement && fillElement) placeDot(dotElement, fillElement, index, length, progress);
     });
     onPlaced?.();
   });
-  const cameToRest = useEffectEvent((index: number) => {
-    if (index === shown) return;
-    setRest({ data, index });
-    onSnapToItem(index);
+  const cameToRest = useEffectEvent((slot: number) => {
+    const page = pages[Math.min(pages.length - 1, Math.max(0, slot))];
+    if (!page) return;
+    if (page.copy) {
+      // The jump scrolls: the scroller comes to rest again, on the card itself.
+      pager.current?.scrollTo({ x: (page.index + first) * width, animated: false });
+      return;
+    }
+    if (page.index === shown) return;
+    setRest({ data, index: page.index });
+    onSnapToItem(page.index);
   });
 
-  // New data stands on its first card at once, placed before the browser draws it.
-  useLayoutEffect(() => {
-    cards.current.length = data.length;
+  const standOnFirst = useEffectEvent(() => {
+    cards.current.length = pages.length;
     dots.current.length = data.length;
-    pager.current?.scrollTo({ x: 0, animated: false });
-    place(0);
-  }, [data]);
+    pager.current?.scrollTo({ x: first * width, animated: false });
+    place(first);
+  });
+  // New data stands on its first card at once, placed before the browser draws it.
+  useLayoutEffect(() => standOnFirst(), [data]);
 
   useEffect(() => {
     const node = (
@@ -89,12 +122,13 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (!node || width <= 0) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
-      const progress = node.scrollLeft / width;
-      place(progress);
+      const at = node.scrollLeft / width;
+      place(at);
       clearTimeout(timer);
       timer = setTimeout(() => {
-        const last = Math.round(node.scrollWidth / width) - 1;
-        cameToRest(Math.min(last, Math.max(0, Math.round(node.scrollLeft / width))));
+        const slot = Math.round(node.scrollLeft / width);
+        // Only standing on a page is a rest: a mouse held still in the middle of a drag is not.
+        if (Math.abs(node.scrollLeft - slot * width) < 1) cameToRest(slot);
       }, REST_MS);
     };
     node.addEventListener('scroll', onScroll, { passive: true });
@@ -113,24 +147,24 @@ export function Carousel<T>(props: CarouselProps<T>) {
         showsHorizontalScrollIndicator={false}
         style={[size, styles.snapping]}
       >
-        {data.map((item, index) => (
+        {pages.map(({ item, index, copy }, slot) => (
           <View
-            key={keyExtractor(item)}
+            key={copy ? `copy-${slot}-${keyExtractor(item)}` : keyExtractor(item)}
             ref={(page) => {
-              cards.current[index] = { ...cards.current[index], page };
+              cards.current[slot] = { ...cards.current[slot], page };
             }}
             style={[size, styles.page]}
             // The cards beside the shown one are out of a screen reader's way, as their
-            // controls are out of the focus order.
-            aria-hidden={index !== shown}
+            // controls are out of the focus order; so are the copies.
+            aria-hidden={copy || index !== shown}
           >
             <View
               ref={(card) => {
-                cards.current[index] = { ...cards.current[index], card };
+                cards.current[slot] = { ...cards.current[slot], card };
               }}
               style={size}
             >
-              {renderItem(item, index === shown)}
+              {renderItem(item, !copy && index === shown)}
             </View>
           </View>
         ))}

@@ -7,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { DOT, dotStyles as styles } from './dotStyles';
+import { dotRange } from './dotRange';
 
 export type PageDotProps = {
   progress: SharedValue<number>;
@@ -14,17 +15,6 @@ export type PageDotProps = {
   length: number;
   testID?: string;
 };
-
-/** The input range of a dot; the first one also lights up while a loop wraps to it. */
-export function dotRange(
-  progress: number,
-  index: number,
-  length: number,
-): [number, number, number] {
-  'worklet';
-  if (index === 0 && progress > length - 1) return [length - 1, length, length + 1];
-  return [index - 1, index, index + 1];
-}
 
 /** One page dot: the current item's is filled and drawn larger, the fill sliding in and out. */
 export function PageDot({ progress, index, length, testID }: PageDotProps) {
