@@ -85,4 +85,4 @@ function nativeStandIn(originModulePath, moduleName) {
   return standIn?.stub;
 }
 
-module.exports = { nativeStandIn };
+module.exports = { NATIVE_STAND_INS, nativeStandIn };

@@ -6,6 +6,7 @@ import jsonStream from '../../metro/blobUtilWithoutJsonStream';
 import * as webLayout from '../../metro/reanimatedWithoutWebLayout';
 import * as feedback from '../../metro/sentryWithoutFeedback';
 import * as unusedIntegrations from '../../metro/sentryWithoutUnusedIntegrations';
+import { NATIVE_STAND_INS } from '../../metro/nativeStandIns';
 
 const root = path.resolve(__dirname, '../..');
 const modules = path.join(root, 'node_modules');
@@ -108,23 +109,21 @@ describe("the stand-in for the crash-reporting SDK's feedback widget", () => {
 
 describe("the stand-in for the crash-reporting SDK's integrations the app does not start", () => {
   const importer = '@sentry/react-native/dist/js/integrations/exports.js';
-  it.each([
-    '../profiling/integration',
-    '../tracing/integrations/stalltracking',
-    '../tracing/integrations/timeToDisplayIntegration',
-    './logEnricherIntegration',
-    './screenshot',
-    './viewhierarchy',
-    './graphql',
-    './supabase',
-  ])('exports every name the SDK takes from %s, each failing with its reason', (from) => {
-    const names = importedNames(importer, from);
-    expect(names.length).toBeGreaterThan(0);
-    for (const name of names) {
-      const integration = (unusedIntegrations as Record<string, () => unknown>)[name];
-      expect(integration).toThrow(`${name}: this crash-reporting integration is left out`);
-    }
-  });
+  // The modules the resolver's table gives this stand-in for.
+  const standsFor = NATIVE_STAND_INS.find(({ stub }) =>
+    stub.endsWith('sentryWithoutUnusedIntegrations.js'),
+  )!.modules;
+  it.each(standsFor)(
+    'exports every name the SDK takes from %s, each failing with its reason',
+    (from) => {
+      const names = importedNames(importer, from);
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) {
+        const integration = (unusedIntegrations as Record<string, () => unknown>)[name];
+        expect(integration).toThrow(`${name}: this crash-reporting integration is left out`);
+      }
+    },
+  );
 });
 
 describe("the stand-in for the file library's JSON reader", () => {
