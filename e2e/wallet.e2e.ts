@@ -183,6 +183,15 @@ describe('wallet', () => {
 describe('a long payment history', () => {
   const topOf = (page: Page, testId: string) =>
     page.getByTestId(testId).evaluate((row) => row.getBoundingClientRect().top);
+  // The history's scroller grows by the page come in, whether or not the list has yet mounted
+  // the rows below its draw distance.
+  const contentHeight = (page: Page) =>
+    page.getByTestId('wallet-history').evaluate((list) => {
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > 0,
+      );
+      return scroller?.scrollHeight ?? 0;
+    });
 
   it('comes page by page as it is scrolled, each page asked once, a row in sight staying where it is', async () => {
     const token = await backend().signIn(WITH_PIN);
@@ -194,6 +203,8 @@ describe('a long payment history', () => {
     const page = await openWallet(token);
     const rows = page.locator('[data-testid^="wallet-payment-"]');
     await rows.first().waitFor();
+    // The second page is held until the rows in sight are noted, so that it comes in under them.
+    await backend().control('hangNext', { path: '/payments', method: 'GET' });
     const list = (await page.getByTestId('wallet-history').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
 
@@ -207,24 +218,20 @@ describe('a long payment history', () => {
     );
     // The rows drawn so far, and the lowest of them in sight: it keeps its place while the
     // second page comes in below it.
-    const drawn = await rows.evaluateAll((els, bottom) => {
+    const lowest = await rows.evaluateAll((els, bottom) => {
       const inSight = els.filter((el) => el.getBoundingClientRect().bottom <= bottom);
       inSight.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-      return {
-        ids: els.map((el) => (el as HTMLElement).dataset.testid!),
-        lowest: (inSight.at(-1) as HTMLElement).dataset.testid!,
-      };
+      return (inSight.at(-1) as HTMLElement).dataset.testid!;
     }, list.y + list.height);
-    const before = await topOf(page, drawn.lowest);
+    const before = { top: await topOf(page, lowest), height: await contentHeight(page) };
+    await backend().control('release', { path: '/payments' });
     await waitFor(
       async () =>
-        (await rows.evaluateAll(
-          (els, ids) => els.some((el) => !ids.includes((el as HTMLElement).dataset.testid!)),
-          drawn.ids,
-        )) && (await callsOf('GET', '/payments')).every((r) => r.status),
+        (await callsOf('GET', '/payments')).every((r) => r.status) &&
+        (await contentHeight(page)) > before.height,
       { what: 'the second page drawn' },
     );
-    expect(Math.abs((await topOf(page, drawn.lowest)) - before)).toBeLessThanOrEqual(1);
+    expect(Math.abs((await topOf(page, lowest)) - before.top)).toBeLessThanOrEqual(1);
 
     await waitFor(
       async () => {
