@@ -1,7 +1,7 @@
 import { computeDestinationPoint } from 'geolib';
 import type { Page } from 'playwright-core';
 
-import { browserTests, type OpenOptions, type Session } from './support';
+import { browserTests, listScroll, type OpenOptions, type Session } from './support';
 import { TEST_POSITION } from '../devbackend/testing/seed';
 
 const { backend, openAppSignedIn, storageKey, waitFor } = browserTests();
@@ -189,17 +189,14 @@ describe('stations list', () => {
     // Scrolled on past the end, the list comes to rest at its end.
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 400);
     await waitFor(
-      () =>
-        page.getByTestId('stations-list').evaluate((list) => {
-          const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-            (el) =>
-              /auto|scroll/.test(getComputedStyle(el).overflowY) &&
-              el.scrollHeight > el.clientHeight,
-          );
-          return (
-            !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
-          );
-        }),
+      async () => {
+        const scroll = await listScroll(page, 'stations-list');
+        return (
+          !!scroll &&
+          scroll.height > scroll.visible &&
+          scroll.top + scroll.visible >= scroll.height - 1
+        );
+      },
       { what: 'the list at its end' },
     );
     // Any further page asked for by that scrolling goes out before the station opened after it.

@@ -191,6 +191,26 @@ export async function fetchedScripts(page: Page): Promise<{ url: string; code: s
   return Promise.all(urls.map(async (url) => ({ url, code: await (await fetch(url)).text() })));
 }
 
+/** Where a list's own scroller stands: the element in it that scrolls down and holds content. */
+export const listScroll = (
+  page: Page,
+  testId: string,
+): Promise<{ top: number; height: number; visible: number } | undefined> =>
+  page.getByTestId(testId).evaluate((list) => {
+    const scrollers = [list, ...Array.from(list.querySelectorAll('*'))].filter(
+      (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > 0,
+    );
+    // A list longer than its frame scrolls in the element whose content overflows it.
+    const scroller = scrollers.find((el) => el.scrollHeight > el.clientHeight) ?? scrollers[0];
+    return (
+      scroller && {
+        top: scroller.scrollTop,
+        height: scroller.scrollHeight,
+        visible: scroller.clientHeight,
+      }
+    );
+  });
+
 /** The home feed drawn and the splash gone: the app stands ready for a signed-in test. */
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('screen-HomeFeed').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserTests, type Session } from './support';
+import { browserTests, listScroll, type Session } from './support';
 import { mouseDrag, swipe } from './signInSteps';
 
 const { backend, callsOf, openAppSignedIn, waitFor } = browserTests();
@@ -185,13 +185,8 @@ describe('a long payment history', () => {
     page.getByTestId(testId).evaluate((row) => row.getBoundingClientRect().top);
   // The history's scroller grows by the page come in, whether or not the list has yet mounted
   // the rows below its draw distance.
-  const contentHeight = (page: Page) =>
-    page.getByTestId('wallet-history').evaluate((list) => {
-      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-        (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > 0,
-      );
-      return scroller?.scrollHeight ?? 0;
-    });
+  const contentHeight = async (page: Page) =>
+    (await listScroll(page, 'wallet-history'))?.height ?? 0;
 
   it('comes page by page as it is scrolled, each page asked once, a row in sight staying where it is', async () => {
     const token = await backend().signIn(WITH_PIN);

@@ -4,15 +4,12 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { carouselFrame } from './carousel/frame';
 import { DOT, dotStyles } from './carousel/dotStyles';
 import { dotRange } from './carousel/dotRange';
+import { PARALLAX } from './carousel/parallax';
 import type { CarouselProps } from './carousel/types';
 import { usePagerMouseDrag } from './pager/usePagerMouseDrag';
 
 export type { CarouselProps };
 
-// The parallax of the phones' carousel: the cards beside the shown one are drawn smaller and
-// moved in towards it, so that their edges show at the sides.
-const SIDE_SCALE = 0.85;
-const PARALLAX_OFFSET = 70;
 // The browser reports no end of a scroll everywhere: the scroller has come to rest once no
 // scroll has moved it for this long.
 const REST_MS = 120;
@@ -28,8 +25,8 @@ const elementOf = (view: View | null) => view as unknown as Styled | null;
  */
 function placeCard(page: Styled, card: Styled, index: number, progress: number) {
   const off = clampUnit(progress - index);
-  const scale = 1 - (1 - SIDE_SCALE) * Math.abs(off);
-  card.style.transform = `translateX(${off * PARALLAX_OFFSET}px) scale(${scale})`;
+  const scale = 1 - (1 - PARALLAX.adjacentScale) * Math.abs(off);
+  card.style.transform = `translateX(${off * PARALLAX.offset}px) scale(${scale})`;
   // The nearer card is drawn over the one it overlaps.
   page.style.zIndex = String(Math.round(100 - Math.abs(off) * 10));
 }

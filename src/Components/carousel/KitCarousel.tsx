@@ -10,9 +10,10 @@ import {
 
 import { dotStyles } from './dotStyles';
 import { PageDot } from './PageDot';
+import { PARALLAX } from './parallax';
 import type { CarouselProps } from './types';
 
-const LAYOUT: CarouselLayout = { type: 'parallax', adjacentScale: 0.85, offset: 70 };
+const LAYOUT: CarouselLayout = { type: 'parallax', ...PARALLAX };
 
 /** The carousel itself; see `Carousel`, which loads it. */
 export function KitCarousel<T>({
