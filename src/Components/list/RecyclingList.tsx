@@ -7,5 +7,8 @@ import type { RecyclingListProps } from './RecyclingList.types';
  * so that how long lists are drawn is decided in one place for every platform.
  */
 export function RecyclingList<T>(props: RecyclingListProps<T>) {
-  return <FlashList {...props} />;
+  // Without a throttle the scroll view reports a scroll only as it starts and once more after
+  // it stops (so in the browser), and the list then draws every row come into sight at once.
+  // Reported each frame, the rows come a few at a time as they scroll in.
+  return <FlashList scrollEventThrottle={16} {...props} />;
 }
