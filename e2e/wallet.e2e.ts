@@ -240,4 +240,60 @@ describe('a long payment history', () => {
     expect(cursors.length).toBeGreaterThan(3);
     expect(new Set(cursors).size).toBe(cursors.length);
   });
+
+  it('draws the rows coming into sight while it is still being scrolled', async () => {
+    const token = await backend().signIn(WITH_PIN);
+    const { oldestId } = await backend().control<{ oldestId: number }>('payments/generate', {
+      phoneNumber: WITH_PIN,
+      cardId: 1101,
+      count: 70,
+    });
+    const page = await openWallet(token);
+    const rows = page.locator('[data-testid^="wallet-payment-"]');
+    await rows.first().waitFor();
+    const list = (await page.getByTestId('wallet-history').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    // Every page in first, so that only the drawing of rows is left to the scroll below.
+    await waitFor(
+      async () => {
+        if (
+          (await page.getByTestId(`wallet-payment-${oldestId}`).count()) > 0 &&
+          (await callsOf('GET', '/payments')).every((r) => r.status)
+        )
+          return true;
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { intervalMs: 100, what: 'the whole history' },
+    );
+
+    // Back at the top, then down again frame by frame without a pause, the way a flung list
+    // moves: at the last frame the band near the list's bottom edge shows a row, not a gap
+    // left for the scroll to stop.
+    const seen = await page.getByTestId('wallet-history').evaluate(async (history) => {
+      const scroller = [history, ...Array.from(history.querySelectorAll('*'))].find(
+        (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > 0,
+      )!;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const band = history.getBoundingClientRect().bottom - 60;
+      const rowInBand = () =>
+        Array.from(history.querySelectorAll('[data-testid^="wallet-payment-"]'), (row) =>
+          row.getBoundingClientRect(),
+        ).some((box) => box.top < band + 20 && box.bottom > band - 20);
+      scroller.scrollTop = 0;
+      let atTop = false;
+      for (let step = 0; step < 600 && !atTop; step += 1) {
+        await frame();
+        atTop = rowInBand();
+      }
+      const end = Math.min(3000, scroller.scrollHeight - scroller.clientHeight);
+      for (let step = 0; step < 300 && scroller.scrollTop < end; step += 1) {
+        scroller.scrollTop += 40;
+        await frame();
+      }
+      return { atTop, scrolled: scroller.scrollTop, inBand: rowInBand() };
+    });
+    expect(seen).toEqual({ atTop: true, scrolled: expect.any(Number), inBand: true });
+    expect(seen.scrolled).toBeGreaterThan(2000);
+  });
 });

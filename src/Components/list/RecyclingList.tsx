@@ -7,5 +7,8 @@ import type { RecyclingListProps } from './RecyclingList.types';
  * so that how long lists are drawn is decided in one place for every platform.
  */
 export function RecyclingList<T>(props: RecyclingListProps<T>) {
-  return <FlashList {...props} />;
+  // In the browser a scroll view without a throttle reports a scroll only as it starts and once
+  // more after it stops, and the list then draws every row come into sight at once, leaving a
+  // gap on screen while it moves. Reported each frame, the rows come a few at a time.
+  return <FlashList scrollEventThrottle={16} {...props} />;
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,8 +18,12 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const supportNumberOf = (data: GeneralData) => data.support?.phoneNumber;
 
-/** The chosen city (to the city screen), the filters, and the support line when there is one. */
-export function StationsHeader() {
+/**
+ * The chosen city (to the city screen), the filters, and the support line when there is one.
+ * Drawn again only for what it shows: a page of stations coming or a fetch starting leaves it
+ * alone while the list below it scrolls.
+ */
+export const StationsHeader = memo(function StationsHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<StationParamList>>();
   const city = useSettings((state) => state.filters.city);
@@ -61,7 +66,7 @@ export function StationsHeader() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
