@@ -51,6 +51,21 @@ const WHOLE_REACT_NATIVE_FOR_ONE = [
   },
 ];
 
+// Animated's own list components, left out of the web build (see the stand-in).
+const ANIMATED_INDEX = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const animatedListsLeftOut = path.join(__dirname, 'metro/animatedListsLeftOut.web.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) {
@@ -74,7 +89,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
     if (narrow) return { type: 'sourceFile', filePath: narrow.stub };
   }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.has(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_INDEX)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListsLeftOut };
+  }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web every module's exports are written as plain properties once it has run, not as
+// a getter per export: the getters were about a sixth of the start bundle's code and a closure
+// each in memory, and the bundle ran slower for them. A getter only differs for an import
+// cycle (read before the other module has run) or an export reassigned later; the web build
+// has neither (e2e/moduleGraph.e2e.ts checks for cycles). Android and iOS keep the getters.
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform === 'web') {
+    const custom = graph.transformOptions.customTransformOptions ?? {};
+    graph.transformOptions = {
+      ...graph.transformOptions,
+      customTransformOptions: { ...custom, liveBindings: 'false' },
+    };
+  }
+  return serialize(entryPoint, preModules, graph, options);
 };
 
 module.exports = config;

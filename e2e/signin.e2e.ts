@@ -200,6 +200,8 @@ describe('resend', () => {
     // The app starts again on a clock the test can move on.
     await page.clock.install();
     await page.reload();
+    // The first screen, then its splash gone: the page has loaded before the app draws.
+    await page.getByTestId('screen-Onboarding').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     await skipOnboarding(page);
     await requestCode(page, KNOWN);

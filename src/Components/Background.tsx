@@ -19,7 +19,7 @@ function BackgroundDrawing() {
   return (
     <View style={styles.layer} pointerEvents="none" testID="background">
       <Svg width="100%" height="100%" fill="none">
-        {iconPaths.map((icon, index) => (
+        {iconPaths().map((icon, index) => (
           <G key={index} opacity={ICON_OPACITY}>
             <Path d={icon.outline} fill={INK} fillRule="evenodd" />
             {icon.detail ? <Path d={icon.detail} fill={INK} fillRule="nonzero" /> : null}

@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type AppState, useApp } from '@/store/useApp';
+
 import { preload } from './preload';
 import { SplashScreen } from './SplashScreen';
 
@@ -12,18 +14,16 @@ export function Splash({ children }: { children: ReactNode }) {
   // Started while the first screen is drawn, not after: its requests go out while the rest of
   // the tree renders.
   if (preloading.current == null) preloading.current = preload(queryClient);
-  // Its end is taken in once the tree is in the page, never read from a store while drawing:
-  // the first render is done in slices, and a store it reads that changes before the last
-  // slice has React draw the whole tree a second time in one piece.
+  // The preload's end is taken from the app-state store once the tree is in the page, never
+  // read from the store while drawing: the first render is done in slices, and a store it
+  // reads that changes before the last slice has React draw the whole tree again in one piece.
   const [finished, setFinished] = useState(false);
   useEffect(() => {
-    let live = true;
-    void preloading.current?.then(() => {
-      if (live) setFinished(true);
-    });
-    return () => {
-      live = false;
+    const settle = ({ state }: AppState) => {
+      if (state === 'finished') setFinished(true);
     };
+    settle(useApp.getState());
+    return useApp.subscribe(settle);
   }, []);
 
   return (

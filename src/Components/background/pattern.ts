@@ -26,8 +26,16 @@ export const placements: readonly Placement[] = [
 
 type IconPaths = { outline: string; detail?: string };
 
-/** Path data of every icon, worked out once. */
-export const iconPaths: readonly IconPaths[] = placements.map((placement) => {
-  const shapes = buildIcon(placement);
-  return { outline: toPath(shapes.outline), detail: shapes.detail && toPath(shapes.detail) };
-});
+let worked: readonly IconPaths[] | undefined;
+
+/**
+ * Path data of every icon, worked out once on the first draw rather than as the module loads:
+ * the module comes with the start bundle, whose evaluation is the longest task of the start.
+ */
+export function iconPaths(): readonly IconPaths[] {
+  worked ??= placements.map((placement) => {
+    const shapes = buildIcon(placement);
+    return { outline: toPath(shapes.outline), detail: shapes.detail && toPath(shapes.detail) };
+  });
+  return worked;
+}
