@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { queryClient } from '@/api/queryClient';
@@ -37,18 +37,22 @@ const tabs: readonly (readonly [TabNavigatorRoutes, ComponentType, string | unde
   [TabNavigatorRoutes.More, MoreNavigator, 'tabs.more'],
 ];
 
-// What a tab's first draw waits for, started as the finger lands on it: between the touch and
-// the press the app is idle, while the press's own draw holds everything else up.
-const prepare: Partial<Record<string, () => void>> = {
-  [TabNavigatorRoutes.Wallet]: () => prepareWallet(queryClient),
-  [TabNavigatorRoutes.Station]: () => prepareStations(appWatcher),
-};
-const prepareTab = (route: string) => prepare[route]?.();
-
 export function TabNavigator() {
   const { t } = useTranslation();
-  // Only fills the permission cache, so the Pay and Station tabs start from a known status.
-  usePermission(locationPermission);
+  // Fills the permission cache, so the Pay and Station tabs start from a known status.
+  const [location] = usePermission(locationPermission);
+  // What a tab's first draw waits for, started as the finger lands on it: between the touch
+  // and the press the app is idle, while the press's own draw holds everything else up.
+  // Without the permission the list is not drawn, and the watch would not start: held then,
+  // it would leave the list's own listener, once allowed, without one.
+  const prepareTab = useCallback(
+    (route: string) => {
+      if (route === TabNavigatorRoutes.Wallet) prepareWallet(queryClient);
+      else if (route === TabNavigatorRoutes.Station && location === 'granted')
+        prepareStations(appWatcher);
+    },
+    [location],
+  );
   // The page's first number format sets up the browser's number data, which costs many times
   // what any later one does: done once the first screen is idle, not in the first draw of the
   // tab that writes an amount first.
