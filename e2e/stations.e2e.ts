@@ -152,6 +152,40 @@ describe('stations list', () => {
     );
   });
 
+  it('shows that it is loading, not that there are no stations, until the first position is in', async () => {
+    const page = await openStations({
+      geolocation: TEST_POSITION,
+      // The browser's fixes are held back until the test lets them through.
+      prepare: async (context) => {
+        await context.addInitScript(() => {
+          const held: (() => void)[] = [];
+          let released = false;
+          (window as unknown as { releaseFixes: () => void }).releaseFixes = () => {
+            released = true;
+            for (const pass of held.splice(0)) pass();
+          };
+          const watch = navigator.geolocation.watchPosition.bind(navigator.geolocation);
+          navigator.geolocation.watchPosition = (onFix, ...rest) =>
+            watch(
+              (position) => {
+                if (released) onFix(position);
+                else held.push(() => onFix(position));
+              },
+              ...rest,
+            );
+        });
+      },
+    });
+    await page.getByTestId('stations-loading').waitFor();
+    expect(await page.getByTestId('empty-list').count()).toBe(0);
+    expect(await stationRequests()).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes());
+    await page.getByTestId('station-row-7').waitFor();
+    await page.getByTestId('stations-loading').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('empty-list').count()).toBe(0);
+  });
+
   it('frames the first station together with the user', async () => {
     // Away from every station, so that the user and the first station are two points.
     const start = computeDestinationPoint(TEST_POSITION, 400, 90);

@@ -160,6 +160,13 @@ export type PagedQueryAccessor<TPage, TVariables, TPageParam> = {
     variables: TVariables,
     context?: Partial<QueryFunctionContext<QueryKey, TPageParam | undefined>>,
   ) => Promise<TPage>;
+  /** Key, request and paging for a prefetch of the first page outside a screen. */
+  getFetchOptions: (variables: TVariables) => {
+    queryKey: QueryKey;
+    queryFn: (context: QueryFunctionContext<QueryKey, TPageParam | undefined>) => Promise<TPage>;
+    initialPageParam: TPageParam | undefined;
+    getNextPageParam: NextPageRule<TPage, TPageParam | undefined>;
+  };
 };
 
 /** Gives the parameter of the page after the last one, or undefined when the list has ended. */
@@ -183,14 +190,32 @@ export function createPagedQueryAccessor<
   defaults?: AccessorDefaults;
 }): PagedQueryAccessor<TPage, TVariables, TPageParam> {
   const { primaryKey, fetcher, getNextPageParam, defaults } = definition;
-  return createInfiniteQuery<TPage, TVariables, ApiError, TPageParam | undefined>({
+  const accessor = createInfiniteQuery<TPage, TVariables, ApiError, TPageParam | undefined>({
     queryKey: [primaryKey],
     fetcher: withKey(primaryKey, fetcher),
     initialPageParam: undefined,
     getNextPageParam: getNextPageParam as NextPageRule<TPage, TPageParam | undefined>,
     ...(defaults as object),
     use: [accessorMiddleware as never],
-  }) as unknown as PagedQueryAccessor<TPage, TVariables, TPageParam>;
+  });
+  // As for a single entry: unset freshness and cache times would override the cache's own.
+  const libraryFetchOptions = accessor.getFetchOptions;
+  const getFetchOptions = (variables: TVariables) => {
+    const options = libraryFetchOptions(variables as never) as unknown as ReturnType<
+      PagedQueryAccessor<TPage, TVariables, TPageParam>['getFetchOptions']
+    >;
+    return {
+      queryKey: options.queryKey,
+      queryFn: options.queryFn,
+      initialPageParam: options.initialPageParam,
+      getNextPageParam: options.getNextPageParam,
+    };
+  };
+  return Object.assign(accessor, { getFetchOptions }) as unknown as PagedQueryAccessor<
+    TPage,
+    TVariables,
+    TPageParam
+  >;
 }
 
 export type MutationDefaults<TData, TVariables> = {

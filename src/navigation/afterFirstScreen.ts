@@ -28,20 +28,22 @@ export function firstScreenIsShown(): void {
   markShown();
 }
 
+/** Runs `task` once the first screen has been shown and the app is next idle; gives the cancel. */
+export function whenFirstScreenIdle(task: () => void): () => void {
+  let cancel: (() => void) | undefined;
+  let live = true;
+  void firstScreenShown.then(() => {
+    if (live) cancel = whenIdle(task);
+  });
+  return () => {
+    live = false;
+    cancel?.();
+  };
+}
+
 /** False until the first screen has been shown and the app is idle; then true for good. */
 export function useAfterFirstScreen(): boolean {
   const [after, setAfter] = useState(shown);
-  useEffect(() => {
-    if (after) return undefined;
-    let cancel: (() => void) | undefined;
-    let live = true;
-    void firstScreenShown.then(() => {
-      if (live) cancel = whenIdle(() => setAfter(true));
-    });
-    return () => {
-      live = false;
-      cancel?.();
-    };
-  }, [after]);
+  useEffect(() => (after ? undefined : whenFirstScreenIdle(() => setAfter(true))), [after]);
   return after;
 }

@@ -76,7 +76,8 @@ export function createWatcher(service: PositionService): Watcher {
   };
 }
 
-const appWatcher = createWatcher(positionService);
+/** The app's one position watcher, for a use outside a component. */
+export const appWatcher = createWatcher(positionService);
 
 /** The app's one position watcher. */
 export const useWatcher = (): Watcher => appWatcher;

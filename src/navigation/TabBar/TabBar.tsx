@@ -9,6 +9,7 @@ import { resolveColor } from '@/theme';
 
 import { NavigationIcon } from './NavigationIcon';
 import { PAY_BUTTON_SIZE } from './PayIcon';
+import { pressInAtOnce } from './pressInAtOnce';
 
 const CELL_PADDING_TOP = 10;
 
@@ -27,7 +28,12 @@ const shadow9 = {
   elevation: 15,
 };
 
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+type TabBarProps = BottomTabBarProps & {
+  /** As a finger lands on a tab that is not in front, before its press. */
+  onTabPressIn?: (route: string) => void;
+};
+
+export function TabBar({ state, descriptors, navigation, onTabPressIn }: TabBarProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
@@ -54,6 +60,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               accessibilityLabel={typeof label === 'string' ? label : t('tabs.pay')}
               {...accessibleState({ selected: isFocused })}
               onPress={onPress}
+              onPressIn={isFocused ? undefined : () => onTabPressIn?.(route.name)}
+              {...pressInAtOnce}
               style={[styles.cell, { paddingBottom: Math.max(bottom, 10) }]}
             >
               <View style={styles.iconBox}>

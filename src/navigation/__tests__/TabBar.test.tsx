@@ -11,7 +11,12 @@ const routes = [
   { key: 'odd', name: 'SomethingElse' },
 ];
 
-function renderBar({ index = 0, bottom = 0, prevented = false } = {}) {
+function renderBar({
+  index = 0,
+  bottom = 0,
+  prevented = false,
+  onTabPressIn = undefined as ((route: string) => void) | undefined,
+} = {}) {
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevented })),
     navigate: jest.fn(),
@@ -32,7 +37,9 @@ function renderBar({ index = 0, bottom = 0, prevented = false } = {}) {
     </SafeAreaProvider>
   );
   const barProps = { state: { index, routes }, descriptors, navigation };
-  render(<TabBar {...(barProps as unknown as BottomTabBarProps)} />, { wrapper });
+  render(<TabBar {...(barProps as unknown as BottomTabBarProps)} onTabPressIn={onTabPressIn} />, {
+    wrapper,
+  });
   return navigation;
 }
 
@@ -59,6 +66,16 @@ describe('TabBar', () => {
       expect.objectContaining({ type: 'tabPress', canPreventDefault: true }),
     );
     expect(navigation.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
+  });
+
+  it.each([
+    ['another tab: tells which', 'tab-PayTab', ['PayTab']],
+    ['the focused tab: tells nothing', 'tab-HomeTab', []],
+  ])('a finger landing on %s', (_name, testID, told) => {
+    const onPressIn = jest.fn();
+    renderBar({ onTabPressIn: onPressIn });
+    fireEvent(screen.getByTestId(testID), 'pressIn');
+    expect(onPressIn.mock.calls).toEqual(told.map((route) => [route]));
   });
 
   it('labels text options only, and gives an unknown route an empty icon', () => {

@@ -102,21 +102,23 @@ export function StationsScreen() {
     () => (isFetching && hasRows ? <View style={styles.head} /> : null),
     [isFetching, hasRows],
   );
+  // Until the first position is in there is nothing to ask for yet: the list is on its way,
+  // not empty.
+  const busy = isFetching || fix === undefined;
   const footer = useMemo(
-    () =>
-      isFetching ? <Spinner size={30} testID="stations-loading" style={styles.footer} /> : null,
-    [isFetching],
+    () => (busy ? <Spinner size={30} testID="stations-loading" style={styles.footer} /> : null),
+    [busy],
   );
   const failed = failedFirstLoad(query);
   const { error, refetch } = query;
   const empty = useMemo(
     () =>
-      isFetching ? null : failed ? (
+      busy ? null : failed ? (
         <ErrorWithRetry error={error} onRetry={() => void refetch()} testID="stations-failed" />
       ) : (
         <EmptyList type="station" />
       ),
-    [isFetching, failed, error, refetch],
+    [busy, failed, error, refetch],
   );
   return (
     <Screen edges={['top']} testID="screen-Stations">
