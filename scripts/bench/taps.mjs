@@ -34,6 +34,8 @@ function armTap({ screen, content, stillFrames }) {
     document
       .getAnimations()
       .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+  // The elements on the page count towards "nothing moves", but only those of its body: the
+  // script element a chunk loading in the background adds to the head is nothing the user sees.
   let still = 0;
   let last = '';
   let since = 0;
@@ -50,7 +52,7 @@ function armTap({ screen, content, stillFrames }) {
               const box = part.getBoundingClientRect();
               return [box.x, box.y, box.width, box.height].map(Math.round).join(',');
             })
-            .join('|') + `|${document.getElementsByTagName('*').length}`
+            .join('|') + `|${document.body.getElementsByTagName('*').length}`
         : '';
       if (ready && signature === last) still += 1;
       else {
