@@ -6,15 +6,11 @@ import { queryClient } from '@/api/queryClient';
 import { appWatcher } from '@/hooks/location/watcher';
 import { locationPermission, usePermission } from '@/hooks/usePermission';
 import { HomeNavigator } from '@/Screens/Authorized/Tabs/Home/HomeNavigator';
-import { MoreNavigator } from '@/Screens/Authorized/Tabs/More/MoreNavigator';
-import { PayNavigator } from '@/Screens/Authorized/Tabs/Pay/PayNavigator';
-import { StationNavigator } from '@/Screens/Authorized/Tabs/Station/StationNavigator';
 import { prepareStations } from '@/Screens/Authorized/Tabs/Station/Stations/prepareStations';
-import { WalletNavigator } from '@/Screens/Authorized/Tabs/Wallet/WalletNavigator';
 import { prepareWallet } from '@/Screens/Authorized/Tabs/Wallet/WalletHome/prepareWallet';
 import { formatCurrency } from '@/utils/formatCurrency';
 
-import { whenFirstScreenIdle } from './afterFirstScreen';
+import { whenFirstScreenIdle, whenIdle } from './afterFirstScreen';
 import { TabNavigatorRoutes } from './routes';
 import { screenLayout } from './stackOptions';
 import { PAY_BUTTON_RISE, TabBar } from './TabBar/TabBar';
@@ -28,13 +24,42 @@ const screenOptions = {
   sceneStyle: { paddingBottom: PAY_BUTTON_RISE },
 } as const;
 
-// Each tab with its label's key; the Pay button in the middle draws its own.
-const tabs: readonly (readonly [TabNavigatorRoutes, ComponentType, string | undefined])[] = [
-  [TabNavigatorRoutes.Home, HomeNavigator, 'tabs.home'],
-  [TabNavigatorRoutes.Wallet, WalletNavigator, 'tabs.wallet'],
-  [TabNavigatorRoutes.Pay, PayNavigator, undefined],
-  [TabNavigatorRoutes.Station, StationNavigator, 'tabs.station'],
-  [TabNavigatorRoutes.More, MoreNavigator, 'tabs.more'],
+// Each tab with its label's key; the Pay button in the middle draws its own. The tabs other
+// than Home come in the same chunk but are evaluated only when first drawn, or when idle after
+// the first screen: evaluated with it, they held up the start's requests.
+/* eslint-disable @typescript-eslint/no-require-imports -- a tab's modules are evaluated on
+   its first draw, which an import declaration cannot put off */
+const tabs: readonly (readonly [TabNavigatorRoutes, () => ComponentType, string | undefined])[] = [
+  [TabNavigatorRoutes.Home, () => HomeNavigator, 'tabs.home'],
+  [
+    TabNavigatorRoutes.Wallet,
+    () => require('@/Screens/Authorized/Tabs/Wallet/WalletNavigator').WalletNavigator,
+    'tabs.wallet',
+  ],
+  [
+    TabNavigatorRoutes.Pay,
+    () => require('@/Screens/Authorized/Tabs/Pay/PayNavigator').PayNavigator,
+    undefined,
+  ],
+  [
+    TabNavigatorRoutes.Station,
+    () => require('@/Screens/Authorized/Tabs/Station/StationNavigator').StationNavigator,
+    'tabs.station',
+  ],
+  [
+    TabNavigatorRoutes.More,
+    () => require('@/Screens/Authorized/Tabs/More/MoreNavigator').MoreNavigator,
+    'tabs.more',
+  ],
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// What the first screen does not need, one step per idle moment once it is shown, so that a
+// first tap does not wait for it. The page's first number format sets up the browser's number
+// data, which costs many times what any later one does; then the other tabs' modules.
+const afterFirstScreen: readonly (() => unknown)[] = [
+  () => formatCurrency(0),
+  ...tabs.slice(1).map(([, component]) => component),
 ];
 
 export function TabNavigator() {
@@ -53,10 +78,15 @@ export function TabNavigator() {
     },
     [location],
   );
-  // The page's first number format sets up the browser's number data, which costs many times
-  // what any later one does: done once the first screen is idle, not in the first draw of the
-  // tab that writes an amount first.
-  useEffect(() => whenFirstScreenIdle(() => void formatCurrency(0)), []);
+  useEffect(() => {
+    let step = 0;
+    const next = () => {
+      afterFirstScreen[step++]();
+      if (step < afterFirstScreen.length) cancel = whenIdle(next);
+    };
+    let cancel = whenFirstScreenIdle(next);
+    return () => cancel();
+  }, []);
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
@@ -68,7 +98,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={component}
           options={label ? { tabBarLabel: t(label) } : undefined}
         />
       ))}
