@@ -187,8 +187,8 @@ describe('a long payment history', () => {
   // the rows below its draw distance.
   const contentHeight = async (page: Page) =>
     (await listScroll(page, 'wallet-history'))?.height ?? 0;
-
-  it('comes page by page as it is scrolled, each page asked once, a row in sight staying where it is', async () => {
+  // A card with 70 payments, its wallet open on the first rows, the pointer over the list.
+  const openLongHistory = async () => {
     const token = await backend().signIn(WITH_PIN);
     const { oldestId } = await backend().control<{ oldestId: number }>('payments/generate', {
       phoneNumber: WITH_PIN,
@@ -198,10 +198,15 @@ describe('a long payment history', () => {
     const page = await openWallet(token);
     const rows = page.locator('[data-testid^="wallet-payment-"]');
     await rows.first().waitFor();
-    // The second page is held until the rows in sight are noted, so that it comes in under them.
-    await backend().control('hangNext', { path: '/payments', method: 'GET' });
     const list = (await page.getByTestId('wallet-history').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    return { page, rows, list, oldestId };
+  };
+
+  it('comes page by page as it is scrolled, each page asked once, a row in sight staying where it is', async () => {
+    const { page, rows, list, oldestId } = await openLongHistory();
+    // The second page is held until the rows in sight are noted, so that it comes in under them.
+    await backend().control('hangNext', { path: '/payments', method: 'GET' });
 
     await waitFor(
       async () => {
@@ -242,17 +247,7 @@ describe('a long payment history', () => {
   });
 
   it('draws the rows coming into sight while it is still being scrolled', async () => {
-    const token = await backend().signIn(WITH_PIN);
-    const { oldestId } = await backend().control<{ oldestId: number }>('payments/generate', {
-      phoneNumber: WITH_PIN,
-      cardId: 1101,
-      count: 70,
-    });
-    const page = await openWallet(token);
-    const rows = page.locator('[data-testid^="wallet-payment-"]');
-    await rows.first().waitFor();
-    const list = (await page.getByTestId('wallet-history').boundingBox())!;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const { page, oldestId } = await openLongHistory();
     // Every page in first, so that only the drawing of rows is left to the scroll below.
     await waitFor(
       async () => {
