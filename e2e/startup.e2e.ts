@@ -165,6 +165,13 @@ describe('network gate', () => {
     const { page, context } = session;
     await page.getByTestId('screen-HomeFeed').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    // The rating question is asked once the first screen is shown and the page idle: out
+    // before the gate, so that what is asked after it is only what the gate asks again.
+    await waitFor(
+      async () =>
+        (await backend().requests()).some((r) => normalise(r.path) === '/profile/feedback/ask'),
+      { what: 'the rating question asked' },
+    );
 
     await context.setOffline(true);
     await page.getByTestId('no-internet-screen').waitFor();
