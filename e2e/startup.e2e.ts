@@ -261,6 +261,9 @@ describe('language', () => {
 
     await backend().clearRequests();
     await page.reload();
+    // The first slide, then its splash gone: the splash is the app's own, drawn only once the
+    // start bundle has run, so before that there is none to wait for.
+    await page.getByTestId('screen-Onboarding').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     const requests = await backend().requests();
     expect(requests.length).toBeGreaterThan(0);
