@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { useLoyaltyCards, usePaymentCards, usePayments } from '@/api';
+import { useLoyaltyCards, usePaymentCards, usePayments, useProfile } from '@/api';
 import { installFakeBackend, type FakeBackend } from '@/api/__fixtures__/fakeBackend';
 import { createTestQueryClient, renderWithCache } from '@/api/__fixtures__/renderAccessor';
 
@@ -40,13 +40,15 @@ describe('prepareWallet', () => {
   });
 
   it.each([
-    ['no cards are in yet', undefined, undefined],
-    ['only one of the two lists is in', [{ id: 7 }], undefined],
-    ['the user has no cards', [], []],
-  ])('asks for nothing when %s', async (_case, loyalty, cards) => {
+    ['no cards are in yet', undefined, undefined, undefined],
+    ['only one of the two lists is in', [{ id: 7 }], undefined, undefined],
+    ['the user has no cards', [], [], undefined],
+    ['the wallet asks for a PIN first', [{ id: 7 }], [{ id: 9 }], { isPinSet: false }],
+  ])('asks for nothing when %s', async (_case, loyalty, cards, profile) => {
     const client = createTestQueryClient();
     if (loyalty) client.setQueryData(useLoyaltyCards.getKey(), loyalty);
     if (cards) client.setQueryData(usePaymentCards.getKey(), cards);
+    if (profile) client.setQueryData(useProfile.getKey(), profile);
 
     prepareWallet(client);
     await new Promise((resolve) => setTimeout(resolve, 0));
