@@ -9,6 +9,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { nativeStandIn } = require('./metro/nativeStandIns');
+const { webStandIn } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 
@@ -36,36 +37,6 @@ const browserOnlyStub = path.join(__dirname, 'metro/sentryBrowserOnly.js');
 // bring its second build (about 50 KB) along.
 const ONE_BUILD = new Set(['react-hook-form', '@hookform/resolvers']);
 
-// Modules that import all of React Native for one member, given that member alone on the web.
-const WHOLE_REACT_NATIVE_FOR_ONE = [
-  {
-    importer: path.join(
-      '@react-navigation',
-      'stack',
-      'lib',
-      'module',
-      'views',
-      'InteractionManager.js',
-    ),
-    stub: path.join(__dirname, 'metro/interactionManagerOnly.web.js'),
-  },
-];
-
-// Animated's own list components, left out of the web build (see the stand-in).
-const ANIMATED_INDEX = path.join(
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
-);
-const ANIMATED_LISTS = new Set([
-  './components/AnimatedFlatList',
-  './components/AnimatedSectionList',
-]);
-const animatedListsLeftOut = path.join(__dirname, 'metro/animatedListsLeftOut.web.js');
-
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY.has(moduleName)) {
@@ -82,19 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  // On the web the preset has rewritten such an import to react-native-web's index.
-  if (platform === 'web' && moduleName === 'react-native-web/dist/index') {
-    const narrow = WHOLE_REACT_NATIVE_FOR_ONE.find(({ importer }) =>
-      context.originModulePath.endsWith(importer),
-    );
-    if (narrow) return { type: 'sourceFile', filePath: narrow.stub };
-  }
-  if (
-    platform === 'web' &&
-    ANIMATED_LISTS.has(moduleName) &&
-    context.originModulePath.endsWith(ANIMATED_INDEX)
-  ) {
-    return { type: 'sourceFile', filePath: animatedListsLeftOut };
+  if (platform === 'web') {
+    const standIn = webStandIn(context.originModulePath, moduleName);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -75,14 +75,17 @@ const NATIVE_STAND_INS = [
   },
 ];
 
-/** The stand-in for a module where the given file imports it, if that import has one. */
-function nativeStandIn(originModulePath, moduleName) {
-  const standIn = NATIVE_STAND_INS.find(
-    ({ importers, modules }) =>
-      modules.includes(moduleName) &&
-      importers.some((importer) => originModulePath.endsWith(importer)),
-  );
-  return standIn?.stub;
+/** A finder over a table of stand-ins: the stand-in where a file imports a module, if any. */
+function standInFrom(table) {
+  return (originModulePath, moduleName) =>
+    table.find(
+      ({ importers, modules }) =>
+        modules.includes(moduleName) &&
+        importers.some((importer) => originModulePath.endsWith(importer)),
+    )?.stub;
 }
 
-module.exports = { NATIVE_STAND_INS, nativeStandIn };
+/** The stand-in for a module where the given file imports it, if that import has one. */
+const nativeStandIn = standInFrom(NATIVE_STAND_INS);
+
+module.exports = { NATIVE_STAND_INS, nativeStandIn, standInFrom };

@@ -7,6 +7,12 @@ import * as webLayout from '../../metro/reanimatedWithoutWebLayout';
 import * as feedback from '../../metro/sentryWithoutFeedback';
 import * as unusedIntegrations from '../../metro/sentryWithoutUnusedIntegrations';
 import { NATIVE_STAND_INS } from '../../metro/nativeStandIns';
+import * as axiosFetch from '../../metro/axiosWithoutFetch.web';
+import FlatListLeftOut from '../../metro/gestureHandlerWithoutFlatList.web';
+import * as searchBar from '../../metro/headerWithoutSearchBar.web';
+import * as reanimatedFlatList from '../../metro/reanimatedFlatListLeftOut.web';
+import svgTouchables from '../../metro/svgWithoutTouchables.web';
+import * as svgXml from '../../metro/svgWithoutXml.web';
 
 const root = path.resolve(__dirname, '../..');
 const modules = path.join(root, 'node_modules');
@@ -28,7 +34,9 @@ function declaredExports(folder: string): string[] {
 /** The names a module of a library imports or re-exports (values, not types) from another. */
 function importedNames(importer: string, from: string): string[] {
   const source = read(path.join(modules, importer));
-  const statement = source.match(new RegExp(`(?:import|export) \\{([^}]*)\\} from '${from}';`));
+  const statement = source.match(
+    new RegExp(`(?:import|export) \\{([^}]*)\\} from (['"])${from}\\2;`),
+  );
   if (!statement) throw new Error(`${importer} no longer imports from ${from}`);
   return statement[1]
     .split(',')
@@ -134,6 +142,62 @@ describe("the stand-in for the file library's JSON reader", () => {
   });
 });
 
+describe('the stand-ins left in the web build', () => {
+  const standIns: Record<string, Record<string, unknown>> = {
+    svgXml,
+    searchBar,
+    reanimatedFlatList,
+  };
+  it.each([
+    ['react-native-svg/lib/module/ReactNativeSVG.web.js', './xml', 'svgXml'],
+    ['@react-navigation/elements/lib/module/Header/Header.js', './HeaderSearchBar.js', 'searchBar'],
+    [
+      'react-native-reanimated/lib/module/Animated.js',
+      './component/FlatList.js',
+      'reanimatedFlatList',
+    ],
+  ])(
+    'exports every name %s takes from %s, each failing with its reason',
+    (importer, from, name) => {
+      const names = importedNames(importer, from);
+      expect(names.length).toBeGreaterThan(0);
+      for (const exported of names) {
+        const standIn = standIns[name][exported] as () => unknown;
+        expect(standIn).toThrow('left out of the web build');
+      }
+    },
+  );
+
+  it('gives the HTTP client every member it reads of its fetch adapter, and no request', () => {
+    const adapters = read(path.join(modules, 'axios/lib/adapters/adapters.js'));
+    expect(adapters).toMatch(/^import \* as fetchAdapter from '\.\/fetch\.js';$/m);
+    const members = [...adapters.matchAll(/fetchAdapter\.(\w+)/g)].map((match) => match[1]);
+    expect(members.length).toBeGreaterThan(0);
+    expect(Object.keys(axiosFetch)).toEqual(expect.arrayContaining(members));
+    expect(() => axiosFetch.getFetch()).toThrow("The HTTP client's fetch adapter is left out");
+    expect(axiosFetch.isFetchAdapter()).toBe(false);
+  });
+
+  it("is what the SVG package's web shapes take for their press handling, and says so when used", () => {
+    const shape = read(path.join(modules, 'react-native-svg/lib/module/web/WebShape.js'));
+    expect(shape).toMatch(/^import SvgTouchableMixin from '\.\.\/lib\/SvgTouchableMixin';$/m);
+    expect(() => svgTouchables()).toThrow('An SVG shape cannot take a press in the web build');
+  });
+
+  it('is the FlatList the gesture handler checks a view against, which no view is', () => {
+    const check = read(
+      path.join(modules, 'react-native-gesture-handler/lib/module/findNodeHandle.web.js'),
+    );
+    expect(check).toMatch(/^import \{ FlatList \} from 'react-native';$/m);
+    expect(check).toContain('instanceof FlatList');
+    expect({ current: null } instanceof FlatListLeftOut).toBe(false);
+    expect([] instanceof FlatListLeftOut).toBe(false);
+    expect(() => ({ _listRef: {} }) instanceof FlatListLeftOut).toThrow(
+      'A FlatList cannot take a gesture in the web build',
+    );
+  });
+});
+
 describe('the resolver', () => {
   // Loading the configuration sets the bundler's tree-shaking switches; keep them to this file.
   const environment = { ...process.env };
@@ -186,6 +250,51 @@ describe('the resolver', () => {
   });
 
   it.each([
+    [
+      '@react-navigation/stack/lib/module/views/InteractionManager.js',
+      'react-native-web/dist/index',
+      'interactionManagerOnly.web.js',
+    ],
+    [
+      'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      './components/AnimatedFlatList',
+      'animatedListsLeftOut.web.js',
+    ],
+    [
+      'react-native-reanimated/lib/module/Animated.js',
+      './component/FlatList.js',
+      'reanimatedFlatListLeftOut.web.js',
+    ],
+    [
+      'react-native-gesture-handler/lib/module/findNodeHandle.web.js',
+      'react-native-web/dist/exports/FlatList',
+      'gestureHandlerWithoutFlatList.web.js',
+    ],
+    ['react-native-svg/lib/module/ReactNativeSVG.web.js', './xml', 'svgWithoutXml.web.js'],
+    [
+      'react-native-svg/lib/module/web/WebShape.js',
+      '../lib/SvgTouchableMixin',
+      'svgWithoutTouchables.web.js',
+    ],
+    [
+      '@react-navigation/elements/lib/module/Header/Header.js',
+      './HeaderSearchBar.js',
+      'headerWithoutSearchBar.web.js',
+    ],
+    ['axios/lib/adapters/adapters.js', './fetch.js', 'axiosWithoutFetch.web.js'],
+  ])('gives the web the stand-in where %s imports %s', (importer, moduleName, stub) => {
+    expect(resolve(importer, moduleName, 'web').filePath).toBe(path.join(root, 'metro', stub));
+    expect(resolve(importer, moduleName, 'android')).toBe(upstream);
+  });
+
+  it.each([
+    [
+      'web',
+      'react-native-web/dist/exports/FlatList/index.js',
+      'react-native-web/dist/exports/FlatList',
+    ],
+    ['web', 'react-native-svg/lib/module/ReactNativeSVG.js', './xml'],
+    ['web', 'axios/lib/axios.js', './adapters/fetch.js'],
     ['web', index, './defaultAnimations'],
     ['web', component, '../layoutReanimation/web'],
     ['android', 'some-library/index.js', './defaultAnimations'],
