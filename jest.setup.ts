@@ -9,9 +9,12 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
 
-// Components translate through the app's engine, set up as at start.
+// Components translate through the app's engine, set up as at start, with the texts of the
+// screens past the first one as their code brings them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up runs before imports resolve
 require('@/i18n');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+require('@/i18n/pastFirstScreenTexts');
 
 // Animation and web-view natives have no side under Jest; their own test doubles stand in.
 jest.mock('react-native-worklets', () =>

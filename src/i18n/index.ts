@@ -5,10 +5,12 @@ import { getItem, setItem } from '@/store/keyValueStore';
 
 import { capitalizeFormatter, decimalFormatter } from './formatters';
 import { DefaultLanguage, LANGUAGE_STORAGE_KEY, type LanguageCode } from './languages';
-import rs from './translations/rs';
+import rsFirstScreen from './translations/rsFirstScreen';
 
-// Serbian, the default and the fallback, comes with the start bundle; English is fetched when
-// it is the stored language (at once, beside the start bundle) or when the user switches to it.
+// Serbian, the default and the fallback: the first screens' texts come with the start bundle,
+// the rest with the screens past the first one (`pastFirstScreenTexts`). English is fetched
+// whole when it is the stored language (at once, beside the start bundle) or when the user
+// switches to it.
 const fetchedTables: Partial<Record<LanguageCode, () => Promise<{ default: object }>>> = {
   gb: () => import('./translations/gb'),
 };
@@ -45,7 +47,7 @@ export const storedLanguageReady = i18nInit
   .init({
     lng: storedLanguage,
     fallbackLng: DefaultLanguage,
-    resources: { rs: { translation: rs } },
+    resources: { rs: { translation: rsFirstScreen } },
     partialBundledLanguages: true,
     initAsync: false,
     interpolation: { escapeValue: false },

@@ -5,6 +5,8 @@ import { getItem } from '@/store/keyValueStore';
 import type * as I18n from '..';
 import { i18nInit } from '..';
 import { getOrDefault } from '../languages';
+import rs from '../translations/rs';
+import rsFirstScreen from '../translations/rsFirstScreen';
 
 const moment = new Date(2024, 2, 5, 14, 7);
 
@@ -43,6 +45,24 @@ describe('language set-up', () => {
     await i18nInit.changeLanguage('rs');
     expect(i18nInit.t('amountProbe', { value: 3 })).toBe('3.00 RSD');
     expect(i18nInit.t('amountProbe', { value: 'n/a' })).toBe('n/a RSD');
+  });
+
+  it("starts with the first screens' Serbian texts, and has them all once the later screens come", () => {
+    let fresh!: typeof I18n;
+    jest.isolateModules(() => {
+      jest.doMock('@/store/keyValueStore', () => ({
+        getItem: () => null,
+        setItem: () => undefined,
+      }));
+      fresh = jest.requireActual('..');
+      expect(fresh.i18nInit.t('actions.skip')).toBe('Preskoči');
+      expect(fresh.i18nInit.t('titles.login')).toBe('titles.login');
+      jest.requireActual('../pastFirstScreenTexts');
+    });
+    expect(fresh.i18nInit.t('titles.login')).toBe(rs.titles.login);
+    expect(fresh.i18nInit.getResourceBundle('rs', 'translation')).toEqual(rs);
+    // The first screens' table module is left as it was.
+    expect(rsFirstScreen.titles).not.toHaveProperty('login');
   });
 
   it.each([

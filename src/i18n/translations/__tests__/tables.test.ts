@@ -4,6 +4,9 @@ import path from 'path';
 
 import { companyDetails, gb, rs } from '..';
 import { countKey } from '../../plurals';
+import { joinTables } from '../parts';
+import rsFirstScreen from '../rsFirstScreen';
+import rsPastFirstScreen from '../rsPastFirstScreen';
 
 type Tree = { readonly [member: string]: string | Tree };
 
@@ -41,8 +44,14 @@ const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort
 const tags = (text: string) => (text.match(/<\/?[^<>]*>/g) ?? []).sort();
 
 describe('the two tables', () => {
-  it('hold the same keys in the same order', () => {
-    expect(rsLeaves.map(([key]) => key)).toEqual(gbLeaves.map(([key]) => key));
+  it('hold the same keys, and the Serbian parts each in the English order', () => {
+    const keys = (list: [string, string][]) => list.map(([key]) => key);
+    expect(keys(rsLeaves).sort()).toEqual(keys(gbLeaves).sort());
+    const place = new Map(keys(gbLeaves).map((key, index) => [key, index]));
+    for (const part of [rsFirstScreen, rsPastFirstScreen]) {
+      const places = keys(leaves(part)).map((key) => place.get(key) ?? -1);
+      expect(places).toEqual([...places].sort((a, b) => a - b));
+    }
   });
 
   it.each(Object.keys(tables) as (keyof typeof tables)[])(
