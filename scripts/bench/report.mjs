@@ -39,7 +39,7 @@ export const RATIO_TARGETS = {
   'signed in': { firstPaint: 1.2, visible: 4, longestTask: 3, heap: 3.5 },
 };
 /** The start-bundle budget: the only target that fails the bench. */
-export const START_BUDGET_BYTES = 350 * 1024;
+export const START_BUDGET_BYTES = 300 * 1024;
 export const HERMES_TARGET_BYTES = 4.5 * 1024 * 1024;
 
 export const verdict = (ok) => (ok ? 'met' : 'MISSED');

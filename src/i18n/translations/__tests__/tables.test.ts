@@ -4,7 +4,6 @@ import path from 'path';
 
 import { companyDetails, gb, rs } from '..';
 import { countKey } from '../../plurals';
-import { joinTables } from '../parts';
 import rsFirstScreen from '../rsFirstScreen';
 import rsPastFirstScreen from '../rsPastFirstScreen';
 
@@ -294,6 +293,43 @@ describe('keys the app looks up', () => {
         .map((key) => `${path.relative(srcRoot, file)}: ${key}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  it("are in the first screens' part wherever a module of the start bundle writes them", () => {
+    const srcRoot = path.resolve(__dirname, '../../..');
+    const endings = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+    const resolve = (from: string, spec: string): string | undefined => {
+      if (!spec.startsWith('@/') && !spec.startsWith('.')) return undefined;
+      const base = spec.startsWith('@/')
+        ? path.join(srcRoot, spec.slice(2))
+        : path.resolve(path.dirname(from), spec);
+      return [...endings.map((end) => base + end), ...endings.map((end) => `${base}/index${end}`)]
+        .concat(base)
+        .find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
+    };
+    // What the web start evaluates: its static imports and the layers' requires, never what
+    // an import() fetches later.
+    const imports =
+      /^(?:import|export)(?! type)[^'";=()]*?(?:\sfrom\s+|^import\s+)['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/gm;
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(imports)) {
+        const next = resolve(file, match[1] ?? match[2]);
+        if (next) visit(next);
+      }
+    };
+    visit(path.join(srcRoot, '../index.ts'));
+    expect(seen).toContain(path.join(srcRoot, 'providers/NoInternetScreen.tsx'));
+    expect(seen).not.toContain(path.join(srcRoot, 'navigation/AuthorizedNavigator.tsx'));
+
+    const missing = [...seen].flatMap((file) =>
+      literalKeys(fs.readFileSync(file, 'utf8'))
+        .filter((key) => typeof lookup(rsFirstScreen, key) !== 'string')
+        .map((key) => `${path.relative(srcRoot, file)}: ${key}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   // Keys the code builds from a value rather than writing out: every value it can build
