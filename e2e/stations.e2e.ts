@@ -152,6 +152,30 @@ describe('stations list', () => {
     );
   });
 
+  it('draws the map with its pins at once, not its ground first and the pins after', async () => {
+    const page = await openStations({
+      geolocation: TEST_POSITION,
+      // Each map, as the page first holds it: whether its pins are in it already.
+      prepare: async (context) => {
+        await context.addInitScript(() => {
+          const firstSeen: boolean[] = [];
+          (window as unknown as { mapsFirstSeen: boolean[] }).mapsFirstSeen = firstSeen;
+          let last: Element | null = null;
+          new MutationObserver(() => {
+            const map = document.querySelector('[data-testid="map"]');
+            if (!map || map === last) return;
+            last = map;
+            firstSeen.push(map.querySelector('[data-testid^="marker-"]') !== null);
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    await page.getByTestId('marker-7').waitFor();
+    expect(
+      await page.evaluate(() => (window as unknown as { mapsFirstSeen: boolean[] }).mapsFirstSeen),
+    ).toEqual([true]);
+  });
+
   it('shows that it is loading, not that there are no stations, until the first position is in', async () => {
     const page = await openStations({
       geolocation: TEST_POSITION,

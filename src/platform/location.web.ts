@@ -1,4 +1,5 @@
 import { createFixFilter } from './fixFilter';
+import { geolocationStatus } from './geolocationPermission.web';
 import type { ForegroundPermission, PositionFix, PositionService } from './location.types';
 
 const fromBrowser: Record<PermissionState, ForegroundPermission> = {
@@ -24,7 +25,7 @@ export const positionService: PositionService = {
   // Read without asking: a position request here could prompt, or wait for a fix forever.
   getForegroundPermission: async () => {
     if (!navigator.permissions?.query || !navigator.geolocation) return 'denied';
-    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    const { state } = await geolocationStatus();
     return fromBrowser[state];
   },
   // The browser takes no time or distance interval, so they are applied here.

@@ -1,3 +1,4 @@
+import { geolocationStatus } from './geolocationPermission.web';
 import type { AppPermission, PermissionService, PermissionStatus } from './permissions.types';
 
 // The browser's answers in the system's terms: a prompt can still be asked.
@@ -10,7 +11,7 @@ const fromBrowser: Record<PermissionState, PermissionStatus> = {
 async function checkLocation(): Promise<PermissionStatus> {
   if (!navigator.permissions?.query || !navigator.geolocation) return 'unavailable';
   try {
-    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    const { state } = await geolocationStatus();
     return fromBrowser[state];
   } catch {
     return 'unavailable';
@@ -33,8 +34,8 @@ function requestLocation(): Promise<PermissionStatus> {
 function onLocationChange(listener: () => void): () => void {
   let stopped = false;
   let status: Awaited<ReturnType<Permissions['query']>> | undefined;
-  navigator.permissions
-    ?.query({ name: 'geolocation' })
+  if (!navigator.permissions?.query) return () => undefined;
+  geolocationStatus()
     .then((found) => {
       if (stopped) return;
       status = found;

@@ -1,12 +1,12 @@
 import { createContext, useContext, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBoxSize } from './boxSize';
+import type { Size } from './boxSize.types';
 import { MarkerPin } from './MarkerPin';
 import { PIN_HEIGHT, PIN_WIDTH } from './pinDrawing';
 import type { SurfaceProps } from './surface';
 import type { MapRegion, MarkerProps, Point } from './types';
-
-type Size = { width: number; height: number };
 
 const project = (region: MapRegion, size: Size, { latitude, longitude }: Point) => ({
   left: ((longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width,
@@ -61,7 +61,7 @@ export function PlacedMarker({
  */
 export function PlainSurface({ initialRegion, handle, user, style, children }: SurfaceProps) {
   const [region, setRegion] = useState(initialRegion);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const { size, boxProps } = useBoxSize();
   useImperativeHandle(handle, () => ({ animateToRegion: setRegion }), []);
 
   const placement = useMemo(() => ({ region, size }), [region, size]);
@@ -69,13 +69,7 @@ export function PlainSurface({ initialRegion, handle, user, style, children }: S
   const laidOut = hasArea(size);
   const dot = user && laidOut ? project(region, size, user) : undefined;
   return (
-    <View
-      testID="map"
-      style={[styles.ground, style]}
-      onLayout={({ nativeEvent }) =>
-        setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-      }
-    >
+    <View testID="map" style={[styles.ground, style]} {...boxProps}>
       {laidOut ? <Placement.Provider value={placement}>{children}</Placement.Provider> : null}
       {dot ? (
         <View testID="map-user" style={[styles.user, { left: dot.left - 7, top: dot.top - 7 }]} />

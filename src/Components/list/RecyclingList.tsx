@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 
+import { CellContainer } from './cellContainer';
 import type { RecyclingListProps } from './RecyclingList.types';
+
+// FlashList draws the rows in sight a couple at a time on its first layout, each batch a
+// render and a measuring of the page of its own, all in one task: a page of rows coming in
+// held the screen for as many passes. With a batch larger than any screen holds, the rows in
+// sight come in one pass, and one more for those its measuring brings into sight.
+const listOptions = { initialDrawBatchSize: 100 };
 
 /**
  * A long list whose rows are recycled as they scroll out of sight: the one list screens use,
@@ -10,5 +17,12 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
   // In the browser a scroll view without a throttle reports a scroll only as it starts and once
   // more after it stops, and the list then draws every row come into sight at once, leaving a
   // gap on screen while it moves. Reported each frame, the rows come a few at a time.
-  return <FlashList scrollEventThrottle={16} {...props} />;
+  return (
+    <FlashList
+      scrollEventThrottle={16}
+      overrideProps={listOptions}
+      CellRendererComponent={CellContainer}
+      {...props}
+    />
+  );
 }

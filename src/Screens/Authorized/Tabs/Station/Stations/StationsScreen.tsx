@@ -30,7 +30,6 @@ const keyOf = (station: StationInfo) => String(station.id);
 
 type StationMarkerProps = { station: StationInfo; onOpen: (id: StationInfo['id']) => void };
 
-// Drawn again only for its own station: a further page leaves the markers already drawn alone.
 const StationMarker = memo(function StationMarker({ station, onOpen }: StationMarkerProps) {
   return (
     <Marker
@@ -41,6 +40,19 @@ const StationMarker = memo(function StationMarker({ station, onOpen }: StationMa
       onPress={() => onOpen(station.id)}
     />
   );
+});
+
+type PageMarkersProps = {
+  stations: readonly StationInfo[] | undefined;
+  onOpen: (id: StationInfo['id']) => void;
+};
+
+// One page's markers, drawn again only for that page: a further page draws its own and leaves
+// the pages already on the map alone, however long the list has grown.
+const PageMarkers = memo(function PageMarkers({ stations, onOpen }: PageMarkersProps) {
+  return stations?.map((station) => (
+    <StationMarker key={station.id} station={station} onOpen={onOpen} />
+  ));
 });
 
 /** The stations around the user, nearest first as the backend gives them, on a map and a list. */
@@ -80,12 +92,13 @@ export function StationsScreen() {
     ),
     [origin, whole, openStation],
   );
+  const pages = query.data?.pages;
   const markers = useMemo(
     () =>
-      stations?.map((station) => (
-        <StationMarker key={station.id} station={station} onOpen={openStation} />
+      pages?.map((page, index) => (
+        <PageMarkers key={index} stations={page?.data} onOpen={openStation} />
       )),
-    [stations, openStation],
+    [pages, openStation],
   );
 
   // Pages are added while the list is in front: one asked for as a station opens over it

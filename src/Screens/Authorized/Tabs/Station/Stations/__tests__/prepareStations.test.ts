@@ -1,7 +1,16 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useLocationServices } from '@/hooks/location/useLocationServices';
 import { createWatcher } from '@/hooks/location/watcher';
 import type { PositionFix, PositionService } from '@/platform/location.types';
 
 import { prepareStations } from '../prepareStations';
+
+let mockSwitch: () => Promise<boolean> = async () => true;
+jest.mock('@/platform/locationServices', () => ({
+  hasLocationServicesEnabled: () => mockSwitch(),
+  requestLocationServices: async () => undefined,
+}));
 
 const fix: PositionFix = { coords: { latitude: 44.81, longitude: 20.46 } };
 
@@ -79,5 +88,15 @@ describe('prepareStations', () => {
     await settle();
     // The watch the call started finds no listener left once it is running.
     expect(running()).toHaveLength(0);
+  });
+
+  it('reads the location switch, so that the tab first draws the list and not the permission screen', async () => {
+    const { service } = fakeService();
+    prepareStations(createWatcher(service));
+    await settle();
+    // The tab's own read has not answered yet when it first draws.
+    mockSwitch = () => new Promise<boolean>(() => undefined);
+    const { result } = renderHook(() => useLocationServices());
+    expect(result.current[0]).toBe(true);
   });
 });
