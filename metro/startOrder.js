@@ -1,8 +1,8 @@
-// The order in which the browser's start evaluates the start bundle's modules, a few at a
-// time (src/startApp.web.ts). Written into the entry bundle by the web serializer.
+// The orders in which the browser evaluates the start bundle's modules and each chunk's, a
+// few at a time (src/startApp.web.ts). Written into the entry bundle by the web serializer.
 const path = require('node:path');
 
-// The literal src/startOrder.web.ts exports until a web export writes the order in its place.
+// The literal src/startOrder.ts exports until a web export writes the order in its place.
 const PLACEHOLDER = '#start-order';
 const STARTER = path.join('src', 'startApp.web.ts');
 
@@ -47,23 +47,55 @@ function startOrder(graph, entryPoint, included, moduleId) {
 }
 
 /**
- * Writes the start order into the entry bundle of a web export's assets, in place of the
- * placeholder (a string literal of the same module, so no other line moves).
+ * Each chunk's module ids in the order its evaluation runs them, by the chunk's file, for the
+ * chunks that one `import()` loads (a chunk two of them share is evaluated as it comes).
+ */
+function chunkOrders(graph, chunks, moduleId) {
+  const imported = new Set(
+    [...graph.dependencies.values()].flatMap((module) =>
+      [...module.dependencies.values()]
+        .filter(({ data }) => data.data.asyncType === 'async')
+        .map((dependency) => dependency.absolutePath),
+    ),
+  );
+  const orders = {};
+  for (const chunk of chunks) {
+    const roots = chunk.metadata.modulePaths.filter((modulePath) => imported.has(modulePath));
+    if (roots.length !== 1) continue;
+    orders[chunk.filename] = evaluationOrder(graph, roots, new Set(chunk.metadata.modulePaths)).map(
+      (modulePath) => moduleId(modulePath),
+    );
+  }
+  return orders;
+}
+
+/**
+ * Writes the evaluation orders (the start's, and each chunk's) into the entry bundle of a web
+ * export's assets, in place of the placeholder: a string literal in a module of its own, so
+ * no other module's code moves.
  */
 function writeStartOrder(assets, graph, entryPoint, moduleId) {
-  const js = assets.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync);
-  const included = new Set(js.flatMap((asset) => asset.metadata.modulePaths));
-  const order = startOrder(graph, entryPoint, included, moduleId);
+  const js = assets.filter((asset) => asset.type === 'js');
+  const starting = js.filter((asset) => !asset.metadata.isAsync);
+  const included = new Set(starting.flatMap((asset) => asset.metadata.modulePaths));
+  const start = startOrder(graph, entryPoint, included, moduleId);
+  if (start === null) return;
+  const chunks = chunkOrders(
+    graph,
+    js.filter((asset) => asset.metadata.isAsync),
+    moduleId,
+  );
   // A build naming its modules by path (a development set-up) starts by its steps alone.
-  if (order === null || !order.every(Number.isInteger)) return;
+  if (![start, ...Object.values(chunks)].every((ids) => ids.every(Number.isInteger))) return;
   const literal = new RegExp(`(["'])${PLACEHOLDER}\\1`);
-  const holders = js.filter((asset) => literal.test(asset.source));
+  const holders = starting.filter((asset) => literal.test(asset.source));
   if (holders.length !== 1) {
     throw new Error(
       `Expected the start order's placeholder in one start bundle, found ${holders.length}`,
     );
   }
-  holders[0].source = holders[0].source.replace(literal, `"${order.join(',')}"`);
+  const written = JSON.stringify(JSON.stringify({ start, chunks }));
+  holders[0].source = holders[0].source.replace(literal, () => written);
 }
 
 module.exports = { evaluationOrder, startOrder, writeStartOrder, PLACEHOLDER };

@@ -2,21 +2,25 @@
    when the step runs, which an import declaration cannot put off */
 import type { ComponentType } from 'react';
 
+import type { launch as launchRoot } from './launch';
 import { startOrder } from './startOrder';
 
 // The start's steps, in order. Later steps find the modules the earlier ones loaded already
 // evaluated.
 const steps: (() => unknown)[] = [
-  // Localisation first, so the stored language applies to the first text.
+  // Expo's set-up first: it installs the chunk loader, and every module after it may fetch a
+  // chunk as it loads (the English texts do).
+  () => require('./launch'),
+  // Localisation next, so the stored language applies to the first text.
   () => require('@/i18n'),
   () => require('@/api/start'),
   () => require('@/navigation/ApplicationNavigator'),
 ];
 
-// The start bundle is evaluated a few modules at a time, in tasks short enough that the page
-// answers between them and the first fetches go out and are handled as they come, instead of
-// in one long evaluation of the whole bundle. A slow phone runs each task several times
-// slower than the budget measured here on a fast one.
+// The start bundle and each chunk as it arrives are evaluated a few modules at a time, in
+// tasks short enough that the page answers between them and the first fetches go out and
+// are handled as they come, instead of in one long evaluation. A slow phone runs each task
+// several times slower than the budget measured here on a fast one.
 const SLICE_MS = 10;
 
 // A message lets the page handle what waits (input, network answers, a frame) and comes back
@@ -31,32 +35,67 @@ const nextTask = () =>
   });
 
 type MetroRequire = (moduleId: number) => unknown;
+type Orders = { start: number[]; chunks: Record<string, number[]> };
+type LoadChunk = (chunkPath: string) => Promise<void>;
 
-/** The module ids of the written order, or none in a build that has no order written. */
-function orderedModules(): number[] {
-  if (startOrder.startsWith('#') || startOrder === '') return [];
-  return startOrder.split(',').map(Number);
+const metroRequire = (globalThis as { __r?: MetroRequire }).__r;
+
+/** The written orders, or none in a build that has none written. */
+function writtenOrders(): Orders {
+  if (!metroRequire || startOrder.startsWith('#')) return { start: [], chunks: {} };
+  return JSON.parse(startOrder) as Orders;
 }
 
-/** Hands the root to `register` once every step of the start bundle has been evaluated. */
-export function startApp(register: (root: ComponentType) => void): void {
-  const metroRequire = (globalThis as { __r?: MetroRequire }).__r;
-  const modules = metroRequire ? orderedModules() : [];
-  void (async () => {
-    let sliceStart = performance.now();
-    for (const moduleId of modules) {
-      if (performance.now() - sliceStart >= SLICE_MS) {
-        await nextTask();
-        sliceStart = performance.now();
-      }
-      metroRequire?.(moduleId);
+/** Evaluates the modules in order, yielding to the page whenever a slice's time is up. */
+async function evaluateInSlices(moduleIds: number[]): Promise<void> {
+  let sliceStart = performance.now();
+  for (const moduleId of moduleIds) {
+    if (performance.now() - sliceStart >= SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
     }
+    metroRequire?.(moduleId);
+  }
+}
+
+/**
+ * Has every chunk with a written order evaluated in slices once its script has run, before
+ * the `import()` that asked for it takes its module. A module that fails is left to fail
+ * there, as it would have.
+ */
+function sliceChunks(chunks: Orders['chunks']): void {
+  const name = '__loadBundleAsync';
+  const holder = globalThis as { [name]?: LoadChunk };
+  const sliced =
+    (original: LoadChunk): LoadChunk =>
+    (chunkPath) =>
+      original(chunkPath).then(() =>
+        evaluateInSlices(chunks[chunkPath.replace(/^\//, '')] ?? []).catch(() => undefined),
+      );
+  // Expo's set-up installs the loader as the start runs; one there already is wrapped now.
+  let load = holder[name] && sliced(holder[name]);
+  Object.defineProperty(holder, name, {
+    configurable: true,
+    get: () => load,
+    set: (original: LoadChunk) => {
+      load = sliced(original);
+    },
+  });
+}
+
+/** Launches the root once every step of the start bundle has been evaluated. */
+export function startApp(): void {
+  const orders = writtenOrders();
+  if (Object.keys(orders.chunks).length > 0) sliceChunks(orders.chunks);
+  void (async () => {
+    await evaluateInSlices(orders.start);
     // With the order evaluated, each step only reads what is there; without one, each step
     // evaluates its own modules, a task each.
     for (const step of steps) {
       step();
-      if (modules.length === 0) await nextTask();
+      if (orders.start.length === 0) await nextTask();
     }
-    register((require('./App') as { default: ComponentType }).default);
+    const { launch } = require('./launch') as { launch: typeof launchRoot };
+    launch((require('./App') as { default: ComponentType }).default);
   })();
 }

@@ -84,9 +84,10 @@ describe('the order the start evaluates modules in', () => {
   });
 });
 
-describe('writing the start order into an export', () => {
+describe('writing the evaluation orders into an export', () => {
   // The entry imports the starter and the kit; the starter's steps require localisation, then
-  // the root, which imports the kit too.
+  // the root, which imports the kit too and loads two screens with `import()`, each in a chunk
+  // of its own, and a pair of screens sharing one chunk.
   const graph = graphOf({
     entry: [
       ['kit', 'import'],
@@ -104,42 +105,66 @@ describe('writing the start order into an export', () => {
     App: [
       ['kit', 'import'],
       ['screen', 'import'],
-      ['lazyScreen', 'async'],
+      ['later', 'async'],
+      ['pairOne', 'async'],
+      ['pairTwo', 'async'],
     ],
     screen: [],
-    lazyScreen: [],
+    later: [
+      ['kit', 'import'],
+      ['laterPart', 'import'],
+      ['laterOnDemand', 'require'],
+    ],
+    laterPart: [],
+    laterOnDemand: [],
+    pairOne: [],
+    pairTwo: [],
   });
   const ids = new Map([...graph.dependencies.keys()].map((key, index) => [key, index]));
   const moduleId = (modulePath: string) => ids.get(modulePath) ?? -1;
-  const asset = (modules: string[], source: string, isAsync = false) => ({
+  const asset = (filename: string, modules: string[], source: string, isAsync = false) => ({
+    filename,
     type: 'js',
     metadata: { isAsync, modulePaths: modules },
     source,
   });
-  const starterLine = `__d(function(){e.startOrder='${PLACEHOLDER}'},${moduleId('order')},[]);`;
+  const holder = `__d(function(){e.startOrder='${PLACEHOLDER}'},${moduleId('order')},[]);`;
+  const startAssets = () => [
+    asset('index.js', ['entry', STARTER, 'order', 'kit', 'i18n', 'texts', 'App', 'screen'], holder),
+    asset('later.js', ['later', 'laterPart', 'laterOnDemand'], '__d(function(){},13,[]);', true),
+    asset('pair.js', ['pairOne', 'pairTwo'], '__d(function(){},16,[]);', true),
+  ];
+  const writtenOf = (source: string) =>
+    JSON.parse(JSON.parse(/e\.startOrder=("(?:[^"\\]|\\.)*")/.exec(source)?.[1] ?? '""'));
 
   it("writes the steps' modules in order, leaving out what the entry evaluated before", () => {
-    const assets = [
-      asset(['entry', STARTER, 'order', 'kit', 'i18n', 'texts', 'App', 'screen'], starterLine),
-      asset(['lazyScreen'], '__d(function(){},10,[]);', true),
-    ];
+    const assets = startAssets();
     writeStartOrder(assets, graph, 'entry', moduleId);
-    const expected = ['texts', 'i18n', 'screen', 'App'].map(moduleId).join(',');
-    expect(assets[0].source).toBe(
-      `__d(function(){e.startOrder="${expected}"},${moduleId('order')},[]);`,
+    expect(writtenOf(assets[0].source).start).toEqual(
+      ['texts', 'i18n', 'screen', 'App'].map(moduleId),
     );
-    expect(assets[1].source).toBe('__d(function(){},10,[]);');
+    expect(assets[1].source).toBe('__d(function(){},13,[]);');
+  });
+
+  it('writes the order of a chunk one `import()` loads, and none for a chunk two share', () => {
+    const assets = startAssets();
+    writeStartOrder(assets, graph, 'entry', moduleId);
+    expect(writtenOf(assets[0].source).chunks).toEqual({
+      'later.js': ['laterPart', 'later'].map(moduleId),
+    });
   });
 
   it('leaves a build without the starter as it is', () => {
     const kitGraph = graphOf({ kitEntry: [['kit', 'import']], kit: [] });
-    const assets = [asset(['kitEntry', 'kit'], '__d(function(){},0,[]);')];
+    const assets = [asset('kit.js', ['kitEntry', 'kit'], '__d(function(){},0,[]);')];
     writeStartOrder(assets, kitGraph, 'kitEntry', moduleId);
     expect(assets[0].source).toBe('__d(function(){},0,[]);');
   });
 
   it('fails the export when the start bundle has no placeholder to write the order in', () => {
-    const assets = [asset(['entry', STARTER, 'order', 'i18n', 'App'], '__d(function(){},0,[]);')];
+    const assets = [
+      asset('index.js', ['entry', STARTER, 'order', 'i18n', 'App'], '__d(function(){},0,[]);'),
+    ];
     expect(() => writeStartOrder(assets, graph, 'entry', moduleId)).toThrow(/placeholder/);
   });
 });
