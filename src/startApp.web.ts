@@ -18,21 +18,25 @@ const steps: (() => unknown)[] = [
 ];
 
 // The start bundle and each chunk as it arrives are evaluated a few modules at a time, in
-// tasks short enough that the page answers between them and the first fetches go out and
-// are handled as they come, instead of in one long evaluation. A slow phone runs each task
-// several times slower than the budget measured here on a fast one.
+// tasks short enough that the page answers input and draws between them instead of waiting
+// for one long evaluation. A slow phone runs each task several times slower than the budget
+// measured here on a fast one.
 const SLICE_MS = 10;
 
-// A message lets the page handle what waits (input, network answers, a frame) and comes back
-// at once; a chain of timers would be held back 4 ms each after the first few.
+// Where the browser has it, `scheduler.yield` lets the page handle input and draw a frame,
+// then comes back before the tasks that were waiting; elsewhere a message comes back at once
+// (a chain of timers would be held back 4 ms each after the first few).
 const channel = new MessageChannel();
 const waiting: (() => void)[] = [];
 channel.port1.onmessage = () => waiting.shift()?.();
+const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
 const nextTask = () =>
-  new Promise<void>((resolve) => {
-    waiting.push(resolve);
-    channel.port2.postMessage(null);
-  });
+  scheduler?.yield
+    ? scheduler.yield()
+    : new Promise<void>((resolve) => {
+        waiting.push(resolve);
+        channel.port2.postMessage(null);
+      });
 
 type MetroRequire = (moduleId: number) => unknown;
 type Orders = { start: number[]; chunks: Record<string, number[]> };

@@ -21,7 +21,10 @@ type Holder = { __r?: (id: number) => unknown; __loadBundleAsync?: Loader };
 const holder = globalThis as Holder;
 
 /** The module afresh, with the bundler's require recording what it is asked for and when. */
-function startWith(orders: object | null, { moduleMs = 0, failing = [] as number[] } = {}) {
+function startWith(
+  orders: object | null,
+  { moduleMs = 0, failing = [] as number[], schedulerYield = false } = {},
+) {
   mockWritten.order = orders ? JSON.stringify(orders) : '#start-order';
   const events: string[] = [];
   let now = 0;
@@ -42,6 +45,15 @@ function startWith(orders: object | null, { moduleMs = 0, failing = [] as number
     };
     return { port1, port2 } as unknown as MessageChannel;
   });
+  const scheduler = schedulerYield
+    ? {
+        yield: () => {
+          events.push('yield');
+          return Promise.resolve();
+        },
+      }
+    : undefined;
+  Object.assign(globalThis, { scheduler });
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     (require('../startApp.web') as { startApp: typeof startApp }).startApp();
@@ -60,12 +72,21 @@ afterEach(() => {
 });
 
 describe('the browser start', () => {
-  it('evaluates the written order, yielding once a slice has had its time, then launches', async () => {
-    const events = startWith({ start: [4, 2, 9, 7], chunks: {} }, { moduleMs: 6 });
-    await settled();
-    expect(events).toEqual(['module 4', 'module 2', 'yield', 'module 9', 'module 7']);
-    expect(mockLaunch).toHaveBeenCalledWith('Root');
-  });
+  it.each([
+    ['a message', false],
+    ['`scheduler.yield`', true],
+  ])(
+    'evaluates the written order, yielding by %s once a slice has had its time, then launches',
+    async (_, schedulerYield) => {
+      const events = startWith(
+        { start: [4, 2, 9, 7], chunks: {} },
+        { moduleMs: 6, schedulerYield },
+      );
+      await settled();
+      expect(events).toEqual(['module 4', 'module 2', 'yield', 'module 9', 'module 7']);
+      expect(mockLaunch).toHaveBeenCalledWith('Root');
+    },
+  );
 
   it('goes by its steps, a task each, in a build with no order written', async () => {
     const events = startWith(null);
