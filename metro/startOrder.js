@@ -47,6 +47,14 @@ function startOrder(graph, entryPoint, included, moduleId) {
 }
 
 /**
+ * Module ids as the steps from one to the next, in base 36 and joined by commas: neighbours in
+ * an order are mostly near each other, which makes the start bundle's text short.
+ */
+function encodeOrder(ids) {
+  return ids.map((id, index) => (id - (index > 0 ? ids[index - 1] : 0)).toString(36)).join(',');
+}
+
+/**
  * Each chunk's module ids in the order its evaluation runs them, by the chunk's file, for the
  * chunks that one `import()` loads (a chunk two of them share is evaluated as it comes).
  */
@@ -94,7 +102,10 @@ function writeStartOrder(assets, graph, entryPoint, moduleId) {
       `Expected the start order's placeholder in one start bundle, found ${holders.length}`,
     );
   }
-  const written = JSON.stringify(JSON.stringify({ start, chunks }));
+  const encoded = Object.fromEntries(
+    Object.entries(chunks).map(([chunk, ids]) => [chunk, encodeOrder(ids)]),
+  );
+  const written = JSON.stringify(JSON.stringify({ start: encodeOrder(start), chunks: encoded }));
   holders[0].source = holders[0].source.replace(literal, () => written);
 }
 

@@ -40,14 +40,27 @@ const nextTask = () =>
 
 type MetroRequire = (moduleId: number) => unknown;
 type Orders = { start: number[]; chunks: Record<string, number[]> };
+type Written = { start: string; chunks: Record<string, string> };
 type LoadChunk = (chunkPath: string) => Promise<void>;
 
 const metroRequire = (globalThis as { __r?: MetroRequire }).__r;
 
+/** Module ids from the steps between them, in base 36 and joined by commas. */
+function decodeOrder(steps: string): number[] {
+  let id = 0;
+  return steps === '' ? [] : steps.split(',').map((step) => (id += parseInt(step, 36)));
+}
+
 /** The written orders, or none in a build that has none written. */
 function writtenOrders(): Orders {
   if (!metroRequire || startOrder.startsWith('#')) return { start: [], chunks: {} };
-  return JSON.parse(startOrder) as Orders;
+  const written = JSON.parse(startOrder) as Written;
+  return {
+    start: decodeOrder(written.start),
+    chunks: Object.fromEntries(
+      Object.entries(written.chunks).map(([chunk, steps]) => [chunk, decodeOrder(steps)]),
+    ),
+  };
 }
 
 /** Evaluates the modules in order, yielding to the page whenever a slice's time is up. */

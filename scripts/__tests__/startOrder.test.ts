@@ -134,8 +134,24 @@ describe('writing the evaluation orders into an export', () => {
     asset('later.js', ['later', 'laterPart', 'laterOnDemand'], '__d(function(){},13,[]);', true),
     asset('pair.js', ['pairOne', 'pairTwo'], '__d(function(){},16,[]);', true),
   ];
-  const writtenOf = (source: string) =>
-    JSON.parse(JSON.parse(/e\.startOrder=("(?:[^"\\]|\\.)*")/.exec(source)?.[1] ?? '""'));
+  // The ids back from the steps between them (base 36), as the browser's start reads them.
+  const idsOf = (steps: string) => {
+    let id = 0;
+    return steps.split(',').map((step) => (id += parseInt(step, 36)));
+  };
+  const writtenOf = (source: string) => {
+    const literal = /e\.startOrder=("(?:[^"\\]|\\.)*")/.exec(source)?.[1] ?? '""';
+    const written = JSON.parse(JSON.parse(literal)) as {
+      start: string;
+      chunks: Record<string, string>;
+    };
+    return {
+      start: idsOf(written.start),
+      chunks: Object.fromEntries(
+        Object.entries(written.chunks).map(([chunk, steps]) => [chunk, idsOf(steps)]),
+      ),
+    };
+  };
 
   it("writes the steps' modules in order, leaving out what the entry evaluated before", () => {
     const assets = startAssets();

@@ -20,12 +20,22 @@ type Loader = (chunkPath: string) => Promise<void>;
 type Holder = { __r?: (id: number) => unknown; __loadBundleAsync?: Loader };
 const holder = globalThis as Holder;
 
+type Orders = { start: number[]; chunks: Record<string, number[]> };
+
+/** Ids as an export writes them: the steps from one to the next, in base 36. */
+const steps = (ids: number[]) =>
+  ids.map((id, index) => (id - (index > 0 ? ids[index - 1] : 0)).toString(36)).join(',');
+const written = ({ start, chunks }: Orders) => ({
+  start: steps(start),
+  chunks: Object.fromEntries(Object.entries(chunks).map(([chunk, ids]) => [chunk, steps(ids)])),
+});
+
 /** The module afresh, with the bundler's require recording what it is asked for and when. */
 function startWith(
-  orders: object | null,
+  orders: Orders | null,
   { moduleMs = 0, failing = [] as number[], schedulerYield = false } = {},
 ) {
-  mockWritten.order = orders ? JSON.stringify(orders) : '#start-order';
+  mockWritten.order = orders ? JSON.stringify(written(orders)) : '#start-order';
   const events: string[] = [];
   let now = 0;
   jest.spyOn(performance, 'now').mockImplementation(() => now);
@@ -79,11 +89,11 @@ describe('the browser start', () => {
     'evaluates the written order, yielding by %s once a slice has had its time, then launches',
     async (_, schedulerYield) => {
       const events = startWith(
-        { start: [4, 2, 9, 7], chunks: {} },
+        { start: [4, 2, 90, 70], chunks: {} },
         { moduleMs: 6, schedulerYield },
       );
       await settled();
-      expect(events).toEqual(['module 4', 'module 2', 'yield', 'module 9', 'module 7']);
+      expect(events).toEqual(['module 4', 'module 2', 'yield', 'module 90', 'module 70']);
       expect(mockLaunch).toHaveBeenCalledWith('Root');
     },
   );
@@ -97,7 +107,7 @@ describe('the browser start', () => {
   });
 
   it("evaluates a chunk's order once its script has run, before the import goes on", async () => {
-    const events = startWith({ start: [], chunks: { '_expo/later.js': [31, 30] } });
+    const events = startWith({ start: [], chunks: { '_expo/later.js': [310, 30] } });
     await settled();
     events.length = 0;
     holder.__loadBundleAsync = (chunkPath) => {
@@ -108,7 +118,7 @@ describe('the browser start', () => {
     await holder.__loadBundleAsync?.('/_expo/other.js');
     expect(events).toEqual([
       'load /_expo/later.js',
-      'module 31',
+      'module 310',
       'module 30',
       'load /_expo/other.js',
     ]);
