@@ -9,6 +9,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { nativeStandIn } = require('./metro/nativeStandIns');
+const { writeStartOrder } = require('./metro/startOrder');
 const { webStandIn } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
@@ -66,7 +67,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // cycle (read before the other module has run) or an export reassigned later; the web build
 // has neither (e2e/moduleGraph.e2e.ts checks for cycles). Android and iOS keep the getters.
 const serialize = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   if (graph.transformOptions.platform === 'web') {
     const custom = graph.transformOptions.customTransformOptions ?? {};
     graph.transformOptions = {
@@ -74,7 +75,17 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
       customTransformOptions: { ...custom, liveBindings: 'false' },
     };
   }
-  return serialize(entryPoint, preModules, graph, options);
+  const output = await serialize(entryPoint, preModules, graph, options);
+  if (graph.transformOptions.platform !== 'web') return output;
+  // An export's bundles come as artifacts (as an object, or as its JSON text); the development
+  // server gets plain code. The browser's start evaluates the start bundle in slices, in the
+  // order written here.
+  const parsed = typeof output === 'string' && output.startsWith('{') ? JSON.parse(output) : output;
+  if (!Array.isArray(parsed?.artifacts)) return output;
+  writeStartOrder(parsed.artifacts, graph, entryPoint, (modulePath) =>
+    options.createModuleId(modulePath),
+  );
+  return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
 };
 
 module.exports = config;

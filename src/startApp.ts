@@ -1,11 +1,13 @@
-import type { ComponentType } from 'react';
+// Expo's set-up first: it installs the chunk loader, and every module after it may fetch a
+// chunk as it loads (the English texts do).
+import { launch } from './launch';
 
-// Localisation first, so the stored language applies to the first text.
+// Localisation next, so the stored language applies to the first text.
 import './i18n';
 
 import App from './App';
 
-/** Hands the root to `register` at once: Android and iOS start it as the bundle loads. */
-export function startApp(register: (root: ComponentType) => void): void {
-  register(App);
+/** Launches the root at once: Android and iOS start it as the bundle loads. */
+export function startApp(): void {
+  launch(App);
 }

@@ -1,27 +1,118 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a layer's modules are evaluated
-   when its step runs, which an import declaration cannot put off */
+/* eslint-disable @typescript-eslint/no-require-imports -- a step's modules are evaluated
+   when the step runs, which an import declaration cannot put off */
 import type { ComponentType } from 'react';
 
-// The start bundle's modules are evaluated a layer at a time, each in a task of its own, so
-// that the page can answer and the first fetches go out between them instead of after one
-// evaluation of the whole bundle (the start's longest task). Later layers find the modules
-// the earlier ones loaded already evaluated.
-const layers: (() => unknown)[] = [
-  // Localisation first, so the stored language applies to the first text.
+import type { launch as launchRoot } from './launch';
+import { startOrder } from './startOrder';
+
+// The start's steps, in order. Later steps find the modules the earlier ones loaded already
+// evaluated.
+const steps: (() => unknown)[] = [
+  // Expo's set-up first: it installs the chunk loader, and every module after it may fetch a
+  // chunk as it loads (the English texts do).
+  () => require('./launch'),
+  // Localisation next, so the stored language applies to the first text.
   () => require('@/i18n'),
   () => require('@/api/start'),
   () => require('@/navigation/ApplicationNavigator'),
 ];
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The start bundle and each chunk as it arrives are evaluated a few modules at a time, in
+// tasks short enough that the page answers input and draws between them instead of waiting
+// for one long evaluation. A slow phone runs each task several times slower than the budget
+// measured here on a fast one.
+const SLICE_MS = 10;
 
-/** Hands the root to `register` once every layer of the start bundle has been evaluated. */
-export function startApp(register: (root: ComponentType) => void): void {
-  void (async () => {
-    for (const layer of layers) {
-      layer();
+// Where the browser has it, `scheduler.yield` lets the page handle input and draw a frame,
+// then comes back before the tasks that were waiting; elsewhere a message comes back at once
+// (a chain of timers would be held back 4 ms each after the first few).
+const channel = new MessageChannel();
+const waiting: (() => void)[] = [];
+channel.port1.onmessage = () => waiting.shift()?.();
+const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+const nextTask = () =>
+  scheduler?.yield
+    ? scheduler.yield()
+    : new Promise<void>((resolve) => {
+        waiting.push(resolve);
+        channel.port2.postMessage(null);
+      });
+
+type MetroRequire = (moduleId: number) => unknown;
+type Orders = { start: number[]; chunks: Record<string, number[]> };
+type Written = { start: string; chunks: Record<string, string> };
+type LoadChunk = (chunkPath: string) => Promise<void>;
+
+const metroRequire = (globalThis as { __r?: MetroRequire }).__r;
+
+/** Module ids from the steps between them, in base 36 and joined by commas. */
+function decodeOrder(steps: string): number[] {
+  let id = 0;
+  return steps === '' ? [] : steps.split(',').map((step) => (id += parseInt(step, 36)));
+}
+
+/** The written orders, or none in a build that has none written. */
+function writtenOrders(): Orders {
+  if (!metroRequire || startOrder.startsWith('#')) return { start: [], chunks: {} };
+  const written = JSON.parse(startOrder) as Written;
+  return {
+    start: decodeOrder(written.start),
+    chunks: Object.fromEntries(
+      Object.entries(written.chunks).map(([chunk, steps]) => [chunk, decodeOrder(steps)]),
+    ),
+  };
+}
+
+/** Evaluates the modules in order, yielding to the page whenever a slice's time is up. */
+async function evaluateInSlices(moduleIds: number[]): Promise<void> {
+  let sliceStart = performance.now();
+  for (const moduleId of moduleIds) {
+    if (performance.now() - sliceStart >= SLICE_MS) {
       await nextTask();
+      sliceStart = performance.now();
     }
-    register((require('./App') as { default: ComponentType }).default);
+    metroRequire?.(moduleId);
+  }
+}
+
+/**
+ * Has every chunk with a written order evaluated in slices once its script has run, before
+ * the `import()` that asked for it takes its module. A module that fails is left to fail
+ * there, as it would have.
+ */
+function sliceChunks(chunks: Orders['chunks']): void {
+  const name = '__loadBundleAsync';
+  const holder = globalThis as { [name]?: LoadChunk };
+  const sliced =
+    (original: LoadChunk): LoadChunk =>
+    (chunkPath) =>
+      original(chunkPath).then(() =>
+        evaluateInSlices(chunks[chunkPath.replace(/^\//, '')] ?? []).catch(() => undefined),
+      );
+  // Expo's set-up installs the loader as the start runs; one there already is wrapped now.
+  let load = holder[name] && sliced(holder[name]);
+  Object.defineProperty(holder, name, {
+    configurable: true,
+    get: () => load,
+    set: (original: LoadChunk) => {
+      load = sliced(original);
+    },
+  });
+}
+
+/** Launches the root once every step of the start bundle has been evaluated. */
+export function startApp(): void {
+  const orders = writtenOrders();
+  if (Object.keys(orders.chunks).length > 0) sliceChunks(orders.chunks);
+  void (async () => {
+    await evaluateInSlices(orders.start);
+    // With the order evaluated, each step only reads what is there; without one, each step
+    // evaluates its own modules, a task each.
+    for (const step of steps) {
+      step();
+      if (orders.start.length === 0) await nextTask();
+    }
+    const { launch } = require('./launch') as { launch: typeof launchRoot };
+    launch((require('./App') as { default: ComponentType }).default);
   })();
 }
