@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,8 @@ import { RemoteImage, Text } from '@/Components';
 import { useNumbers } from '@/hooks/useNumbers';
 import { radius, resolveColor } from '@/theme';
 
+import { BlockedShade } from './BlockedShade';
+import { CARD_ASPECT } from './cardShade';
 import { type CardFace, cardExpirationFormatting } from './cardFace';
 import { formatCardNumber } from './cardNumber';
 
@@ -17,12 +18,6 @@ export type CardProps = CardFace & {
   focusable?: boolean;
   testID?: string;
 };
-
-const BLOCKED_STOPS = [
-  'rgba(24, 23, 21, 1)',
-  'rgba(52, 51, 48, 1)',
-  'rgba(74, 72, 70, 1)',
-] as const;
 
 function FleetDrawing() {
   return (
@@ -37,12 +32,7 @@ function BlockedLayer() {
   const { t } = useTranslation();
   return (
     <View style={styles.blocked} testID="card-blocked">
-      <LinearGradient
-        colors={BLOCKED_STOPS}
-        start={{ x: 0.5, y: 0.2 }}
-        end={{ x: 1, y: -0.5 }}
-        style={[StyleSheet.absoluteFill, styles.blockedFill]}
-      />
+      <BlockedShade style={[StyleSheet.absoluteFill, styles.blockedFill]} />
       <Text variant="xxxl-semibold" color="rgba(255, 255, 255, 0.45)" style={styles.blockedText}>
         {t('screens.card.blocked')}
       </Text>
@@ -150,7 +140,7 @@ export function Card({ onPress, focusable, testID, ...face }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', aspectRatio: 1.6 },
+  card: { width: '100%', aspectRatio: CARD_ASPECT },
   content: { position: 'absolute', top: 40, bottom: 40, left: 20, right: 20 },
   // Over the whole face, whatever its size: offsets inside the content layer left most of a
   // small card uncovered and put the word below the layer.

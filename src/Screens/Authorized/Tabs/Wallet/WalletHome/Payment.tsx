@@ -4,7 +4,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PaymentListItem } from '@/api';
 import { Text } from '@/Components';
-import { useNumbers } from '@/hooks/useNumbers';
 import { formatDateTime } from '@/i18n/dates';
 import { resolveColor, space } from '@/theme';
 
@@ -12,6 +11,11 @@ export type PaymentProps = {
   payment: PaymentListItem;
   /** The same function for every row, so that a row is drawn again only for its payment. */
   onOpen: (payment: PaymentListItem) => void;
+  /**
+   * Writes the amount in the user's language: the list's, so that a row neither builds its
+   * own writers nor listens for the language itself, and is drawn again when it changes.
+   */
+  money: (value: number) => string;
 };
 
 /** A payment's date and time as the wallet writes it: "LT, LL" in the UI language. */
@@ -40,8 +44,7 @@ const OTHER_PAYMENT = (
 );
 
 /** One row of a card's payment history. */
-export const Payment = memo(function Payment({ payment, onOpen }: PaymentProps) {
-  const { money } = useNumbers();
+export const Payment = memo(function Payment({ payment, onOpen, money }: PaymentProps) {
   const { mediaType, address, amount, transactionDateTime } = payment;
   return (
     <Pressable

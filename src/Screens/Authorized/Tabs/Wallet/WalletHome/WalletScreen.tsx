@@ -19,6 +19,7 @@ import {
   showModal,
   Spinner,
 } from '@/Components';
+import { useNumbers } from '@/hooks/useNumbers';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import type { WalletParamList } from '@/navigation/types';
 import { space } from '@/theme';
@@ -65,9 +66,12 @@ export function WalletScreen() {
       }),
     [navigation],
   );
+  const { money } = useNumbers();
   const renderItem = useCallback(
-    ({ item }: { item: PaymentListItem }) => <Payment payment={item} onOpen={openPayment} />,
-    [openPayment],
+    ({ item }: { item: PaymentListItem }) => (
+      <Payment payment={item} onOpen={openPayment} money={money} />
+    ),
+    [openPayment, money],
   );
   // The list's header and pull-to-refresh are elements of their own: the screen drawn again
   // for a page of history coming or going does not draw the carousel again.
