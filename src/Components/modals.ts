@@ -1,5 +1,5 @@
-import { hide, type NiceModalHandler, remove, show } from '@ebay/nice-modal-react';
-import type { FC } from 'react';
+import { hide, type NiceModalHandler, remove, show, useModal } from '@ebay/nice-modal-react';
+import { createElement, type FC, Fragment, useLayoutEffect, useSyncExternalStore } from 'react';
 
 // Showing a dialog goes through here rather than straight to the modal manager, because the
 // manager's `hide` and `remove` drop a pending show promise without settling it: a flow
@@ -17,6 +17,27 @@ type PropsOf<M> =
 
 const pending = new Map<AnyModal, Pending>();
 
+// A dialog shown for the first time is mounted first and makes itself visible in an effect
+// after its mount. A hide or remove that lands between the two (a busy dialog whose answer
+// came at once) is undone by that effect, and the dialog would stay up with nobody left to
+// close it. So a dialog closed from outside is kept closed until it is shown again
+// (`ModalsStayClosed`, inside the manager's provider).
+type Closed = 'hidden' | 'removed';
+const closedFromOutside = new Map<AnyModal, Closed>();
+const closedListeners = new Set<() => void>();
+let closedVersion = 0;
+const closedKeys = new WeakMap<AnyModal, number>();
+let nextClosedKey = 0;
+
+function setClosed(modal: AnyModal, closed: Closed | undefined) {
+  if (closedFromOutside.get(modal) === closed) return;
+  if (!closedKeys.has(modal)) closedKeys.set(modal, (nextClosedKey += 1));
+  if (closed) closedFromOutside.set(modal, closed);
+  else closedFromOutside.delete(modal);
+  closedVersion += 1;
+  closedListeners.forEach((listener) => listener());
+}
+
 /**
  * Shows a dialog of the modal manager with properties. While it has not settled, showing it
  * again gives it the new properties and the same promise; the promise settles with the value
@@ -26,6 +47,7 @@ export function showModal<T = void, M extends AnyModal = AnyModal>(
   modal: M,
   props?: PropsOf<M>,
 ): Promise<T> {
+  setClosed(modal, undefined);
   const inner = show(modal, props as Record<string, unknown>);
   const known = pending.get(modal);
   // The manager hands out the same promise until the dialog settles.
@@ -64,13 +86,43 @@ function settlePending(modal: AnyModal) {
 /** Hides a dialog (it stays mounted); a flow waiting on its promise goes on. */
 export function hideModal(modal: AnyModal): void {
   settlePending(modal);
+  setClosed(modal, 'hidden');
   void hide(modal);
 }
 
 /** Unmounts a dialog; a flow waiting on its promise goes on. */
 export function removeModal(modal: AnyModal): void {
   settlePending(modal);
+  setClosed(modal, 'removed');
   remove(modal);
+}
+
+/** Closes a dialog again, before it is painted, when the manager brings it back on its own. */
+function StaysClosed({ modal, closed }: { modal: AnyModal; closed: Closed }) {
+  const { visible } = useModal(modal);
+  useLayoutEffect(() => {
+    if (!visible || closedFromOutside.get(modal) !== closed) return;
+    if (closed === 'hidden') void hide(modal);
+    else remove(modal);
+  }, [visible, modal, closed]);
+  return null;
+}
+
+const subscribeClosed = (listener: () => void) => {
+  closedListeners.add(listener);
+  return () => closedListeners.delete(listener);
+};
+
+/** Keeps the dialogs closed from outside closed until they are shown again. */
+export function ModalsStayClosed() {
+  useSyncExternalStore(subscribeClosed, () => closedVersion);
+  return createElement(
+    Fragment,
+    null,
+    Array.from(closedFromOutside, ([modal, closed]) =>
+      createElement(StaysClosed, { key: closedKeys.get(modal), modal, closed }),
+    ),
+  );
 }
 
 /**

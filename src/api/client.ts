@@ -17,6 +17,11 @@ export function createClient(baseURL: string = API_URL) {
     // List parameters are written once per element with the same key.
     paramsSerializer: { indexes: null },
     headers: { 'Content-type': 'application/json' },
+    // The backend takes a bearer token, never a cookie's XSRF header. Asked to send one, axios
+    // reads the cookie through the browser's asynchronous cookie store first, and a request
+    // the page makes while it draws (a tab's data asked for as the finger lands) would leave
+    // only once the drawing is over.
+    withXSRFToken: false,
   });
   addBearerTokenInterceptor(instance);
   addLanguageInterceptor(instance);

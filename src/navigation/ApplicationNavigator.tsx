@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalsStayClosed } from '@/Components/modals';
 import { UnauthorizedNavigator } from '@/Screens/Unauthorized/UnauthorizedNavigator';
 import { useAuthentication } from '@/store/useAuthentication';
 
@@ -58,6 +59,7 @@ export function ApplicationNavigator({
           >
             <NiceModal.Provider>
               {status === 'signIn' ? <AuthorizedNavigator /> : <UnauthorizedNavigator />}
+              <ModalsStayClosed />
             </NiceModal.Provider>
           </NavigationContainer>
         </SideInsets>
