@@ -63,11 +63,25 @@ function writtenOrders(): Orders {
   };
 }
 
-/** Evaluates the modules in order, yielding to the page whenever a slice's time is up. */
+// Code asked for by a press (a sheet's on its first opening) is evaluated at once: the user
+// waits for what the press opens, and every slice would hand the page a frame before it.
+const PRESS_WAITS_MS = 1000;
+let lastPress = Number.NEGATIVE_INFINITY;
+const notePress = () => {
+  lastPress = performance.now();
+};
+for (const type of ['pointerdown', 'keydown'])
+  globalThis.addEventListener?.(type, notePress, { capture: true, passive: true });
+const userWaits = () => performance.now() - lastPress < PRESS_WAITS_MS;
+
+/**
+ * Evaluates the modules in order, yielding to the page whenever a slice's time is up, unless
+ * the user has just pressed something.
+ */
 async function evaluateInSlices(moduleIds: number[]): Promise<void> {
   let sliceStart = performance.now();
   for (const moduleId of moduleIds) {
-    if (performance.now() - sliceStart >= SLICE_MS) {
+    if (performance.now() - sliceStart >= SLICE_MS && !userWaits()) {
       await nextTask();
       sliceStart = performance.now();
     }

@@ -79,6 +79,7 @@ afterEach(() => {
   mockLaunch.mockClear();
   delete holder.__r;
   delete holder.__loadBundleAsync;
+  delete (globalThis as { addEventListener?: unknown }).addEventListener;
 });
 
 describe('the browser start', () => {
@@ -122,6 +123,24 @@ describe('the browser start', () => {
       'module 30',
       'load /_expo/other.js',
     ]);
+  });
+
+  it('evaluates a chunk at once, without yielding, when a press has just come', async () => {
+    const listeners: Record<string, () => void> = {};
+    Object.assign(globalThis, {
+      addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+    });
+    const events = startWith(
+      { start: [], chunks: { 'sheet.js': [40, 41, 42, 43] } },
+      { moduleMs: 6 },
+    );
+    await settled();
+    holder.__loadBundleAsync = () => Promise.resolve();
+    // A finger lands, and the sheet it opens needs the chunk.
+    listeners.pointerdown();
+    events.length = 0;
+    await holder.__loadBundleAsync?.('/sheet.js');
+    expect(events).toEqual(['module 40', 'module 41', 'module 42', 'module 43']);
   });
 
   it("leaves a chunk's failing module to fail where the import takes it", async () => {
