@@ -25,7 +25,8 @@ const pending = new Map<AnyModal, Pending>();
 type Closed = 'hidden' | 'removed';
 const closedFromOutside = new Map<AnyModal, Closed>();
 const closedListeners = new Set<() => void>();
-let closedVersion = 0;
+// What `ModalsStayClosed` draws from: a new list on every change, none between.
+let closedList: readonly (readonly [AnyModal, Closed])[] = [];
 const closedKeys = new WeakMap<AnyModal, number>();
 let nextClosedKey = 0;
 
@@ -34,7 +35,7 @@ function setClosed(modal: AnyModal, closed: Closed | undefined) {
   if (!closedKeys.has(modal)) closedKeys.set(modal, (nextClosedKey += 1));
   if (closed) closedFromOutside.set(modal, closed);
   else closedFromOutside.delete(modal);
-  closedVersion += 1;
+  closedList = Array.from(closedFromOutside);
   closedListeners.forEach((listener) => listener());
 }
 
@@ -115,11 +116,11 @@ const subscribeClosed = (listener: () => void) => {
 
 /** Keeps the dialogs closed from outside closed until they are shown again. */
 export function ModalsStayClosed() {
-  useSyncExternalStore(subscribeClosed, () => closedVersion);
+  const closedNow = useSyncExternalStore(subscribeClosed, () => closedList);
   return createElement(
     Fragment,
     null,
-    Array.from(closedFromOutside, ([modal, closed]) =>
+    closedNow.map(([modal, closed]) =>
       createElement(StaysClosed, { key: closedKeys.get(modal), modal, closed }),
     ),
   );

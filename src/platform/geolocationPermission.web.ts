@@ -1,4 +1,4 @@
-type GeolocationStatus = Awaited<ReturnType<Permissions['query']>>;
+export type GeolocationStatus = Awaited<ReturnType<Permissions['query']>>;
 
 let known: GeolocationStatus | undefined;
 let asking: Promise<GeolocationStatus> | undefined;

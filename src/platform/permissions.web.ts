@@ -1,4 +1,4 @@
-import { geolocationStatus } from './geolocationPermission.web';
+import { type GeolocationStatus, geolocationStatus } from './geolocationPermission.web';
 import type { AppPermission, PermissionService, PermissionStatus } from './permissions.types';
 
 // The browser's answers in the system's terms: a prompt can still be asked.
@@ -33,7 +33,7 @@ function requestLocation(): Promise<PermissionStatus> {
 // change event is what tells every listener.
 function onLocationChange(listener: () => void): () => void {
   let stopped = false;
-  let status: Awaited<ReturnType<Permissions['query']>> | undefined;
+  let status: GeolocationStatus | undefined;
   if (!navigator.permissions?.query) return () => undefined;
   geolocationStatus()
     .then((found) => {
