@@ -45,6 +45,10 @@ describe('wallet', () => {
       expect.arrayContaining(['wallet-card-1101', 'wallet-card-5101']),
     );
     expect(await page.getByTestId('wallet-dot').count()).toBe(5);
+    // The cards out of sight come just after those in sight, with no swipe to ask for them.
+    await waitFor(async () => (await cardsShown(page)).length === 5, {
+      what: 'every card drawn',
+    });
   });
 
   // Marko's cards: 1001 and 1002 (loyalty), then 5001 to 5003; back from the first card the

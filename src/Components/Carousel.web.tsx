@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { carouselFrame } from './carousel/frame';
@@ -56,6 +63,14 @@ function pagesOf<T>(data: T[]): { item: T; index: number; copy: boolean }[] {
 }
 
 /**
+ * Whether the page `slot` is drawn with its card. The first frame needs only the shown card
+ * and the edges of the two beside it; the cards further off come in the next task, before the
+ * user can have scrolled to them (a swipe draws them at once).
+ */
+const drawnAt = (slot: number, shownSlot: number, all: boolean) =>
+  all || Math.abs(slot - shownSlot) <= 1;
+
+/**
  * The carousel on the web: the browser's own horizontal scrolling, snapping to whole cards
  * (a mouse drags it too). It needs no animation code, so it is drawn with the screen, at
  * once: the cards and the dots follow the scroll position straight in the page's styles,
@@ -73,7 +88,22 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const pages = pagesOf(data);
   // The page of the first card: past the copy of the last when looping.
   const first = pages.length > data.length ? 1 : 0;
+  const [allDrawn, setAllDrawn] = useState(false);
   usePagerMouseDrag(pager, width);
+
+  // The cards out of sight are drawn once the frame with those in sight has been painted: a
+  // frame callback runs just before that paint, a task it starts just after.
+  useEffect(() => {
+    if (allDrawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAllDrawn(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allDrawn]);
 
   // `at` is the scroll position counted in pages; the dots read it as the carousel's
   // progress, counted in cards, where the way from the last card on to the first is n - 1 .. n.
@@ -119,6 +149,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (!node || width <= 0) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
+      setAllDrawn(true);
       const at = node.scrollLeft / width;
       place(at);
       clearTimeout(timer);
@@ -161,7 +192,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
               }}
               style={size}
             >
-              {renderItem(item, !copy && index === shown)}
+              {drawnAt(slot, shown + first, allDrawn)
+                ? renderItem(item, !copy && index === shown)
+                : null}
             </View>
           </View>
         ))}
