@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
-import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { type Control, FormProvider, type Resolver, useForm, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
@@ -33,7 +33,8 @@ import { DeleteProfileModal, type DeleteProfileOutcome } from './DeleteProfileMo
 
 type ProfileValues = Omit<UpdateProfileRequest, 'birthDate'> & { birthDate: BirthDate | false };
 
-const resolver = zodResolver(z.object(profileValidator)) as unknown as Resolver<ProfileValues>;
+const profileSchema = z.object(profileValidator);
+const resolver = zodResolver(profileSchema) as unknown as Resolver<ProfileValues>;
 
 // The profile's record holds every field the form edits.
 const startingValues = ({ firstName, lastName, email, birthDate }: UserProfile): ProfileValues => ({
@@ -42,6 +43,31 @@ const startingValues = ({ firstName, lastName, email, birthDate }: UserProfile):
   email,
   birthDate,
 });
+
+type SaveButtonProps = { control: Control<ProfileValues>; saving: boolean; onPress: () => void };
+
+/**
+ * Save, on only while the form holds a valid change. It follows the form's state itself, so
+ * that a change of validity (the first comes as the form mounts) draws the button again and
+ * not the whole form.
+ */
+function SaveButton({ control, saving, onPress }: SaveButtonProps) {
+  const { t } = useTranslation();
+  const { isDirty, isValid } = useFormState({ control });
+  return (
+    <Button
+      size="lg"
+      variant="primary"
+      style={styles.save}
+      isLoading={saving}
+      isDisabled={!isDirty || !isValid || saving}
+      onPress={onPress}
+      testID="profile-save"
+    >
+      {t('actions.save')}
+    </Button>
+  );
+}
 
 function ProfileForm({ profile }: { profile: UserProfile }) {
   const { t } = useTranslation();
@@ -53,11 +79,11 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
     defaultValues: startingValues(profile),
     mode: 'all',
   });
-  const { isDirty, isValid } = form.formState;
 
   // A stored profile that already breaks a rule opens with its errors shown and Save off.
+  // One that keeps them has no error to show, and is not validated twice for nothing.
   useEffect(() => {
-    void form.trigger();
+    if (!profileSchema.safeParse(form.getValues()).success) void form.trigger();
   }, [form]);
 
   const isMounted = useIsMounted();
@@ -101,17 +127,11 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
         label={t('labels.birthDate')}
         testID="profile-birthDate"
       />
-      <Button
-        size="lg"
-        variant="primary"
-        style={styles.save}
-        isLoading={save.running}
-        isDisabled={!isDirty || !isValid || save.running}
+      <SaveButton
+        control={form.control}
+        saving={save.running}
         onPress={() => void form.handleSubmit(save.run)()}
-        testID="profile-save"
-      >
-        {t('actions.save')}
-      </Button>
+      />
       <Button
         size="lg"
         variant="danger"
