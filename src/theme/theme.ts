@@ -174,11 +174,12 @@ type MergedScales = {
 };
 
 function mergeScales(): MergedScales {
-  const merged: Record<string, Record<string, string>> = {};
-  for (const [name, scale] of Object.entries(kitColors)) merged[name] = { ...scale };
+  // A scale only one side names is taken as it is: a copy of a scale keyed 50 to 900 keeps
+  // room for every index up to 900 (about 4 KB each), which the literal does not.
+  const merged: Record<string, Scale> = { ...kitColors };
   // Shade by shade: a theme shade replaces the kit's, every other kit shade stays.
   for (const [name, scale] of Object.entries(themeScales))
-    merged[name] = { ...merged[name], ...scale };
+    merged[name] = name in kitColors ? { ...merged[name], ...scale } : scale;
   return merged as unknown as MergedScales;
 }
 
