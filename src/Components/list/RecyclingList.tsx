@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import { CellContainer } from './cellContainer';
 import type { RecyclingListProps } from './RecyclingList.types';
+import { ListScrollView } from './scrollView';
 
 // FlashList draws the rows in sight a couple at a time on its first layout, each batch a
 // render and a measuring of the page of its own, all in one task: a page of rows coming in
@@ -22,6 +23,7 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
       scrollEventThrottle={16}
       overrideProps={listOptions}
       CellRendererComponent={CellContainer}
+      renderScrollComponent={ListScrollView}
       {...props}
     />
   );
