@@ -12,23 +12,20 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Handle } from '../Handle';
+import { SLIDE_MS } from './slide';
 import type { KitSheetHandle, Outcome, SheetProps } from './types';
 
 // The sheet kit with its gesture and animation libraries: loaded when the first sheet opens,
 // never with the first screen. It imports nothing of the app that a screen imports too: the
 // bundler would move such a module into a chunk that loads at start. The wrapper (Sheet)
 // gives the content its controls and handles the back button.
-
-// How long a sheet takes to slide open or closed. The kit's own spring (its default outside
-// Android) comes to rest only after about half a second, most of it a last few pixels of
-// creep; the timed slide, the kit's Android default, stands still after this time everywhere.
-const SLIDE_MS = 250;
 
 /**
  * The backdrop of every bottom sheet: the sheet kit's own, shown while the sheet stands at its
@@ -57,13 +54,17 @@ export function KitSheet({
   children,
   onDismiss = 'resolve',
   onClosed,
-  backdropComponent = KitBackdrop,
+  backdrop,
   contentStyle,
   keyboardRoom,
   testID,
 }: SheetProps & { ref: Ref<KitSheetHandle> }) {
   const modal = useModal();
   const slide = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
+  const backdropComponent = useMemo(
+    () => (backdrop === undefined ? KitBackdrop : () => backdrop),
+    [backdrop],
+  );
   const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
   const outcome = useRef<Outcome | null>(null);
   const finished = useRef(false);
