@@ -1,4 +1,3 @@
-import { useModal } from '@ebay/nice-modal-react';
 import {
   type Ref,
   useCallback,
@@ -20,6 +19,7 @@ import { useTranslation } from 'react-i18next';
 import { Handle } from '../Handle';
 import { SLIDE_EASING, SLIDE_MS } from './slide';
 import type { KitSheetHandle, Outcome, SheetProps } from './types';
+import { useSheetOutcome } from './useSheetOutcome';
 
 // The browser's sheet: the same sheet as on the phones (one position sized to its content,
 // the same slide, closed by a drag down, the backdrop or back), drawn with the page's own
@@ -92,40 +92,21 @@ export function KitBackdrop({
 export function KitSheet({
   ref,
   children,
-  onDismiss = 'resolve',
+  onDismiss,
   onClosed,
   backdrop,
   contentStyle,
   keyboardRoom,
   testID,
 }: SheetProps & { ref: Ref<KitSheetHandle> }) {
-  const modal = useModal();
+  const { visible, isFinished, choose, dismissal, finish } = useSheetOutcome({
+    onDismiss,
+    onClosed,
+  });
   const panel = useRef<View>(null);
   const shade = useRef<View>(null);
-  const outcome = useRef<Outcome | null>(null);
   const closing = useRef(false);
-  const finished = useRef(false);
   const drag = useRef<Drag | null>(null);
-  const latest = useRef({ modal, onClosed, onDismiss });
-  useEffect(() => {
-    latest.current = { modal, onClosed, onDismiss };
-  });
-
-  const handleClosed = useCallback(async () => {
-    if (finished.current) return;
-    finished.current = true;
-    const { modal: handle, onClosed: extra, onDismiss: dismiss } = latest.current;
-    try {
-      await extra?.();
-    } catch {
-      // The extra step is best effort (telling the backend the user was asked); the sheet
-      // must close and settle all the same.
-    }
-    const result: Outcome = outcome.current ?? { settle: dismiss };
-    if (result.settle === 'resolve') handle.resolve(result.value);
-    else handle.reject(result.reason);
-    handle.remove();
-  }, []);
 
   /**
    * Slides the sheet from where it stands now (mid-slide or mid-drag included), or from out of
@@ -156,39 +137,37 @@ export function KitSheet({
         const first = start === undefined ? 0 : dimmingAt(start, sheet.offsetHeight);
         dim.animate([{ opacity: first }, { opacity }], timing);
       }
-      if (to === 'closed') moving.onfinish = () => void handleClosed();
+      if (to === 'closed') moving.onfinish = () => void finish();
     },
-    [handleClosed],
+    [finish],
   );
 
   const closeWith = useCallback(
     (next: Outcome) => {
-      // The first way of closing wins: a drag that ends while a button's close runs changes nothing.
-      outcome.current ??= next;
+      choose(next);
       if (closing.current) return;
       closing.current = true;
       drag.current = null;
       slide('closed');
     },
-    [slide],
+    [choose, slide],
   );
-  const dismiss = useCallback(() => closeWith({ settle: latest.current.onDismiss }), [closeWith]);
+  const dismiss = useCallback(() => closeWith(dismissal()), [closeWith, dismissal]);
   useImperativeHandle(ref, () => ({ closeWith, dismiss }), [closeWith, dismiss]);
 
   // The sheet slides up as it is mounted: it is laid out at its content's height already,
   // and the slide starts from below its own height, so nothing has to be measured first.
   // Hidden from outside afterwards: it closes; shown again while still closing: back up.
-  const visible = modal.visible;
   const wasVisible = useRef(visible);
   useLayoutEffect(() => slide('open', 'below'), [slide]);
   useEffect(() => {
     if (wasVisible.current === visible) return;
     wasVisible.current = visible;
     // The manager's first show after the mount changes nothing: the sheet is on its way up.
-    if (visible === !closing.current || finished.current) return;
+    if (visible === !closing.current || isFinished()) return;
     closing.current = !visible;
     slide(visible ? 'open' : 'closed');
-  }, [visible, slide]);
+  }, [visible, isFinished, slide]);
 
   // A drag down moves the sheet with the pointer; let go far or fast enough, it closes, and
   // otherwise it slides back. A press that did not move stays the content's own.
