@@ -85,9 +85,49 @@ describe('message dialog', () => {
   });
 });
 
-/** Whether any script the page has fetched so far holds the sheet kit's code (its pan-down option). */
+/** Whether any script the page has fetched so far holds the sheet's code (its backdrop's test id). */
 async function sheetCodeFetched(page: Page): Promise<boolean> {
-  return (await fetchedScripts(page)).some(({ code }) => code.includes('enablePanDownToClose'));
+  return (await fetchedScripts(page)).some(({ code }) => code.includes('sheet-backdrop'));
+}
+
+/** Waits until the kit's sheet stands at its position: its content ends at the bottom of the screen. */
+async function sheetStanding(page: Page, what: string): Promise<void> {
+  const content = page.getByTestId('kit-sheet-content');
+  await waitFor(
+    async () => {
+      const box = await content.boundingBox();
+      return box !== null && Math.abs(box.y + box.height - SCREEN_HEIGHT) < 1;
+    },
+    { what },
+  );
+}
+
+/**
+ * A mouse pressed on the element, moved `distance` px down over `ms` and let go there. The
+ * events carry their own times, so the drag's speed is the one asked for however busy the
+ * machine is.
+ */
+async function dragDown(page: Page, testID: string, distance: number, ms: number): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = 10;
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y: y + (distance * step) / steps,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + (ms / 1000) * (step / steps),
+    });
+  await mouse('mousePressed', 0);
+  for (let step = 1; step <= steps; step += 1) await mouse('mouseMoved', step);
+  await mouse('mouseReleased', steps);
+  await cdp.detach();
 }
 
 describe('bottom sheet', () => {
@@ -111,16 +151,8 @@ describe('bottom sheet', () => {
     for (const [way, close, result] of ways) {
       await page.getByTestId('open-sheet').click();
       expect(await textOf(page, 'sheet-result')).toBe('open');
-      const content = page.getByTestId('kit-sheet-content');
-      // Standing at its position: the content ends at the bottom of the screen.
-      await waitFor(
-        async () => {
-          const box = await content.boundingBox();
-          return box !== null && Math.abs(box.y + box.height - SCREEN_HEIGHT) < 1;
-        },
-        { what: `the sheet stands open before closing by ${way}` },
-      );
-      const contentBox = (await content.boundingBox())!;
+      await sheetStanding(page, `the sheet stands open before closing by ${way}`);
+      const contentBox = (await page.getByTestId('kit-sheet-content').boundingBox())!;
       const handleBox = (await page.getByTestId('sheet-handle').boundingBox())!;
       expect(contentBox.height).toBeCloseTo(SHEET_CONTENT_HEIGHT, 0);
       // The sheet is its handle and its content, nothing more: far from the full screen.
@@ -131,6 +163,37 @@ describe('bottom sheet', () => {
       await close();
       await page.getByTestId('kit-sheet').waitFor({ state: 'detached' });
       expect({ way, result: await textOf(page, 'sheet-result') }).toEqual({ way, result });
+    }
+  });
+
+  it('follows a drag down: let go early and slowly it slides back, far or fast it closes as a dismissal', async () => {
+    const page = await openKit();
+    // [the drag, where it begins, px down, over ms, whether it closes]
+    const drags: [string, string, number, number, boolean][] = [
+      ['a short slow drag', 'sheet-handle', 40, 800, false],
+      ['a long slow drag', 'sheet-handle', SHEET_CONTENT_HEIGHT * 0.8, 1600, true],
+      // Begun on its close button, a flick is still a drag: the button is not pressed.
+      ['a flick', 'kit-sheet-close', 30, 30, true],
+    ];
+    for (const [drag, from, distance, ms, closes] of drags) {
+      await page.getByTestId('open-sheet').click();
+      await sheetStanding(page, `the sheet open before ${drag}`);
+      await dragDown(page, from, distance, ms);
+      if (closes) {
+        await page.getByTestId('kit-sheet').waitFor({ state: 'detached' });
+        expect({ drag, result: await textOf(page, 'sheet-result') }).toEqual({
+          drag,
+          result: 'resolved:',
+        });
+      } else {
+        await sheetStanding(page, `the sheet back at its position after ${drag}`);
+        expect({ drag, result: await textOf(page, 'sheet-result') }).toEqual({
+          drag,
+          result: 'open',
+        });
+        await page.getByTestId('kit-sheet-close').click();
+        await page.getByTestId('kit-sheet').waitFor({ state: 'detached' });
+      }
     }
   });
 });

@@ -1,4 +1,3 @@
-import { useModal } from '@ebay/nice-modal-react';
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
@@ -12,23 +11,21 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Handle } from '../Handle';
+import { SLIDE_MS } from './slide';
 import type { KitSheetHandle, Outcome, SheetProps } from './types';
+import { useSheetOutcome } from './useSheetOutcome';
 
 // The sheet kit with its gesture and animation libraries: loaded when the first sheet opens,
 // never with the first screen. It imports nothing of the app that a screen imports too: the
 // bundler would move such a module into a chunk that loads at start. The wrapper (Sheet)
 // gives the content its controls and handles the back button.
-
-// How long a sheet takes to slide open or closed. The kit's own spring (its default outside
-// Android) comes to rest only after about half a second, most of it a last few pixels of
-// creep; the timed slide, the kit's Android default, stands still after this time everywhere.
-const SLIDE_MS = 250;
 
 /**
  * The backdrop of every bottom sheet: the sheet kit's own, shown while the sheet stands at its
@@ -55,50 +52,36 @@ function KitBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 export function KitSheet({
   ref,
   children,
-  onDismiss = 'resolve',
+  onDismiss,
   onClosed,
-  backdropComponent = KitBackdrop,
+  backdrop,
   contentStyle,
   keyboardRoom,
   testID,
 }: SheetProps & { ref: Ref<KitSheetHandle> }) {
-  const modal = useModal();
-  const slide = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
-  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
-  const outcome = useRef<Outcome | null>(null);
-  const finished = useRef(false);
-  const latest = useRef({ modal, onClosed, onDismiss });
-  useEffect(() => {
-    latest.current = { modal, onClosed, onDismiss };
+  const { visible, isVisible, choose, dismissal, finish } = useSheetOutcome({
+    onDismiss,
+    onClosed,
   });
+  const slide = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
+  const backdropComponent = useMemo(
+    () => (backdrop === undefined ? KitBackdrop : () => backdrop),
+    [backdrop],
+  );
+  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
 
-  const closeWith = useCallback((next: Outcome) => {
-    // The first way of closing wins: a drag that ends while a button's close runs changes nothing.
-    outcome.current ??= next;
-    sheet.current?.close();
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({ closeWith, dismiss: () => closeWith({ settle: latest.current.onDismiss }) }),
-    [closeWith],
+  const closeWith = useCallback(
+    (next: Outcome) => {
+      choose(next);
+      sheet.current?.close();
+    },
+    [choose],
   );
 
-  const handleClosed = useCallback(async () => {
-    if (finished.current) return;
-    finished.current = true;
-    const { modal: handle, onClosed: extra, onDismiss: dismiss } = latest.current;
-    try {
-      await extra?.();
-    } catch {
-      // The extra step is best effort (telling the backend the user was asked); the sheet
-      // must close and settle all the same.
-    }
-    const result: Outcome = outcome.current ?? { settle: dismiss };
-    if (result.settle === 'resolve') handle.resolve(result.value);
-    else handle.reject(result.reason);
-    handle.remove();
-  }, []);
+  useImperativeHandle(ref, () => ({ closeWith, dismiss: () => closeWith(dismissal()) }), [
+    closeWith,
+    dismissal,
+  ]);
 
   // Hidden from outside: close as well; shown again while still mounted: back to the position.
   // The modal manager mounts a dialog hidden and makes it visible a moment later, before the
@@ -106,7 +89,6 @@ export function KitSheet({
   // measured itself, so a sheet mounted at -1 would stay closed. The sheet therefore starts at
   // its position and animates there once measured; visibility afterwards goes through
   // close and snapToIndex.
-  const visible = modal.visible;
   const wasVisible = useRef(visible);
   useEffect(() => {
     if (wasVisible.current === visible) return;
@@ -147,11 +129,11 @@ export function KitSheet({
         // a plain area whose own controls are read one by one, and the back action closes it.
         accessible={false}
         accessibilityRole="none"
-        onClose={handleClosed}
+        onClose={() => void finish()}
         // A hide that came before the sheet had measured itself was dropped by the kit like
         // an early snap: once the sheet stands open, it closes after all.
         onChange={(index) => {
-          if (index >= 0 && !latest.current.modal.visible) sheet.current?.close();
+          if (index >= 0 && !isVisible()) sheet.current?.close();
         }}
       >
         <BottomSheetView style={[styles.content, contentStyle, room]}>

@@ -1,5 +1,4 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import type { FC, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 export type SheetProps = {
@@ -11,7 +10,11 @@ export type SheetProps = {
   onDismiss?: 'resolve' | 'reject';
   /** Runs once the sheet has finished closing, before it settles and is removed. */
   onClosed?: () => void | Promise<void>;
-  backdropComponent?: FC<BottomSheetBackdropProps>;
+  /**
+   * Drawn behind the sheet instead of the dimmed backdrop that closes it on a tap (a drawing
+   * that takes no taps leaves only a drag and back to close the sheet).
+   */
+  backdrop?: ReactNode;
   contentStyle?: ViewStyle;
   /**
    * Room kept under the content, in px, for a sheet with a text field: the sheet stands at its

@@ -102,7 +102,7 @@ function DrawingBackdrop() {
  * and the product into the payment store and opens the pay-cards sheet for a wash.
  */
 export const ConfirmCarWashSelectionModal = create((props: ConfirmCarWashSelectionProps) => (
-  <Sheet backdropComponent={DrawingBackdrop} testID="confirm-wash-sheet">
+  <Sheet backdrop={<DrawingBackdrop />} testID="confirm-wash-sheet">
     <Content {...props} />
   </Sheet>
 ));

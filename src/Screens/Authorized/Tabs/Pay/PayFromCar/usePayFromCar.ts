@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import {
   NozzleStatus,
+  useClientData,
   useNearestStation,
   usePaymentOrders,
   useProducts,
@@ -82,12 +83,12 @@ export function usePayFromCarScreen() {
   const controller = pumps.data?.controllers.find((c) => c.id === pump);
   const nozzle = controller?.nozzles.find((n) => n.state === NozzleStatus.FillingExist);
   const productImage = products?.find((product) => product.code === nozzle?.productCode)?.image;
-  // The pay sheet lists the station's orders: read while a filling waits to be paid, so that
-  // the sheet opens at its full height instead of growing when they come.
-  usePaymentOrders({
-    variables: { id: station?.id ?? 0 },
-    enabled: station !== undefined && near && nozzle !== undefined,
-  });
+  // The pay sheet lists the station's orders and offers a receipt made out to one of the
+  // user's companies: both read while a filling waits to be paid, so that the sheet opens at
+  // its full height instead of growing when they come.
+  const awaitingPayment = station !== undefined && near && nozzle !== undefined;
+  usePaymentOrders({ variables: { id: station?.id ?? 0 }, enabled: awaitingPayment });
+  useClientData({ enabled: awaitingPayment });
 
   const pay = () => {
     // A payment already on its way starts nothing new.
