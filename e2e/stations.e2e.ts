@@ -176,6 +176,40 @@ describe('stations list', () => {
     ).toEqual([true]);
   });
 
+  it('keeps its pins while a station’s page covers it, and has them at once on the way back', async () => {
+    const page = await openStations();
+    await page.getByTestId('marker-7').waitFor();
+    // Every pin of the list's map taken out of the page from now on.
+    await page.evaluate(() => {
+      const removed: string[] = [];
+      (window as unknown as { pinsRemoved: string[] }).pinsRemoved = removed;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of Array.from(record.removedNodes))
+            if (node instanceof HTMLElement)
+              for (const pin of [node, ...Array.from(node.querySelectorAll('[data-testid]'))])
+                if (/^marker-\d+$/.test((pin as HTMLElement).dataset.testid ?? ''))
+                  removed.push((pin as HTMLElement).dataset.testid!);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.getByTestId('station-row-7').click();
+    await page.getByTestId('station-navigate').waitFor();
+    // Once the page has slid in, the list under it is taken out of the layout.
+    await waitFor(
+      () =>
+        page.evaluate(
+          () => document.querySelector('[data-testid="map"]')?.getClientRects().length === 0,
+        ),
+      { what: 'the list’s map hidden under the station' },
+    );
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
+    await page.getByTestId('screen-Station').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('marker-7').isVisible()).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { pinsRemoved: string[] }).pinsRemoved),
+    ).toEqual([]);
+  });
+
   it('shows that it is loading, not that there are no stations, until the first position is in', async () => {
     const page = await openStations({
       geolocation: TEST_POSITION,
@@ -389,6 +423,39 @@ describe('station page', () => {
       .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid));
     expect(afterRows).toEqual(['divider', 'divider', 'divider']);
     expect(await page.getByTestId('header-title').filter({ visible: true }).innerText()).toBe(
+      'Knez Mihailova 5 #2 & Ko, Beograd',
+    );
+  });
+
+  it('is drawn whole from the list’s record as it opens, not a spinner first', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-36').waitFor();
+    // The station's page as the page first holds it: whether its address row is in it.
+    await page.evaluate(() => {
+      const firstSeen: boolean[] = [];
+      (window as unknown as { stationFirstSeen: boolean[] }).stationFirstSeen = firstSeen;
+      const observer = new MutationObserver(() => {
+        const screen = document.querySelector('[data-testid="screen-Station"]');
+        if (!screen) return;
+        firstSeen.push(screen.querySelector('[data-testid="station-navigate"]') !== null);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.getByTestId('station-row-36').click();
+    await page.getByTestId('screen-Station').getByTestId('station-navigate').waitFor();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { stationFirstSeen: boolean[] }).stationFirstSeen,
+      ),
+    ).toEqual([true]);
+    // Its own read is made all the same, and the page keeps showing the station.
+    await waitFor(
+      async () =>
+        (await backend().requests()).some((r) => r.method === 'GET' && r.path === '/stations/36'),
+      { what: 'the station’s own read' },
+    );
+    expect(await page.getByTestId('screen-Station').innerText()).toContain(
       'Knez Mihailova 5 #2 & Ko, Beograd',
     );
   });

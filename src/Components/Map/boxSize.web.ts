@@ -14,8 +14,12 @@ export function useBoxSize(): BoxSize {
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
-    // The same whole-pixel box react-native-web's `onLayout` reports.
+    // The same whole-pixel box react-native-web's `onLayout` reports. A box taken out of the
+    // page's layout (the screen under another one of its stack) has no size for as long as it
+    // is hidden: it keeps the one it had, so that its children are not taken away and drawn
+    // again when the screen shows once more.
     const take = () => {
+      if (element.getClientRects().length === 0) return;
       const width = element.offsetWidth;
       const height = element.offsetHeight;
       setSize((held) =>

@@ -3,7 +3,6 @@ import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useStation } from '@/api';
 import { Divider, Screen, Spinner, Text } from '@/Components';
 import { StillMap } from '@/Components/Map';
 import { useBackWhenUnread } from '@/hooks/useBackWhenUnread';
@@ -15,16 +14,17 @@ import { callNumber } from '@/utils/links';
 import { useMapDirections } from '../Directions/useMapDirections';
 import { AddressIcon, PhoneIcon, WorkHoursIcon } from '../icons';
 import { ActionButton, Fuel, HoursLines, Item, Service } from './parts';
+import { useStationRecord } from './useStationRecord';
 
 /** One station: still map, address with directions, phone, work hours, fuels and services. */
 export function StationScreen() {
   const { t } = useTranslation();
   const { id } = useRoute<RouteProp<StationParamList, StationNavigatorRoutes.Station>>().params;
-  const { data: station, isError } = useStation({ variables: { id }, retry: false });
+  const { station, data, isError } = useStationRecord(id);
   const { height } = useWindowDimensions();
 
   // A station that cannot be read sends the user back to the list, without a message.
-  useBackWhenUnread({ isError, data: station });
+  useBackWhenUnread({ isError, data });
 
   const services = useMemo(
     () => station?.services.filter((service) => service.type !== 'fuel') ?? [],

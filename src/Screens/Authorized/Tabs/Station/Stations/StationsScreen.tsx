@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -102,11 +102,12 @@ export function StationsScreen() {
   );
 
   // Pages are added while the list is in front: one asked for as a station opens over it
-  // would be drawn behind that station's page while it comes in.
-  const focused = useIsFocused();
+  // would be drawn behind that station's page while it comes in. Whether it is in front is
+  // read when the end is reached, so that covering the list does not draw it again.
   const onEndReached = useCallback(() => {
-    if (focused && isFetched && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [focused, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (navigation.isFocused() && isFetched && hasNextPage && !isFetchingNextPage)
+      void fetchNextPage();
+  }, [navigation, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   // The list's slots change only with the busy state they show, so a render for anything
   // else leaves the list and its rows alone.
