@@ -172,6 +172,24 @@ describe('paying from the car by day', () => {
   });
 });
 
+describe('the companies for the invoice', () => {
+  it('a failed early read leaves the filling as it is, and the sheet reads them again and offers the invoice', async () => {
+    const page = await openSignedIn();
+    await dev('failNext', { path: '/user/clientData', status: 500 });
+    await toFilling(page);
+    await eventually(
+      async () =>
+        (await loggedRequests()).filter((r) => r.path === '/user/clientData' && r.status === 500),
+      (failed) => failed.length === 1,
+    );
+    expect(await page.getByTestId('message-modal').count()).toBe(0);
+    await chooseCard(page, '5001');
+    await page.getByTestId('pay-invoice').waitFor();
+    const reads = (await loggedRequests()).filter((r) => r.path === '/user/clientData');
+    expect(reads.at(-1)?.status).toBe(200);
+  });
+});
+
 describe('one payment per intent', () => {
   it('a double click on Pay and a PIN typed again during the check send one payment', async () => {
     const page = await openSignedIn();

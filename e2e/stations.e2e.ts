@@ -495,6 +495,32 @@ describe('station page', () => {
     expect(await screen.getByTestId('station-call').count()).toBe(0);
   });
 
+  it('stands on the list’s record while its own read hangs, and goes back from it', async () => {
+    const page = await openStations();
+    await page.getByTestId('station-row-36').waitFor();
+    await backend().control('hangNext', { path: '/stations/36' });
+    await page.getByTestId('station-row-36').click();
+    const screen = page.getByTestId('screen-Station');
+    await screen.getByTestId('station-navigate').waitFor();
+    expect(await screen.innerText()).toContain('Knez Mihailova 5 #2 & Ko, Beograd');
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
+    await screen.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('station-row-36').isVisible()).toBe(true);
+    // The read answering once the page is gone leaves the list as it is, with no message.
+    await backend().control('release');
+    await waitFor(
+      async () =>
+        (await backend().requests()).some(
+          (r) => r.method === 'GET' && r.path === '/stations/36' && r.status !== undefined,
+        ),
+      { what: 'the released read' },
+    );
+    // Another station opens after it, and no message has come over the list.
+    await page.getByTestId('station-row-7').click();
+    await page.getByTestId('screen-Station').getByTestId('station-navigate').waitFor();
+    expect(await page.getByTestId('message-modal').count()).toBe(0);
+  });
+
   it('goes back to the list without a message when the station cannot be read', async () => {
     const page = await openStations();
     await page.getByTestId('station-row-36').waitFor();
