@@ -61,53 +61,66 @@ function AddLoyaltyCardHeader() {
 const AddPaymentCardRoute = pinGated(AddPaymentCard);
 const AddFleetCardRoute = pinGated(AddFleetCard);
 
+/**
+ * Keeps the card brands read while the stack is open: they name the loyalty add screen's
+ * header and fill the add-card dialog. A query hook whose answer is not read draws its
+ * component again at every change of the query, so it stands in a component of its own that
+ * draws nothing: the brands' answer came while the wallet's history was being drawn and
+ * drew the whole stack, the wallet screen and its list again with it.
+ */
+function CardBrandsKept() {
+  useCardBrands();
+  return null;
+}
+
 export function WalletNavigator() {
   const { t } = useTranslation();
-  // The brands name the loyalty add screen's header; fetched with the stack.
-  useCardBrands();
   return (
-    <Stack.Navigator screenLayout={screenLayout} screenOptions={cardOptions}>
-      <Stack.Screen
-        name={WalletNavigatorRoutes.WalletDetails}
-        component={WalletDetailsRoute}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={WalletNavigatorRoutes.CardDetails}
-        component={CardScreen}
-        options={{ ...cardOptions, header: () => <CardHeader /> }}
-      />
-      <Stack.Screen
-        name={WalletNavigatorRoutes.PaymentDetails}
-        component={PaymentDetailsScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={WalletNavigatorRoutes.Receipt}
-        component={ReceiptScreen}
-        options={withHeader(() => t('titles.receipt'))}
-      />
-      <Stack.Screen
-        name={WalletNavigatorRoutes.AddPaymentCard}
-        component={AddPaymentCardRoute}
-        options={{
-          ...cardOptions,
-          header: () => <PinGatedHeader titleKey="titles.addPaymentCard" />,
-        }}
-      />
-      <Stack.Screen
-        name={WalletNavigatorRoutes.AddLoyaltyCard}
-        component={AddLoyaltyCard}
-        options={{ ...cardOptions, header: () => <AddLoyaltyCardHeader /> }}
-      />
-      <Stack.Screen
-        name={WalletNavigatorRoutes.AddFleetCard}
-        component={AddFleetCardRoute}
-        options={{
-          ...cardOptions,
-          header: () => <PinGatedHeader titleKey="titles.addFleetCard" />,
-        }}
-      />
-    </Stack.Navigator>
+    <>
+      <CardBrandsKept />
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={cardOptions}>
+        <Stack.Screen
+          name={WalletNavigatorRoutes.WalletDetails}
+          component={WalletDetailsRoute}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={WalletNavigatorRoutes.CardDetails}
+          component={CardScreen}
+          options={{ ...cardOptions, header: () => <CardHeader /> }}
+        />
+        <Stack.Screen
+          name={WalletNavigatorRoutes.PaymentDetails}
+          component={PaymentDetailsScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={WalletNavigatorRoutes.Receipt}
+          component={ReceiptScreen}
+          options={withHeader(() => t('titles.receipt'))}
+        />
+        <Stack.Screen
+          name={WalletNavigatorRoutes.AddPaymentCard}
+          component={AddPaymentCardRoute}
+          options={{
+            ...cardOptions,
+            header: () => <PinGatedHeader titleKey="titles.addPaymentCard" />,
+          }}
+        />
+        <Stack.Screen
+          name={WalletNavigatorRoutes.AddLoyaltyCard}
+          component={AddLoyaltyCard}
+          options={{ ...cardOptions, header: () => <AddLoyaltyCardHeader /> }}
+        />
+        <Stack.Screen
+          name={WalletNavigatorRoutes.AddFleetCard}
+          component={AddFleetCardRoute}
+          options={{
+            ...cardOptions,
+            header: () => <PinGatedHeader titleKey="titles.addFleetCard" />,
+          }}
+        />
+      </Stack.Navigator>
+    </>
   );
 }
