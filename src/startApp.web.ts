@@ -119,6 +119,9 @@ export function startApp(): void {
   const orders = writtenOrders();
   if (Object.keys(orders.chunks).length > 0) sliceChunks(orders.chunks);
   void (async () => {
+    // The bundle's own script task has its definitions to run: the first modules come in a
+    // task of their own.
+    if (orders.start.length > 0) await nextTask();
     await evaluateInSlices(orders.start);
     // With the order evaluated, each step only reads what is there; without one, each step
     // evaluates its own modules, a task each.

@@ -87,14 +87,16 @@ describe('the browser start', () => {
     ['a message', false],
     ['`scheduler.yield`', true],
   ])(
-    'evaluates the written order, yielding by %s once a slice has had its time, then launches',
+    "evaluates the written order after the bundle's own task, yielding by %s once a slice has had its time, then launches",
     async (_, schedulerYield) => {
       const events = startWith(
         { start: [4, 2, 90, 70], chunks: {} },
         { moduleMs: 6, schedulerYield },
       );
+      // The bundle's script task only defines the modules: none is evaluated in it.
+      expect(events).toEqual(['yield']);
       await settled();
-      expect(events).toEqual(['module 4', 'module 2', 'yield', 'module 90', 'module 70']);
+      expect(events).toEqual(['yield', 'module 4', 'module 2', 'yield', 'module 90', 'module 70']);
       expect(mockLaunch).toHaveBeenCalledWith('Root');
     },
   );
