@@ -1,14 +1,22 @@
-// Small polygon geometry for the background's line art. Every outline is a filled shape of
-// uniform thickness: a convex core grown by a radius (which rounds its corners) with the same
-// core grown by the radius less the line weight cut out of it (even-odd fill).
+// Small geometry for the background's line art. Every outline is a filled shape of uniform
+// thickness: a convex core grown by a radius (which rounds its corners) with the same core grown
+// by the radius less the line weight cut out of it (even-odd fill). A grown core is kept as the
+// arcs round its corners, joined by straight edges, and drawn with the path's own arcs: the
+// browser draws them exactly, from a path a fraction of the length of one made of points.
 
 export type Pt = readonly [number, number];
-export type Contour = Pt[];
+/** An arc of radius `r` round `c`, from the angle `from` (radians) through `turn`. */
+export type Arc = {
+  readonly c: Pt;
+  readonly r: number;
+  readonly from: number;
+  readonly turn: number;
+};
+/** A closed outline: its corners' arcs in order, each joined to the next by a straight edge. */
+export type Contour = readonly Arc[];
 
 /** Line weight of the drawings, in layout units. */
 export const LINE = 2.8;
-
-const STEP = Math.PI / 12;
 
 function signedArea(points: readonly Pt[]): number {
   let sum = 0;
@@ -38,33 +46,22 @@ export function grow(points: readonly Pt[], r: number): Contour {
     return points.length === 1 || Math.hypot(p[0] - q[0], p[1] - q[1]) > 1e-9;
   });
   if (core.length === 0) core.push(points[0]);
-  if (core.length === 1) {
-    const [cx, cy] = core[0];
-    const count = 40;
-    return Array.from({ length: count }, (_, i) => {
-      const a = (i / count) * 2 * Math.PI;
-      return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Pt;
-    });
-  }
+  if (core.length === 1)
+    return [
+      { c: core[0], r, from: 0, turn: Math.PI },
+      { c: core[0], r, from: Math.PI, turn: Math.PI },
+    ];
   const orientation = signedArea(core) < 0 ? -1 : 1;
-  const out: Pt[] = [];
   const n = core.length;
-  for (let i = 0; i < n; i++) {
+  return core.map((at, i) => {
     const prev = core[(i - 1 + n) % n];
-    const at = core[i];
     const next = core[(i + 1) % n];
     const inAngle = Math.atan2(at[1] - prev[1], at[0] - prev[0]);
     const outAngle = Math.atan2(next[1] - at[1], next[0] - at[0]);
     let turn = normalise(outAngle - inAngle);
     if (Math.abs(Math.abs(turn) - Math.PI) < 1e-9) turn = orientation * Math.PI;
-    const start = inAngle - (orientation * Math.PI) / 2;
-    const steps = Math.max(1, Math.ceil(Math.abs(turn) / STEP));
-    for (let s = 0; s <= steps; s++) {
-      const a = start + (turn * s) / steps;
-      out.push([at[0] + r * Math.cos(a), at[1] + r * Math.sin(a)]);
-    }
-  }
-  return out;
+    return { c: at, r, from: inAngle - (orientation * Math.PI) / 2, turn };
+  });
 }
 
 /** An outline of weight `LINE` round a convex core, its outer edge `r` away from the core. */
@@ -105,30 +102,60 @@ export function place(contours: Contour[], x: number, y: number, degrees: number
   const cos = Math.cos(a);
   const sin = Math.sin(a);
   return contours.map((contour) =>
-    contour.map(([px, py]) => [x + px * cos - py * sin, y + px * sin + py * cos] as Pt),
+    contour.map(({ c: [px, py], r, from, turn }) => ({
+      c: [x + px * cos - py * sin, y + px * sin + py * cos] as Pt,
+      r,
+      from: from + a,
+      turn,
+    })),
   );
 }
 
 const fmt = (value: number) => String(Math.round(value * 100) / 100);
 
+const pointAt = ({ c, r }: Arc, angle: number): Pt => [
+  c[0] + r * Math.cos(angle),
+  c[1] + r * Math.sin(angle),
+];
+
 /** SVG path data of closed contours. */
 export function toPath(contours: Contour[]): string {
-  return contours
-    .map((contour) => `M${contour.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L')}Z`)
-    .join('');
+  let path = '';
+  for (const contour of contours) {
+    contour.forEach((arc, i) => {
+      const [sx, sy] = pointAt(arc, arc.from);
+      path += `${i === 0 ? 'M' : 'L'}${fmt(sx)} ${fmt(sy)}`;
+      if (Math.abs(arc.turn) < 1e-9) return;
+      const [ex, ey] = pointAt(arc, arc.from + arc.turn);
+      // No corner turns further than half round, so the short way is always the arc's own.
+      path += `A${fmt(arc.r)} ${fmt(arc.r)} 0 0 ${arc.turn > 0 ? 1 : 0} ${fmt(ex)} ${fmt(ey)}`;
+    });
+    path += 'Z';
+  }
+  return path;
 }
 
+/** The box round the contours: each arc's ends and the points where it is furthest out. */
 export function bounds(contours: Contour[]) {
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;
   let maxY = -Infinity;
+  const take = ([x, y]: Pt) => {
+    minX = Math.min(minX, x);
+    minY = Math.min(minY, y);
+    maxX = Math.max(maxX, x);
+    maxY = Math.max(maxY, y);
+  };
   for (const contour of contours) {
-    for (const [x, y] of contour) {
-      minX = Math.min(minX, x);
-      minY = Math.min(minY, y);
-      maxX = Math.max(maxX, x);
-      maxY = Math.max(maxY, y);
+    for (const arc of contour) {
+      const low = Math.min(arc.from, arc.from + arc.turn);
+      const high = Math.max(arc.from, arc.from + arc.turn);
+      take(pointAt(arc, low));
+      take(pointAt(arc, high));
+      // The quarter turns the arc passes through, where it reaches furthest left, right, up, down.
+      for (let k = Math.ceil(low / (Math.PI / 2)); k * (Math.PI / 2) <= high; k++)
+        take(pointAt(arc, k * (Math.PI / 2)));
     }
   }
   return { minX, minY, maxX, maxY };
