@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 
 import { CellContainer } from './cellContainer';
+import { listBoxStyle } from './listBox';
 import type { RecyclingListProps } from './RecyclingList.types';
 import { ListScrollView } from './scrollView';
 import { useAppendedRows } from './useAppendedRows';
@@ -26,6 +27,7 @@ export function RecyclingList<T>({ data, ...props }: RecyclingListProps<T>) {
       overrideProps={listOptions}
       CellRendererComponent={CellContainer}
       renderScrollComponent={ListScrollView}
+      style={listBoxStyle}
       {...props}
       data={rows}
     />
