@@ -1,8 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 
 import { CellContainer } from './cellContainer';
+import { listBoxStyle } from './listBox';
 import type { RecyclingListProps } from './RecyclingList.types';
 import { ListScrollView } from './scrollView';
+import { useAppendedRows } from './useAppendedRows';
 
 // FlashList draws the rows in sight a couple at a time on its first layout, each batch a
 // render and a measuring of the page of its own, all in one task: a page of rows coming in
@@ -14,7 +16,8 @@ const listOptions = { initialDrawBatchSize: 100 };
  * A long list whose rows are recycled as they scroll out of sight: the one list screens use,
  * so that how long lists are drawn is decided in one place for every platform.
  */
-export function RecyclingList<T>(props: RecyclingListProps<T>) {
+export function RecyclingList<T>({ data, ...props }: RecyclingListProps<T>) {
+  const rows = useAppendedRows(data);
   // In the browser a scroll view without a throttle reports a scroll only as it starts and once
   // more after it stops, and the list then draws every row come into sight at once, leaving a
   // gap on screen while it moves. Reported each frame, the rows come a few at a time.
@@ -24,7 +27,9 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
       overrideProps={listOptions}
       CellRendererComponent={CellContainer}
       renderScrollComponent={ListScrollView}
+      style={listBoxStyle}
       {...props}
+      data={rows}
     />
   );
 }

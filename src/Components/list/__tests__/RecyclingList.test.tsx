@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense, useState } from 'react';
+import { Text } from 'react-native';
+
+import { RecyclingList } from '../RecyclingList';
+
+// The list measures its box and rows with the host's layout, which Jest has none of: every
+// row is 100 high in a box of 900, so that all of a short list is in sight.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
+
+type Row = { id: number };
+const rowsUpTo = (count: number): Row[] => Array.from({ length: count }, (_, id) => ({ id }));
+const shownIds = () =>
+  screen.queryAllByTestId(/^row-/).map((row) => Number(row.props.testID.slice('row-'.length)));
+
+/** A list whose rows past `firstHeld` wait for a gate, as a row whose data is on its way would. */
+function gatedRows(firstHeld: number) {
+  let open: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let opened = false;
+  void gate.then(() => (opened = true));
+  const drawnWithoutItem: number[] = [];
+  const renderItem = ({ item, index }: { item: Row | undefined; index: number }) => {
+    if (item === undefined) {
+      drawnWithoutItem.push(index);
+      return null;
+    }
+    if (item.id >= firstHeld && !opened) throw gate;
+    return <Text testID={`row-${item.id}`}>{`payment ${item.id}`}</Text>;
+  };
+  return { renderItem, open: () => act(async () => open()), drawnWithoutItem };
+}
+
+function Screen({
+  initial,
+  renderItem,
+  onReady,
+}: {
+  initial: Row[];
+  renderItem: (info: { item: Row; index: number }) => React.ReactElement | null;
+  onReady: (controls: {
+    setRows: (rows: Row[]) => void;
+    setTitle: (title: string) => void;
+  }) => void;
+}) {
+  const [rows, setRows] = useState(initial);
+  const [title, setTitle] = useState('history');
+  onReady({ setRows, setTitle });
+  return (
+    <RecyclingList
+      testID="list"
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={renderItem}
+      ListHeaderComponent={<Text>{title}</Text>}
+    />
+  );
+}
+
+function renderList(initial: Row[], renderItem: Parameters<typeof Screen>[0]['renderItem']) {
+  let controls!: { setRows: (rows: Row[]) => void; setTitle: (title: string) => void };
+  render(
+    <Suspense fallback={<Text>waiting</Text>}>
+      <Screen initial={initial} renderItem={renderItem} onReady={(c) => (controls = c)} />
+    </Suspense>,
+  );
+  return () => controls;
+}
+
+describe('the recycling list', () => {
+  // The rows of the pages already in stay the same objects as further pages come, as the
+  // data library keeps them.
+  const sixRows = rowsUpTo(6);
+  it.each([
+    ['a page added at its end', sixRows.slice(0, 3), sixRows],
+    ['its first page', [], rowsUpTo(4)],
+    ['a list of its own in place of the one shown', rowsUpTo(4), rowsUpTo(6).slice(3)],
+    ['a shorter list', rowsUpTo(6), rowsUpTo(2)],
+  ])('draws %s, every row in its order', async (_, before, after) => {
+    const controls = renderList(before, ({ item }) => (
+      <Text testID={`row-${item.id}`}>{`payment ${item.id}`}</Text>
+    ));
+    expect(shownIds()).toEqual(before.map((row) => row.id));
+    await act(async () => controls().setRows(after));
+    expect(shownIds().sort((a, b) => a - b)).toEqual(after.map((row) => row.id));
+  });
+
+  it('keeps the rows in sight while a page added at its end is drawn, and only rows of the list it was given', async () => {
+    const { renderItem, open, drawnWithoutItem } = gatedRows(3);
+    const controls = renderList(sixRows.slice(0, 3), renderItem);
+
+    // The new page's rows cannot be drawn yet, and the screen draws again meanwhile for
+    // something else: the rows shown stay, and that render has the list as it was.
+    await act(async () => controls().setRows(sixRows));
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(shownIds().sort()).toEqual([0, 1, 2]);
+    await act(async () => controls().setTitle('history of the card'));
+    expect(screen.getByText('history of the card')).toBeTruthy();
+    expect(shownIds().sort()).toEqual([0, 1, 2]);
+    expect(drawnWithoutItem).toEqual([]);
+
+    await open();
+    expect(shownIds().sort()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(drawnWithoutItem).toEqual([]);
+  });
+});
