@@ -9,7 +9,7 @@ import { HomeNavigator } from '@/Screens/Authorized/Tabs/Home/HomeNavigator';
 import { prepareStations } from '@/Screens/Authorized/Tabs/Station/Stations/prepareStations';
 import { prepareWallet } from '@/Screens/Authorized/Tabs/Wallet/WalletHome/prepareWallet';
 import { formatCurrency } from '@/utils/formatCurrency';
-import { formatPhoneNumber } from '@/utils/formatPhoneNumber';
+import type { formatPhoneNumber } from '@/utils/formatPhoneNumber';
 
 import { whenFirstScreenIdle, whenIdle } from './afterFirstScreen';
 import { TabNavigatorRoutes } from './routes';
@@ -53,18 +53,22 @@ const tabs: readonly (readonly [TabNavigatorRoutes, () => ComponentType, string 
     'tabs.more',
   ],
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // What the first screen does not need, one step per idle moment once it is shown, so that a
 // first tap does not wait for it. The page's first number format sets up the browser's number
 // data, which costs many times what any later one does; so does the phone-number library's
-// first reading (the More tab reads the support number as it is first drawn); then the other
-// tabs' modules.
+// first reading (the More tab reads the support number as it is first drawn; the library and
+// its data are evaluated only then, since only the later tabs use them); then the other tabs'
+// modules.
 const afterFirstScreen: readonly (() => unknown)[] = [
   () => formatCurrency(0),
-  () => formatPhoneNumber('0111234567'),
+  () =>
+    (
+      require('@/utils/formatPhoneNumber') as { formatPhoneNumber: typeof formatPhoneNumber }
+    ).formatPhoneNumber('0111234567'),
   ...tabs.slice(1).map(([, component]) => component),
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function TabNavigator() {
   const { t } = useTranslation();
