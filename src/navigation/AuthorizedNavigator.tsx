@@ -8,8 +8,6 @@ import {
   usePinRouteExit,
   VerifyPinCodeScreen,
 } from '@/Screens/Authorized/PinCode/PinCodeScreens';
-import { BarcodeScreen } from '@/Screens/Authorized/Tabs/Pay/Barcode/BarcodeScreen';
-import { WcCodeScreen } from '@/Screens/Authorized/Tabs/Pay/WcCode/WcCodeScreen';
 import { useNotificationsReminder } from '@/Screens/Authorized/NotificationsReminder/useNotificationsReminder';
 import {
   AboutUsScreen,
@@ -44,10 +42,26 @@ function PinCodeRoute() {
 
 const pages: TitledRoute<AuthorizedRoutes>[] = [
   [AuthorizedRoutes.PinCode, PinCodeRoute, 'titles.pinCode'],
-  [AuthorizedRoutes.Barcode, BarcodeScreen, 'titles.payAtStation'],
   [AuthorizedRoutes.LoyaltyInfo, LoyaltyInfoScreen, 'titles.loyaltyInfo'],
-  [AuthorizedRoutes.WcCodeScreen, WcCodeScreen, 'titles.toilet'],
 ];
+
+// The pages with a code to show are evaluated when first opened: their QR-code library is
+// theirs alone, and evaluated with the navigator it held memory the first screen never uses.
+/* eslint-disable @typescript-eslint/no-require-imports -- a page's modules are evaluated on
+   its first draw, which an import declaration cannot put off */
+const codePages = [
+  [
+    AuthorizedRoutes.Barcode,
+    () => require('@/Screens/Authorized/Tabs/Pay/Barcode/BarcodeScreen').BarcodeScreen,
+    'titles.payAtStation',
+  ],
+  [
+    AuthorizedRoutes.WcCodeScreen,
+    () => require('@/Screens/Authorized/Tabs/Pay/WcCode/WcCodeScreen').WcCodeScreen,
+    'titles.toilet',
+  ],
+] as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const modals: TitledRoute<AuthorizedRoutes>[] = [
   [AuthorizedRoutes.AboutUs, AboutUsScreen, 'titles.aboutUs'],
@@ -69,7 +83,17 @@ export function AuthorizedNavigator() {
         component={TabNavigator}
         options={{ headerShown: false }}
       />
-      <Stack.Group>{titledScreens(Stack.Screen, pages, withHeader, t)}</Stack.Group>
+      <Stack.Group>
+        {titledScreens(Stack.Screen, pages, withHeader, t)}
+        {codePages.map(([name, component, title]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={component}
+            options={withHeader(() => t(title))}
+          />
+        ))}
+      </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         {titledScreens(Stack.Screen, modals, withModalHeader, t)}
       </Stack.Group>
