@@ -24,9 +24,14 @@ const turning = (turns: typeof LEAD_TURNS): ViewStyle =>
     animationIterationCount: 'infinite',
   }) as ViewStyle;
 
-const styles = StyleSheet.create({ lead: turning(LEAD_TURNS), trail: turning(TRAIL_TURNS) });
+// Made on the first draw, not as the start bundle is evaluated: the page's style sheet takes
+// the keyframes as they are made, and the slides never draw a spinner.
+let made: Record<'lead' | 'trail', ViewStyle> | undefined;
+const turnStyles = () =>
+  (made ??= StyleSheet.create({ lead: turning(LEAD_TURNS), trail: turning(TRAIL_TURNS) }));
 
 export function SpinnerTurns({ arc }: { arc: ReactNode }) {
+  const styles = turnStyles();
   return (
     <>
       <View style={styles.lead}>{arc}</View>
