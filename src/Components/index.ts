@@ -21,6 +21,7 @@ export { Divider } from './Divider';
 export { EmptyList, type EmptyListType } from './EmptyList';
 export { ErrorTemplate, type ErrorTemplateProps } from './ErrorTemplate';
 export { ErrorWithRetry, failedFirstLoad, FirstLoadFailure } from './ErrorWithRetry';
+export { Form, type FormProps } from './Form';
 export * as FormControls from './formControlsModule';
 export {
   ControlledCheckbox,

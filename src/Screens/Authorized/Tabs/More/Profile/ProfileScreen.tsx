@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
-import { type Control, FormProvider, type Resolver, useForm, useFormState } from 'react-hook-form';
+import { type Control, type Resolver, useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
@@ -16,6 +16,7 @@ import {
   Button,
   ControlledDatePicker,
   ControlledTextInput,
+  Form,
   type KeyboardAvoidingProps,
   showModal,
   Spinner,
@@ -28,6 +29,7 @@ import { FormScroll } from '@/Screens/shared/FormScroll';
 import { profileValidator } from '@/Screens/shared/profileValidator';
 import { space } from '@/theme';
 import { formatDefaultErrorMessage } from '@/utils';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { DeleteProfileModal, type DeleteProfileOutcome } from './DeleteProfileModal';
 
@@ -69,22 +71,27 @@ function SaveButton({ control, saving, onPress }: SaveButtonProps) {
   );
 }
 
-function ProfileForm({ profile }: { profile: UserProfile }) {
+// A stored profile that already breaks a rule opens with its errors shown and Save off. One
+// that keeps them has no error to show, and is not validated twice for nothing. The check
+// waits for the form's first frame: it is nothing that frame shows.
+function OpeningCheck() {
+  const { getValues, trigger } = useFormContext<ProfileValues>();
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (!profileSchema.safeParse(getValues()).success) void trigger();
+      }),
+    [getValues, trigger],
+  );
+  return null;
+}
+
+function ProfileActions() {
   const { t } = useTranslation();
   const { showSuccess, showError } = useMessages();
   const { refetch } = useProfile();
   const { mutateAsync: updateProfile } = useUpdateProfile();
-  const form = useForm<ProfileValues>({
-    resolver,
-    defaultValues: startingValues(profile),
-    mode: 'all',
-  });
-
-  // A stored profile that already breaks a rule opens with its errors shown and Save off.
-  // One that keeps them has no error to show, and is not validated twice for nothing.
-  useEffect(() => {
-    if (!profileSchema.safeParse(form.getValues()).success) void form.trigger();
-  }, [form]);
+  const { control, handleSubmit } = useFormContext<ProfileValues>();
 
   const isMounted = useIsMounted();
   // One dialog at a time: a deletion left running still settles the dialog it was asked in.
@@ -108,7 +115,34 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
   });
 
   return (
-    <FormProvider {...form}>
+    <>
+      <SaveButton
+        control={control}
+        saving={save.running}
+        onPress={() => void handleSubmit(save.run)()}
+      />
+      <Button
+        size="lg"
+        variant="danger"
+        // A deletion left running shows its dialog again, still busy, rather than a second one.
+        onPress={() =>
+          void (removeProfile.running ? showModal(DeleteProfileModal, {}) : removeProfile.run())
+        }
+        testID="profile-remove"
+      >
+        {t('actions.removeProfile')}
+      </Button>
+    </>
+  );
+}
+
+function ProfileForm({ profile }: { profile: UserProfile }) {
+  const { t } = useTranslation();
+  return (
+    <Form<ProfileValues>
+      options={{ resolver, defaultValues: startingValues(profile), mode: 'all' }}
+    >
+      <OpeningCheck />
       <ControlledTextInput
         name="firstName"
         label={t('labels.firstName')}
@@ -127,23 +161,8 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
         label={t('labels.birthDate')}
         testID="profile-birthDate"
       />
-      <SaveButton
-        control={form.control}
-        saving={save.running}
-        onPress={() => void form.handleSubmit(save.run)()}
-      />
-      <Button
-        size="lg"
-        variant="danger"
-        // A deletion left running shows its dialog again, still busy, rather than a second one.
-        onPress={() =>
-          void (removeProfile.running ? showModal(DeleteProfileModal, {}) : removeProfile.run())
-        }
-        testID="profile-remove"
-      >
-        {t('actions.removeProfile')}
-      </Button>
-    </FormProvider>
+      <ProfileActions />
+    </Form>
   );
 }
 
