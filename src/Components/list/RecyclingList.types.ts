@@ -17,6 +17,11 @@ export type RecyclingListProps<T> = {
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   showsVerticalScrollIndicator?: boolean;
+  /**
+   * The size of a row along the list, in points, as the list guesses it before it has
+   * measured one: a guess near the real rows draws those in sight in its first pass.
+   */
+  estimatedItemSize?: number;
   /** The style of the scrolled content, such as its padding. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;

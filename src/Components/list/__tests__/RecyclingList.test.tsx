@@ -6,11 +6,16 @@ import { RecyclingList } from '../RecyclingList';
 
 // The list measures its box and rows with the host's layout, which Jest has none of: every
 // row is 100 high in a box of 900, so that all of a short list is in sight.
+// Each measuring of a row is told to `mockOnRowMeasured`, so a test can tell the first pass.
+let mockOnRowMeasured = () => {};
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
   measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  measureItemLayout: () => {
+    mockOnRowMeasured();
+    return { x: 0, y: 0, width: 400, height: 100 };
+  },
 }));
 
 type Row = { id: number };
@@ -88,6 +93,32 @@ describe('the recycling list', () => {
     expect(shownIds()).toEqual(before.map((row) => row.id));
     await act(async () => controls().setRows(after));
     expect(shownIds().sort((a, b) => a - b)).toEqual(after.map((row) => row.id));
+  });
+
+  // The rows are 100 high in a box of 900: ten reach into sight, the last at its very edge.
+  it.each([
+    ["its own guess of a row's size", undefined, [0, 1, 2, 3, 4]],
+    ["the rows' own size as its guess", 100, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+  ])('with %s, draws these rows before it first measures one', (_, guess, firstPass) => {
+    const drawn: number[] = [];
+    let measuring = false;
+    mockOnRowMeasured = () => (measuring = true);
+    try {
+      render(
+        <RecyclingList
+          data={rowsUpTo(20)}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item }) => {
+            if (!measuring) drawn.push(item.id);
+            return <Text>{`payment ${item.id}`}</Text>;
+          }}
+          estimatedItemSize={guess}
+        />,
+      );
+    } finally {
+      mockOnRowMeasured = () => {};
+    }
+    expect(drawn).toEqual(firstPass);
   });
 
   it('keeps the rows in sight while a page added at its end is drawn, and only rows of the list it was given', async () => {

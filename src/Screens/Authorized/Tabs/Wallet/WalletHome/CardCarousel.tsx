@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLoyaltyCards, usePaymentCards } from '@/api';
 import { Carousel, ErrorWithRetry, failedFirstLoad, Text } from '@/Components';
+import { PLACED_WHEN_DRAWN } from '@/Components/carousel/placedWhenDrawn';
 import { resolveColor, space } from '@/theme';
 import { Height, isSmallDevice, Width } from '@/utils/constants';
 
@@ -62,8 +63,10 @@ export const CardCarousel = memo(function CardCarousel({
     () => combineCards(loyalty.data, payment.data),
     [loyalty.data, payment.data],
   );
-  // How many cards the carousel last reported a position for.
-  const [placed, setPlaced] = useState(0);
+  // How many cards the carousel last reported a position for. A carousel that places the cards
+  // it is first drawn with before that draw is shown has placed them already: waiting for its
+  // report drew the wallet's header a second time before its first frame.
+  const [placed, setPlaced] = useState(() => (PLACED_WHEN_DRAWN ? cards.length : 0));
   const busy = loyalty.isFetching || payment.isFetching || placed !== cards.length;
   // Cards that could not be read are not the same as no cards: the user is told and can retry.
   const failed = [loyalty, payment].filter(failedFirstLoad);

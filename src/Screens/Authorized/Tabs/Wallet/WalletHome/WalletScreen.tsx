@@ -32,6 +32,8 @@ import { Payment, paymentTitle } from './Payment';
 const Separator = () => <Divider style={styles.separator} />;
 const keyOf = (item: PaymentListItem, index: number) => `${index}-${item.id}`;
 const openAddCard = () => void showModal(AddCardModal);
+// A one-line payment row and its separator: the list's first pass then draws every row in sight.
+const PAYMENT_ROW_SIZE = 65;
 
 /** The user's cards, and the payment history of the one the carousel stands on. */
 export function WalletScreen() {
@@ -137,6 +139,7 @@ export function WalletScreen() {
       <RecyclingList
         data={rows}
         keyExtractor={keyOf}
+        estimatedItemSize={PAYMENT_ROW_SIZE}
         ListHeaderComponent={header}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
