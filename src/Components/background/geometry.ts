@@ -120,19 +120,21 @@ const pointAt = ({ c, r }: Arc, angle: number): Pt => [
 
 /** SVG path data of closed contours. */
 export function toPath(contours: Contour[]): string {
-  let path = '';
+  // Joined once at the end: a text grown piece by piece with `+=` is held as a tree of its
+  // pieces, several times the text's own size, for as long as the pattern is kept.
+  const path: string[] = [];
   for (const contour of contours) {
     contour.forEach((arc, i) => {
       const [sx, sy] = pointAt(arc, arc.from);
-      path += `${i === 0 ? 'M' : 'L'}${fmt(sx)} ${fmt(sy)}`;
+      path.push(`${i === 0 ? 'M' : 'L'}${fmt(sx)} ${fmt(sy)}`);
       if (Math.abs(arc.turn) < 1e-9) return;
       const [ex, ey] = pointAt(arc, arc.from + arc.turn);
       // No corner turns further than half round, so the short way is always the arc's own.
-      path += `A${fmt(arc.r)} ${fmt(arc.r)} 0 0 ${arc.turn > 0 ? 1 : 0} ${fmt(ex)} ${fmt(ey)}`;
+      path.push(`A${fmt(arc.r)} ${fmt(arc.r)} 0 0 ${arc.turn > 0 ? 1 : 0} ${fmt(ex)} ${fmt(ey)}`);
     });
-    path += 'Z';
+    path.push('Z');
   }
-  return path;
+  return path.join('');
 }
 
 /** The box round the contours: each arc's ends and the points where it is furthest out. */
