@@ -11,12 +11,16 @@ const grownAtEnd = <T>(shown: readonly T[], next: readonly T[]) =>
  * transition, so that the list's drawing of it is done in slices between the browser's frames
  * and input, not in the task that brought the page (the data library hands its news to the
  * screen in one synchronous render). Any other change of the rows (the first ones, a list of
- * its own, rows taken away) is drawn at once, as the screen gives it.
+ * its own, rows taken away) is drawn at once, as the screen gives it, and taken as the rows
+ * shown in that same render: adopted in an effect, it would draw the list once more with the
+ * same rows after each of them.
  */
 export function useAppendedRows<T>(rows: readonly T[]): readonly T[] {
   const [shown, setShown] = useState(rows);
+  const grown = grownAtEnd(shown, rows);
+  if (rows !== shown && !grown) setShown(rows);
   useEffect(() => {
-    if (rows !== shown) startTransition(() => setShown(rows));
-  }, [rows, shown]);
-  return grownAtEnd(shown, rows) ? shown : rows;
+    if (grown) startTransition(() => setShown(rows));
+  }, [grown, rows]);
+  return grown ? shown : rows;
 }
