@@ -1,7 +1,7 @@
 import { create, useModal } from '@ebay/nice-modal-react';
 import { useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { type Resolver, useController, useForm, type Control } from 'react-hook-form';
+import { type Control, type Resolver, useController, useFormContext } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { usePaymentInformation } from '@/store/usePaymentInformation';
 
 import { Dialog } from './Dialog';
 import { DialogContent } from './DialogContent';
+import { Form } from './Form';
 import { InfoIcon } from './icons';
 import { useModalClose } from './modals';
 import { TextInput } from './TextInput';
@@ -47,6 +48,72 @@ function InputField({ input, control }: { input: UserInput; control: Control<Val
   );
 }
 
+const resolver: Resolver<Values> = (values, context, options) =>
+  zodResolver(createValidationSchema(values))(values, context, options);
+
+// Nothing here follows the form's state, so the form's own changes draw none of it again.
+function UserInputsDialog({ inputs }: { inputs: UserInput[] }) {
+  const modal = useModal();
+  const { resolveClose } = useModalClose(modal);
+  const { t } = useTranslation();
+  const { control, handleSubmit, reset } = useFormContext<Values>();
+  const settled = useRef(false);
+
+  const finish = (stored: boolean) => {
+    if (settled.current) return;
+    settled.current = true;
+    reset();
+    resolveClose(stored);
+  };
+  const proceed = () =>
+    void handleSubmit((values) => {
+      usePaymentInformation
+        .getState()
+        .setUserInputs(
+          inputs.map((input) => ({ ...input, value: values[fieldOf(input.type)] ?? '' })),
+        );
+      finish(true);
+    })();
+  useModalBackButton({
+    onBackPress: () => {
+      finish(false);
+      return true;
+    },
+  });
+
+  return (
+    <Dialog isOpen={modal.visible} onClose={() => finish(false)} size="full" testID="user-inputs">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <DialogContent
+          picture={<InfoIcon size={28} />}
+          title={t('screens.userInputs.title')}
+          titleVariant="xl-semibold"
+          message={t('screens.userInputs.description')}
+          messageTone="plain"
+          style={styles.card}
+          actions={[
+            {
+              label: t('actions.proceed'),
+              variant: 'primary',
+              onPress: proceed,
+              testID: 'user-inputs-proceed',
+            },
+            {
+              label: t('actions.otherPaymentMethod'),
+              onPress: () => finish(false),
+              testID: 'user-inputs-other-method',
+            },
+          ]}
+        >
+          {inputs.map((input) => (
+            <InputField key={input.type} input={input} control={control} />
+          ))}
+        </DialogContent>
+      </KeyboardAvoidingView>
+    </Dialog>
+  );
+}
+
 /**
  * The extra inputs the chosen card asks for at payment. Resolves true once they are stored,
  * false when the user picks another payment method or dismisses the dialog.
@@ -54,9 +121,6 @@ function InputField({ input, control }: { input: UserInput; control: Control<Val
 export const UserInputsModal = create(
   ({ paymentType = 'barcode' }: { paymentType?: PaymentType }) => {
     void paymentType;
-    const modal = useModal();
-    const { resolveClose } = useModalClose(modal);
-    const { t } = useTranslation();
     const paymentCardId = usePaymentInformation((state) => state.paymentCardId);
     const cards = usePaymentCards();
     const inputs = useMemo(
@@ -67,62 +131,10 @@ export const UserInputsModal = create(
       () => Object.fromEntries(inputs.map((input) => [fieldOf(input.type), ''])),
       [inputs],
     );
-    const resolver: Resolver<Values> = (values, context, options) =>
-      zodResolver(createValidationSchema(values))(values, context, options);
-    const form = useForm<Values>({ defaultValues: defaults, resolver, mode: 'onSubmit' });
-    const settled = useRef(false);
-
-    const finish = (stored: boolean) => {
-      if (settled.current) return;
-      settled.current = true;
-      form.reset();
-      resolveClose(stored);
-    };
-    const proceed = form.handleSubmit((values) => {
-      usePaymentInformation
-        .getState()
-        .setUserInputs(
-          inputs.map((input) => ({ ...input, value: values[fieldOf(input.type)] ?? '' })),
-        );
-      finish(true);
-    });
-    useModalBackButton({
-      onBackPress: () => {
-        finish(false);
-        return true;
-      },
-    });
-
     return (
-      <Dialog isOpen={modal.visible} onClose={() => finish(false)} size="full" testID="user-inputs">
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <DialogContent
-            picture={<InfoIcon size={28} />}
-            title={t('screens.userInputs.title')}
-            titleVariant="xl-semibold"
-            message={t('screens.userInputs.description')}
-            messageTone="plain"
-            style={styles.card}
-            actions={[
-              {
-                label: t('actions.proceed'),
-                variant: 'primary',
-                onPress: () => void proceed(),
-                testID: 'user-inputs-proceed',
-              },
-              {
-                label: t('actions.otherPaymentMethod'),
-                onPress: () => finish(false),
-                testID: 'user-inputs-other-method',
-              },
-            ]}
-          >
-            {inputs.map((input) => (
-              <InputField key={input.type} input={input} control={form.control} />
-            ))}
-          </DialogContent>
-        </KeyboardAvoidingView>
-      </Dialog>
+      <Form<Values> options={{ defaultValues: defaults, resolver, mode: 'onSubmit' }}>
+        <UserInputsDialog inputs={inputs} />
+      </Form>
     );
   },
 );

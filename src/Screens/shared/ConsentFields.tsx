@@ -1,18 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
-import {
-  type Control,
-  Controller,
-  useForm,
-  type UseFormProps,
-  type UseFormSetValue,
-  useWatch,
-} from 'react-hook-form';
+import { type ReactNode, useEffect } from 'react';
+import { Controller, useFormContext, type UseFormProps, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
-import { Divider, LabelledSwitch, Text, TwoLabelSwitch } from '@/Components';
+import { Divider, Form, LabelledSwitch, Text, TwoLabelSwitch } from '@/Components';
 import { space } from '@/theme';
 
 export const CHANNELS = ['email', 'sms', 'push', 'socialMedia'] as const;
@@ -27,43 +20,43 @@ const consentSchema = z.object({
 
 export type ConsentValues = z.infer<typeof consentSchema>;
 
-/**
- * Without consent no channel may stay on; giving it back leaves them as they are. Returns
- * whether consent is given, for the channels' disabled state.
- */
-function useChannelsFollowConsent(
-  control: Control<ConsentValues>,
-  setValue: UseFormSetValue<ConsentValues>,
-): boolean {
+const resolver = zodResolver(consentSchema);
+
+/** Without consent no channel may stay on; giving it back leaves them as they are. */
+function ChannelsFollowConsent() {
+  const { control, setValue } = useFormContext<ConsentValues>();
   const marketing = useWatch({ control, name: 'marketingAgreement' });
   useEffect(() => {
     if (!marketing) {
       for (const channel of CHANNELS) setValue(channel, false, { shouldDirty: true });
     }
   }, [marketing, setValue]);
-  return marketing;
+  return null;
 }
+
+export type ConsentFormProps = {
+  defaultValues: ConsentValues;
+  validation: Pick<UseFormProps<ConsentValues>, 'mode' | 'reValidateMode'>;
+  children: ReactNode;
+};
 
 /**
  * The consent form of registration and of the account: five booleans, the channels following
- * the consent. Returns the form and whether consent is given.
+ * the consent. Its switches and its save button are the `children`.
  */
-export function useConsentForm(
-  defaultValues: ConsentValues,
-  validation: Pick<UseFormProps<ConsentValues>, 'mode' | 'reValidateMode'>,
-) {
-  const form = useForm<ConsentValues>({
-    resolver: zodResolver(consentSchema),
-    defaultValues,
-    ...validation,
-  });
-  const consent = useChannelsFollowConsent(form.control, form.setValue);
-  return { form, consent };
+export function ConsentForm({ defaultValues, validation, children }: ConsentFormProps) {
+  return (
+    <Form<ConsentValues> options={{ resolver, defaultValues, ...validation }}>
+      <ChannelsFollowConsent />
+      {children}
+    </Form>
+  );
 }
 
 /** The consent switch and the statement it agrees to. */
-export function ConsentSwitch({ control }: { control: Control<ConsentValues> }) {
+export function ConsentSwitch() {
   const { t } = useTranslation();
+  const { control } = useFormContext<ConsentValues>();
   return (
     <>
       <Controller
@@ -88,14 +81,10 @@ export function ConsentSwitch({ control }: { control: Control<ConsentValues> }) 
 }
 
 /** The four channel switches, off and disabled while consent is refused. */
-export function ChannelSwitches({
-  control,
-  consent,
-}: {
-  control: Control<ConsentValues>;
-  consent: boolean;
-}) {
+export function ChannelSwitches() {
   const { t } = useTranslation();
+  const { control } = useFormContext<ConsentValues>();
+  const consent = useWatch({ control, name: 'marketingAgreement' });
   return (
     <View>
       {CHANNELS.map((channel, index) => (

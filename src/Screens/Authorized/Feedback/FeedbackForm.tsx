@@ -1,11 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FeedbackType, type Id, useFeedback, useProfile } from '@/api';
-import { Button, Checkbox, ControlledTextInput, isValid, Text, useMessages } from '@/Components';
+import {
+  Button,
+  Checkbox,
+  ControlledTextInput,
+  Form,
+  isValid,
+  Text,
+  useMessages,
+} from '@/Components';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { space } from '@/theme';
 import { formatDefaultErrorMessage } from '@/utils';
@@ -28,21 +36,19 @@ export type FeedbackFormProps = {
 
 type CommentValues = { comment: string };
 
-/** A station rating (stars, reasons, comment) or a free review (comment only). */
-export function FeedbackForm({ type, stationId, onSuccess }: FeedbackFormProps) {
+type FeedbackSendProps = Required<Pick<FeedbackFormProps, 'type'>> &
+  Pick<FeedbackFormProps, 'stationId' | 'onSuccess'> & {
+    rating: number;
+    reasons: FeedbackReason[];
+  };
+
+// The send button follows the form's state: it alone is drawn again at every keystroke.
+function FeedbackSend({ type, stationId, onSuccess, rating, reasons }: FeedbackSendProps) {
   const { t } = useTranslation();
   const { showError } = useMessages();
   const isRating = type === FeedbackType.Rating;
-  const resolver = useMemo(() => zodResolver(commentSchema(type)), [type]);
-  const form = useForm<CommentValues>({
-    resolver,
-    defaultValues: { comment: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const [rating, setRating] = useState(0);
-  // Kept while the stars change, so that ticks come back with a low rating again.
-  const [reasons, setReasons] = useState<FeedbackReason[]>([]);
+  const { control, handleSubmit } = useFormContext<CommentValues>();
+  const formState = useFormState({ control });
   const profile = useProfile();
   const { mutateAsync } = useFeedback();
 
@@ -61,57 +67,90 @@ export function FeedbackForm({ type, stationId, onSuccess }: FeedbackFormProps) 
   });
 
   // A rating counts as changed from the start: the stars alone make it sendable.
-  const changed = isRating || form.formState.isDirty;
-  const canSend =
-    isValid(form.formState) && changed && profile.isSuccess && (!isRating || rating > 0);
+  const changed = isRating || formState.isDirty;
+  const canSend = isValid(formState) && changed && profile.isSuccess && (!isRating || rating > 0);
+
+  return (
+    <Button
+      size="lg"
+      variant="primary"
+      style={styles.send}
+      isLoading={send.running}
+      isDisabled={!canSend || send.running}
+      onPress={() => void handleSubmit(send.run)()}
+      testID="feedback-send"
+    >
+      {t('actions.send')}
+    </Button>
+  );
+}
+
+function FeedbackFields({ type, stationId, onSuccess }: FeedbackFormProps) {
+  const { t } = useTranslation();
+  const isRating = type === FeedbackType.Rating;
+  const [rating, setRating] = useState(0);
+  // Kept while the stars change, so that ticks come back with a low rating again.
+  const [reasons, setReasons] = useState<FeedbackReason[]>([]);
   const showReasons = isRating && rating >= 1 && rating <= 3;
   const showComment = !isRating || rating > 0;
 
   return (
-    <FormProvider {...form}>
-      <View style={styles.form}>
-        {isRating ? <StarRating rating={rating} onChange={setRating} /> : null}
-        {showReasons ? (
-          <View style={styles.reasons}>
-            <Text variant="l-bold" style={styles.centred}>
-              {t('screens.feedback.influencedBy')}
-            </Text>
-            {FEEDBACK_REASONS.map((reason) => (
-              <Checkbox
-                key={reason}
-                value={reason}
-                isChecked={reasons.includes(reason)}
-                onChange={() => setReasons((current) => toggleReason(current, reason))}
-                testID={`feedback-reason-${reason}`}
-              >
-                <Text variant="m">{t(`screens.feedback.${reason}`)}</Text>
-              </Checkbox>
-            ))}
-          </View>
-        ) : null}
-        {showComment ? (
-          <ControlledTextInput
-            name="comment"
-            label={t('labels.feedback')}
-            multiline
-            maxLength={COMMENT_MAX_LENGTH}
-            inputStyle={styles.comment}
-            testID="feedback-comment"
-          />
-        ) : null}
-        <Button
-          size="lg"
-          variant="primary"
-          style={styles.send}
-          isLoading={send.running}
-          isDisabled={!canSend || send.running}
-          onPress={() => void form.handleSubmit(send.run)()}
-          testID="feedback-send"
-        >
-          {t('actions.send')}
-        </Button>
-      </View>
-    </FormProvider>
+    <View style={styles.form}>
+      {isRating ? <StarRating rating={rating} onChange={setRating} /> : null}
+      {showReasons ? (
+        <View style={styles.reasons}>
+          <Text variant="l-bold" style={styles.centred}>
+            {t('screens.feedback.influencedBy')}
+          </Text>
+          {FEEDBACK_REASONS.map((reason) => (
+            <Checkbox
+              key={reason}
+              value={reason}
+              isChecked={reasons.includes(reason)}
+              onChange={() => setReasons((current) => toggleReason(current, reason))}
+              testID={`feedback-reason-${reason}`}
+            >
+              <Text variant="m">{t(`screens.feedback.${reason}`)}</Text>
+            </Checkbox>
+          ))}
+        </View>
+      ) : null}
+      {showComment ? (
+        <ControlledTextInput
+          name="comment"
+          label={t('labels.feedback')}
+          multiline
+          maxLength={COMMENT_MAX_LENGTH}
+          inputStyle={styles.comment}
+          testID="feedback-comment"
+        />
+      ) : null}
+      <FeedbackSend
+        type={type}
+        stationId={stationId}
+        onSuccess={onSuccess}
+        rating={rating}
+        reasons={reasons}
+      />
+    </View>
+  );
+}
+
+/** A station rating (stars, reasons, comment) or a free review (comment only). */
+export function FeedbackForm(props: FeedbackFormProps) {
+  const { type } = props;
+  const resolver = useMemo(() => zodResolver(commentSchema(type)), [type]);
+  return (
+    <Form<CommentValues>
+      options={{
+        resolver,
+        defaultValues: { comment: '' },
+        mode: 'onSubmit',
+        reValidateMode: 'onChange',
+      }}
+    >
+      <FeedbackFields {...props} />
+    </Form>
   );
 }
 

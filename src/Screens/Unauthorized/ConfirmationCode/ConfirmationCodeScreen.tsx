@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 // Given `t`, as here, it draws as the context one does; the package's index would bring it
@@ -10,6 +10,7 @@ import { z } from 'zod/v3';
 import { useConfirmationCode } from '@/api';
 import {
   ControlledCodeInput,
+  Form,
   type KeyboardAvoidingProps,
   Text,
   useMessages,
@@ -66,17 +67,30 @@ function Hints() {
   );
 }
 
+const resolver = zodResolver(schema);
+
+// A full code is sent at once, with no button to follow the form's state.
+function CodeField() {
+  const { t } = useTranslation();
+  const { handleSubmit } = useFormContext<CodeForm>();
+  const login = useCodeLogin();
+  return (
+    <ControlledCodeInput
+      name="confirmationCode"
+      cellCount={CODE_LENGTH}
+      autoFocus
+      accessibilityLabel={t('screens.confirmationCode.title')}
+      testID="code-input"
+      onMaxLength={() => void handleSubmit(({ confirmationCode }) => login(confirmationCode))()}
+    />
+  );
+}
+
 function ConfirmationCode(_props: KeyboardAvoidingProps) {
   const { t } = useTranslation();
   const { showInfo } = useMessages();
-  const form = useForm<CodeForm>({
-    resolver: zodResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
   const { timeLeft, resetTimer } = useCountdownTimer(60);
   const { mutateAsync: requestCode } = useConfirmationCode();
-  const login = useCodeLogin();
   const canResend = timeLeft === 0;
 
   const resend = async () => {
@@ -100,18 +114,9 @@ function ConfirmationCode(_props: KeyboardAvoidingProps) {
       <Text variant="m" style={styles.centred}>
         {t('screens.confirmationCode.content')}
       </Text>
-      <FormProvider {...form}>
-        <ControlledCodeInput
-          name="confirmationCode"
-          cellCount={CODE_LENGTH}
-          autoFocus
-          accessibilityLabel={t('screens.confirmationCode.title')}
-          testID="code-input"
-          onMaxLength={() =>
-            void form.handleSubmit(({ confirmationCode }) => login(confirmationCode))()
-          }
-        />
-      </FormProvider>
+      <Form<CodeForm> options={{ resolver, mode: 'onSubmit', reValidateMode: 'onChange' }}>
+        <CodeField />
+      </Form>
       {canResend ? <Hints /> : <Countdown timeLeft={timeLeft} />}
       <Pressable
         onPress={() => void resend()}

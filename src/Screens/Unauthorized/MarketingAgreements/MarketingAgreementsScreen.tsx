@@ -1,12 +1,13 @@
+import { useFormContext, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, isValid, Text } from '@/Components';
 import {
   ChannelSwitches,
+  ConsentForm,
   ConsentSwitch,
   type ConsentValues,
-  useConsentForm,
 } from '@/Screens/shared/ConsentFields';
 import { space } from '@/theme';
 
@@ -20,34 +21,42 @@ const initialValues: ConsentValues = {
   socialMedia: false,
 };
 
+const validation = { mode: 'onSubmit', reValidateMode: 'onChange' } as const;
+
+// Save follows the form's state: it alone is drawn again at every change of a switch.
+function RegistrationSave() {
+  const { t } = useTranslation();
+  const { control, handleSubmit } = useFormContext<ConsentValues>();
+  const formState = useFormState({ control });
+  const { save, isLoading, isBusy } = useRegistration();
+  return (
+    <Button
+      variant="primary"
+      size="lg"
+      isLoading={isLoading}
+      isDisabled={isBusy || !isValid(formState)}
+      onPress={() => void handleSubmit(save)()}
+      style={styles.save}
+      testID="consent-save"
+    >
+      {t('actions.save')}
+    </Button>
+  );
+}
+
 /** The marketing consent of a new account, and the registration itself. */
 export function MarketingAgreementsScreen() {
   const { t } = useTranslation();
-  const { form, consent } = useConsentForm(initialValues, {
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const { control } = form;
-  const { save, isLoading, isBusy } = useRegistration();
-
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-MarketingAgreements">
-      <ConsentSwitch control={control} />
-      <Text variant="l-bold" style={styles.heading}>
-        {t('screens.marketingAgreements.notifications')}
-      </Text>
-      <ChannelSwitches control={control} consent={consent} />
-      <Button
-        variant="primary"
-        size="lg"
-        isLoading={isLoading}
-        isDisabled={isBusy || !isValid(form.formState)}
-        onPress={() => void form.handleSubmit(save)()}
-        style={styles.save}
-        testID="consent-save"
-      >
-        {t('actions.save')}
-      </Button>
+      <ConsentForm defaultValues={initialValues} validation={validation}>
+        <ConsentSwitch />
+        <Text variant="l-bold" style={styles.heading}>
+          {t('screens.marketingAgreements.notifications')}
+        </Text>
+        <ChannelSwitches />
+        <RegistrationSave />
+      </ConsentForm>
     </ScrollView>
   );
 }

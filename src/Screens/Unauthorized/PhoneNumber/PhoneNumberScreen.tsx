@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
@@ -9,6 +9,7 @@ import { z } from 'zod/v3';
 import { useConfirmationCode } from '@/api';
 import {
   ControlledPhoneInput,
+  Form,
   isValid,
   type KeyboardAvoidingProps,
   Screen,
@@ -28,23 +29,17 @@ import { PhonePicture } from './PhonePicture';
 const schema = z.object({ phoneNumber: z.string() });
 type PhoneForm = z.infer<typeof schema>;
 
-function PhoneNumber(_props: KeyboardAvoidingProps) {
+const resolver = zodResolver(schema);
+
+// The field with its send button, which follows the form's state: drawn again at every
+// keystroke, it is all that is.
+function PhoneField() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { showError } = useMessages();
-  const form = useForm<PhoneForm>({
-    resolver: zodResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { control, handleSubmit } = useFormContext<PhoneForm>();
+  const formState = useFormState({ control });
   const { mutateAsync: requestCode, isPending } = useConfirmationCode();
-
-  // Every road back here starts the registration over; the typed number stays in the field.
-  useFocusEffect(
-    useCallback(() => {
-      useRegistrationForm.getState().reset();
-    }, []),
-  );
 
   const send = useSingleFlight(async ({ phoneNumber }: PhoneForm) => {
     useRegistrationForm.getState().update({ phoneNumber });
@@ -58,6 +53,28 @@ function PhoneNumber(_props: KeyboardAvoidingProps) {
   });
 
   return (
+    <ControlledPhoneInput
+      name="phoneNumber"
+      label={t('labels.phoneNumber')}
+      w="100%"
+      onButtonPress={() => void handleSubmit(send.run)()}
+      isButtonDisabled={!isValid(formState) || send.running}
+      isButtonLoading={isPending}
+    />
+  );
+}
+
+function PhoneNumber(_props: KeyboardAvoidingProps) {
+  const { t } = useTranslation();
+
+  // Every road back here starts the registration over; the typed number stays in the field.
+  useFocusEffect(
+    useCallback(() => {
+      useRegistrationForm.getState().reset();
+    }, []),
+  );
+
+  return (
     <Screen edges={['top']} testID="screen-PhoneNumber">
       <View style={styles.content}>
         <View style={styles.intro}>
@@ -69,16 +86,9 @@ function PhoneNumber(_props: KeyboardAvoidingProps) {
             {t('screens.authentication.content')}
           </Text>
         </View>
-        <FormProvider {...form}>
-          <ControlledPhoneInput
-            name="phoneNumber"
-            label={t('labels.phoneNumber')}
-            w="100%"
-            onButtonPress={() => void form.handleSubmit(send.run)()}
-            isButtonDisabled={!isValid(form.formState) || send.running}
-            isButtonLoading={isPending}
-          />
-        </FormProvider>
+        <Form<PhoneForm> options={{ resolver, mode: 'onSubmit', reValidateMode: 'onChange' }}>
+          <PhoneField />
+        </Form>
       </View>
     </Screen>
   );

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { type Resolver, useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
@@ -12,6 +12,7 @@ import {
   ControlledCheckbox,
   ControlledDatePicker,
   ControlledTextInput,
+  Form,
   isValid,
   type KeyboardAvoidingProps,
   withKeyboardAvoiding,
@@ -53,18 +54,14 @@ const initialValues: UserInformationValues = {
   privacyAgreement: false,
 };
 
-function UserInformation(_props: KeyboardAvoidingProps) {
+// The button follows the form's state: it alone is drawn again at every keystroke.
+function CreateAccountButton() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<UnauthorizedParamList>>();
-  const form = useForm<UserInformationValues>({
-    resolver,
-    defaultValues: initialValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const { isDirty } = form.formState;
+  const { control, handleSubmit } = useFormContext<UserInformationValues>();
+  const formState = useFormState({ control });
 
-  const onSubmit = form.handleSubmit((values) => {
+  const onSubmit = handleSubmit((values) => {
     const { firstName, lastName, email, birthDate, confirmTerms, privacyAgreement } = values;
     // The schema has held: the date is chosen and both boxes are ticked.
     useRegistrationForm.getState().update({
@@ -79,8 +76,33 @@ function UserInformation(_props: KeyboardAvoidingProps) {
   });
 
   return (
+    <Button
+      variant="primary"
+      size="lg"
+      isDisabled={!formState.isDirty || !isValid(formState)}
+      onPress={() => void onSubmit()}
+      style={styles.submit}
+      testID="user-create-account"
+    >
+      {t('actions.createAccount')}
+    </Button>
+  );
+}
+
+function UserInformation(_props: KeyboardAvoidingProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<UnauthorizedParamList>>();
+
+  return (
     <FormScroll testID="screen-UserInformation">
-      <FormProvider {...form}>
+      <Form<UserInformationValues>
+        options={{
+          resolver,
+          defaultValues: initialValues,
+          mode: 'onSubmit',
+          reValidateMode: 'onChange',
+        }}
+      >
         <ControlledTextInput
           name="firstName"
           label={t('labels.firstName')}
@@ -122,17 +144,8 @@ function UserInformation(_props: KeyboardAvoidingProps) {
             testID="user-open-privacy"
           />
         </ControlledCheckbox>
-      </FormProvider>
-      <Button
-        variant="primary"
-        size="lg"
-        isDisabled={!isDirty || !isValid(form.formState)}
-        onPress={() => void onSubmit()}
-        style={styles.submit}
-        testID="user-create-account"
-      >
-        {t('actions.createAccount')}
-      </Button>
+        <CreateAccountButton />
+      </Form>
     </FormScroll>
   );
 }

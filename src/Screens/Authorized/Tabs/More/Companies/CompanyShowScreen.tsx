@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useFormContext, useFormState } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,7 @@ import { useClientData, useUpsertClientData } from '@/api';
 import {
   Button,
   ControlledTextInput,
+  Form,
   isValid,
   type KeyboardAvoidingProps,
   showModal,
@@ -28,30 +29,17 @@ import { DeleteCompanyModal, type DeleteCompanyOutcome } from './DeleteCompanyMo
 
 const FIELDS = ['shortName', 'name', 'vatCode', 'address', 'code'] as const;
 
-function CompanyShow(_props: KeyboardAvoidingProps) {
+const resolver = zodResolver(companySchema);
+
+// Save follows the form's state: it alone is drawn again at every keystroke.
+function CompanySave() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<MoreParamList, MoreNavigatorRoutes.CompanyDetails>>();
-  const stored = params?.clientData;
   const queryClient = useQueryClient();
   const { showSuccess, showError } = useMessages();
   const { mutateAsync: upsert } = useUpsertClientData();
-  const isMounted = useIsMounted();
-  const form = useForm<CompanyValues>({
-    resolver: zodResolver(companySchema),
-    defaultValues: stored
-      ? {
-          id: stored.id ?? undefined,
-          shortName: stored.shortName,
-          name: stored.name,
-          vatCode: stored.vatCode,
-          address: stored.address,
-          code: stored.code,
-        }
-      : emptyCompany,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { control, handleSubmit } = useFormContext<CompanyValues>();
+  const formState = useFormState({ control });
 
   const save = useSingleFlight(async (values: CompanyValues) => {
     try {
@@ -69,7 +57,30 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
     navigation.goBack();
   });
 
-  const submit = form.handleSubmit(save.run, () => Keyboard.dismiss());
+  const submit = handleSubmit(save.run, () => Keyboard.dismiss());
+
+  return (
+    <Button
+      size="lg"
+      variant="primary"
+      style={styles.save}
+      isLoading={save.running}
+      isDisabled={!formState.isDirty || !isValid(formState) || save.running}
+      onPress={() => void submit()}
+      testID="company-save"
+    >
+      {t('actions.save')}
+    </Button>
+  );
+}
+
+function CompanyShow(_props: KeyboardAvoidingProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MoreParamList, MoreNavigatorRoutes.CompanyDetails>>();
+  const stored = params?.clientData;
+  const { showError } = useMessages();
+  const isMounted = useIsMounted();
 
   const remove = useSingleFlight(async () => {
     if (stored?.id == null) return;
@@ -84,7 +95,23 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
 
   return (
     <FormScroll testID="screen-CompanyDetails">
-      <FormProvider {...form}>
+      <Form<CompanyValues>
+        options={{
+          resolver,
+          defaultValues: stored
+            ? {
+                id: stored.id ?? undefined,
+                shortName: stored.shortName,
+                name: stored.name,
+                vatCode: stored.vatCode,
+                address: stored.address,
+                code: stored.code,
+              }
+            : emptyCompany,
+          mode: 'onSubmit',
+          reValidateMode: 'onChange',
+        }}
+      >
         {FIELDS.map((field) => (
           <ControlledTextInput
             key={field}
@@ -94,18 +121,8 @@ function CompanyShow(_props: KeyboardAvoidingProps) {
             testID={`company-${field}`}
           />
         ))}
-      </FormProvider>
-      <Button
-        size="lg"
-        variant="primary"
-        style={styles.save}
-        isLoading={save.running}
-        isDisabled={!form.formState.isDirty || !isValid(form.formState) || save.running}
-        onPress={() => void submit()}
-        testID="company-save"
-      >
-        {t('actions.save')}
-      </Button>
+        <CompanySave />
+      </Form>
       {stored?.id != null ? (
         <Button
           size="lg"

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useFormContext, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,9 +9,9 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import {
   CHANNELS,
   ChannelSwitches,
+  ConsentForm,
   ConsentSwitch,
   type ConsentValues,
-  useConsentForm,
 } from '@/Screens/shared/ConsentFields';
 import { useNotifications } from '@/store/useNotifications';
 import { space } from '@/theme';
@@ -24,13 +25,14 @@ export function consentStart(agreements: UserAgreements): ConsentValues {
   return start;
 }
 
-function ConsentForm({ agreements }: { agreements: UserAgreements }) {
+// Save follows the form's state: it alone is drawn again at every change of a switch.
+function ConsentSave({ agreements }: { agreements: UserAgreements }) {
   const { t } = useTranslation();
   const { showSuccess } = useMessages();
   const queryClient = useQueryClient();
   const { mutateAsync: updateAgreements } = useUpdateAgreements();
-  const { form, consent } = useConsentForm(consentStart(agreements), { mode: 'onChange' });
-  const { control } = form;
+  const { control, handleSubmit } = useFormContext<ConsentValues>();
+  const { isDirty } = useFormState({ control });
 
   const save = useSingleFlight(async (values: ConsentValues) => {
     try {
@@ -55,25 +57,32 @@ function ConsentForm({ agreements }: { agreements: UserAgreements }) {
   });
 
   return (
-    <>
-      <ConsentSwitch control={control} />
+    <Button
+      variant="primary"
+      size="lg"
+      isLoading={save.running}
+      isDisabled={!isDirty || save.running}
+      onPress={() => void handleSubmit(save.run)()}
+      style={styles.save}
+      testID="consent-save"
+    >
+      {t('actions.save')}
+    </Button>
+  );
+}
+
+function AccountConsentForm({ agreements }: { agreements: UserAgreements }) {
+  const { t } = useTranslation();
+  return (
+    <ConsentForm defaultValues={consentStart(agreements)} validation={{ mode: 'onChange' }}>
+      <ConsentSwitch />
       <View style={styles.channels}>
         <Section title={t('screens.marketingAgreements.notifications')}>
-          <ChannelSwitches control={control} consent={consent} />
+          <ChannelSwitches />
         </Section>
       </View>
-      <Button
-        variant="primary"
-        size="lg"
-        isLoading={save.running}
-        isDisabled={!form.formState.isDirty || save.running}
-        onPress={() => void form.handleSubmit(save.run)()}
-        style={styles.save}
-        testID="consent-save"
-      >
-        {t('actions.save')}
-      </Button>
-    </>
+      <ConsentSave agreements={agreements} />
+    </ConsentForm>
   );
 }
 
@@ -84,7 +93,7 @@ export function AccountConsentScreen() {
     <Screen testID="screen-MarketingAgreements">
       {agreements ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <ConsentForm agreements={agreements} />
+          <AccountConsentForm agreements={agreements} />
         </ScrollView>
       ) : (
         <View style={styles.loading}>

@@ -1,13 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useMemo } from 'react';
-import { type DefaultValues, type FieldValues, FormProvider, useForm } from 'react-hook-form';
+import {
+  type DefaultValues,
+  type FieldValues,
+  useFormContext,
+  useFormState,
+} from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { z } from 'zod/v3';
 
 import type { CardBrand } from '@/api';
-import { Button, isValid, useMessages } from '@/Components';
+import { Button, Form, isValid, useMessages } from '@/Components';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { CardValidationErrors } from '../Cards/CardValidationErrors';
@@ -27,6 +32,60 @@ export type AddCardFormProps<V extends FieldValues> = {
   children: (number: BrandNumber) => ReactNode;
 };
 
+type AddCardSubmitProps<V extends FieldValues> = Pick<
+  AddCardFormProps<V>,
+  'send' | 'failureMessage'
+> & {
+  prefix: string;
+};
+
+// The errors and the add button follow the form's state: they alone are drawn again at
+// every keystroke, not the fields over the card.
+function AddCardErrors() {
+  const formState = useFormState();
+  return <CardValidationErrors formState={formState} />;
+}
+
+function AddCardSubmit<V extends FieldValues>({
+  send,
+  failureMessage,
+  prefix,
+}: AddCardSubmitProps<V>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { showSuccess, showError } = useMessages();
+  const { control, handleSubmit } = useFormContext<V>();
+  const formState = useFormState({ control });
+
+  const add = useSingleFlight(async (values: V) => {
+    if (!send) return;
+    try {
+      await send(values, prefix);
+    } catch (error) {
+      await showError({ message: failureMessage(error) });
+      return;
+    }
+    await showSuccess({ title: t('labels.cardAdded') });
+    navigation.goBack();
+  });
+  const submit = handleSubmit(add.run, () => Keyboard.dismiss());
+
+  return (
+    <View style={styles.foot}>
+      <Button
+        size="lg"
+        variant="primary"
+        isLoading={add.running}
+        isDisabled={!formState.isDirty || !isValid(formState) || add.running}
+        onPress={() => void submit()}
+        testID="add-card-submit"
+      >
+        {t('actions.addCard')}
+      </Button>
+    </View>
+  );
+}
+
 /**
  * The form of a card added by its number: the fields over the brand's picture, the errors
  * under it and the add button at the foot. A send that succeeds is told in the success
@@ -40,50 +99,15 @@ export function AddCardForm<V extends FieldValues>({
   failureMessage,
   children,
 }: AddCardFormProps<V>) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { showSuccess, showError } = useMessages();
   const { length, prefix } = brandNumber(brand);
   const resolver = useMemo(() => zodResolver(schema(length, prefix)), [schema, length, prefix]);
-  const form = useForm<V>({
-    resolver,
-    defaultValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-
-  const add = useSingleFlight(async (values: V) => {
-    if (!send) return;
-    try {
-      await send(values, prefix);
-    } catch (error) {
-      await showError({ message: failureMessage(error) });
-      return;
-    }
-    await showSuccess({ title: t('labels.cardAdded') });
-    navigation.goBack();
-  });
-  const submit = form.handleSubmit(add.run, () => Keyboard.dismiss());
 
   return (
-    <>
-      <FormProvider {...form}>
-        <CardPicture brand={brand}>{children({ prefix, length })}</CardPicture>
-        <CardValidationErrors formState={form.formState} />
-      </FormProvider>
-      <View style={styles.foot}>
-        <Button
-          size="lg"
-          variant="primary"
-          isLoading={add.running}
-          isDisabled={!form.formState.isDirty || !isValid(form.formState) || add.running}
-          onPress={() => void submit()}
-          testID="add-card-submit"
-        >
-          {t('actions.addCard')}
-        </Button>
-      </View>
-    </>
+    <Form<V> options={{ resolver, defaultValues, mode: 'onSubmit', reValidateMode: 'onChange' }}>
+      <CardPicture brand={brand}>{children({ prefix, length })}</CardPicture>
+      <AddCardErrors />
+      <AddCardSubmit send={send} failureMessage={failureMessage} prefix={prefix} />
+    </Form>
   );
 }
 
