@@ -73,11 +73,23 @@ describe('start-up', () => {
   });
 
   it('signed out: the splash fades out to the first screen with a quiet console', async () => {
-    session = await openApp();
+    // The fade is the browser's transition: a cover that goes without one just vanishes, late.
+    session = await openApp({
+      prepare: (context) =>
+        context.addInitScript({
+          content: `document.addEventListener('transitionstart', (event) => {
+            if (event.target.dataset && event.target.dataset.testid === 'splash-screen')
+              window.__splashFaded = true;
+          }, true);`,
+        }),
+    });
     const { page, errors } = session;
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     await page.getByTestId('screen-Onboarding').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as { __splashFaded?: boolean }).__splashFaded)).toBe(
+      true,
+    );
     const paths = (await backend().requests()).map((r) => normalise(r.path));
     expect(paths).toEqual(PRELOAD.slice(0, 2));
     expect(errors).toEqual([]);
