@@ -75,13 +75,14 @@ describe('start-up', () => {
   it('signed out: the splash fades out to the first screen with a quiet console', async () => {
     // The fade is the browser's transition: a cover that goes without one just vanishes, late.
     session = await openApp({
-      prepare: (context) =>
-        context.addInitScript({
+      prepare: async (context) => {
+        await context.addInitScript({
           content: `document.addEventListener('transitionstart', (event) => {
             if (event.target.dataset && event.target.dataset.testid === 'splash-screen')
               window.__splashFaded = true;
           }, true);`,
-        }),
+        });
+      },
     });
     const { page, errors } = session;
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
