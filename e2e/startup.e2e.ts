@@ -73,11 +73,24 @@ describe('start-up', () => {
   });
 
   it('signed out: the splash fades out to the first screen with a quiet console', async () => {
-    session = await openApp();
+    // The fade is the browser's transition: a cover that goes without one just vanishes, late.
+    session = await openApp({
+      prepare: async (context) => {
+        await context.addInitScript({
+          content: `document.addEventListener('transitionstart', (event) => {
+            if (event.target.dataset && event.target.dataset.testid === 'splash-screen')
+              window.__splashFaded = true;
+          }, true);`,
+        });
+      },
+    });
     const { page, errors } = session;
     await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     await page.getByTestId('screen-Onboarding').waitFor();
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as { __splashFaded?: boolean }).__splashFaded)).toBe(
+      true,
+    );
     const paths = (await backend().requests()).map((r) => normalise(r.path));
     expect(paths).toEqual(PRELOAD.slice(0, 2));
     expect(errors).toEqual([]);
@@ -112,6 +125,40 @@ describe('start-up', () => {
       expect(request.headers.authorization).toBe(maskedBearer(token.token));
     }
     expect(session.errors).toEqual([]);
+  });
+
+  // The first screen is drawn with the splash, in the phone's safe area from the start: left
+  // to find the safe area after its first draw, the app drew the whole screen again, in one
+  // long task that held the page (and the fade) up, and a wrong first reading would have
+  // drawn it once under the notch and then jumped.
+  it('signed out: the first screen is drawn under the splash, inside the safe area at once', async () => {
+    // The override is the page's own, so the app is opened on a blank page first (which has
+    // no storage for the seeding to reach: its complaint there is not the app's).
+    session = await openApp({ url: 'about:blank' });
+    const { page, context } = session;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 24, bottom: 16, left: 12, right: 20 },
+    });
+    await page.addInitScript({
+      content: `new MutationObserver((_, observer) => {
+        const splash = document.querySelector('[data-testid="splash-screen"]');
+        if (!splash) return;
+        observer.disconnect();
+        const screen = document.querySelector('[data-testid="screen-Onboarding"]');
+        const edges = screen && screen.getBoundingClientRect();
+        window.__firstDraw = edges ? [edges.left, edges.right] : null;
+      }).observe(document, { subtree: true, childList: true });`,
+    });
+    const blankPageErrors = session.errors.length;
+    await page.goto(APP_URL());
+    await page.getByTestId('screen-Onboarding').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const shown = await page.getByTestId('screen-Onboarding').boundingBox();
+    const firstDraw = await page.evaluate(() => (window as { __firstDraw?: unknown }).__firstDraw);
+    expect(firstDraw).toEqual([12, 340]);
+    expect([shown!.x, shown!.x + shown!.width]).toEqual([12, 340]);
+    expect(session.errors.slice(blankPageErrors)).toEqual([]);
   });
 
   // The signed-in screens' code arrives while a spinner turns in their place. Drawn by

@@ -1,11 +1,12 @@
 import NiceModal from '@ebay/nice-modal-react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalsStayClosed } from '@/Components/modals';
+import { readSafeAreaMetrics } from '@/providers/safeAreaMetrics';
 import { UnauthorizedNavigator } from '@/Screens/Unauthorized/UnauthorizedNavigator';
 import { useAuthentication } from '@/store/useAuthentication';
 
@@ -42,6 +43,8 @@ export function ApplicationNavigator({
 }) {
   const status = useAuthentication((auth) => auth.status);
   useClearCacheOnSignOut();
+  // The safe area the first screen is drawn in, so that it is drawn in the first render.
+  const [safeAreaMetrics] = useState(readSafeAreaMetrics);
 
   useEffect(() => {
     signInWithOldToken();
@@ -49,7 +52,7 @@ export function ApplicationNavigator({
 
   return (
     <Splash>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <StatusBar style="dark" />
         <SideInsets>
           <NavigationContainer
