@@ -23,6 +23,8 @@ import { space } from '@/theme';
 import { MAX_COMPANIES } from './companySchema';
 
 const CHEVRON = <Chevron />;
+// The list's guess of a company row before it has measured one.
+const COMPANY_ROW_SIZE = 50;
 
 function Header() {
   const { t } = useTranslation();
@@ -83,6 +85,7 @@ export function CompanyListScreen() {
           data={companies ?? []}
           keyExtractor={(company, index) => String(company.id ?? `new-${index}`)}
           ListHeaderComponent={Header}
+          estimatedItemSize={COMPANY_ROW_SIZE}
           ItemSeparatorComponent={Divider}
           ListFooterComponent={companies ? Divider : null}
           renderItem={renderItem}

@@ -27,6 +27,8 @@ import { StationsHeader } from './StationsHeader';
 import { useStationList } from './useStationList';
 
 const keyOf = (station: StationInfo) => String(station.id);
+// The list's guess of a station row before it has measured one (they come to about 53).
+const STATION_ROW_SIZE = 50;
 
 type StationMarkerProps = { station: StationInfo; onOpen: (id: StationInfo['id']) => void };
 
@@ -160,6 +162,7 @@ export function StationsScreen() {
             data={stations ?? []}
             keyExtractor={keyOf}
             showsVerticalScrollIndicator={false}
+            estimatedItemSize={STATION_ROW_SIZE}
             ItemSeparatorComponent={Divider}
             onEndReachedThreshold={0.7}
             onEndReached={onEndReached}

@@ -32,8 +32,9 @@ import { Payment, paymentTitle } from './Payment';
 const Separator = () => <Divider style={styles.separator} />;
 const keyOf = (item: PaymentListItem, index: number) => `${index}-${item.id}`;
 const openAddCard = () => void showModal(AddCardModal);
-// A one-line payment row and its separator: the list's first pass then draws every row in sight.
-const PAYMENT_ROW_SIZE = 65;
+// The list's guess of a payment row before it has measured one: near the real rows (a one-line
+// row and its separator come to 65), its first pass draws the rows in sight.
+const PAYMENT_ROW_SIZE = 80;
 
 /** The user's cards, and the payment history of the one the carousel stands on. */
 export function WalletScreen() {
