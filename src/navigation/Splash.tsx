@@ -7,6 +7,8 @@ import { type AppState, useApp } from '@/store/useApp';
 import { preload } from './preload';
 import { SplashScreen } from './SplashScreen';
 
+const preloadEnded = () => useApp.getState().state === 'finished';
+
 /** Draws the app at once and the splash over it until the preload ends. */
 export function Splash({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
@@ -29,7 +31,7 @@ export function Splash({ children }: { children: ReactNode }) {
   return (
     <View style={styles.container}>
       {children}
-      <SplashScreen visible={!finished} />
+      <SplashScreen visible={!finished} readyToFade={preloadEnded} />
     </View>
   );
 }

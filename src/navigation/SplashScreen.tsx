@@ -6,10 +6,14 @@ import { resolveColor } from '@/theme';
 
 import { firstScreenIsShown } from './afterFirstScreen';
 import { SplashFade } from './SplashFade';
+import type { SplashFadeProps } from './SplashFade.types';
 import { SplashLogo } from './SplashLogo';
 
 /** Covers the app while the start-up data loads, then fades out and goes away. */
-export function SplashScreen({ visible }: { visible: boolean }) {
+export function SplashScreen({
+  visible,
+  readyToFade,
+}: Pick<SplashFadeProps, 'visible' | 'readyToFade'>) {
   const [faded, setFaded] = useState(false);
   // Shown again, it is there at once, without fading in.
   if (visible && faded) setFaded(false);
@@ -21,7 +25,12 @@ export function SplashScreen({ visible }: { visible: boolean }) {
 
   if (faded) return null;
   return (
-    <SplashFade visible={visible} onFaded={onFaded} style={styles.overlay}>
+    <SplashFade
+      visible={visible}
+      readyToFade={readyToFade}
+      onFaded={onFaded}
+      style={styles.overlay}
+    >
       <Background />
       <SplashLogo />
     </SplashFade>
