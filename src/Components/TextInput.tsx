@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -82,8 +82,14 @@ export function TextInput({
   // Raised while focused or holding text, also text that the form set without a keystroke.
   const raised = focused || text !== '';
   const position = useAnimatedValue(raised ? 1 : 0);
+  // The label is drawn where it belongs as the field mounts: only a change moves it. A move to
+  // where it already stands would still draw it anew on every frame of the move, which in the
+  // browser is a render of the label at each one, as a form opens with its fields filled.
+  const drawnRaised = useRef(raised);
 
   useEffect(() => {
+    if (drawnRaised.current === raised) return undefined;
+    drawnRaised.current = raised;
     const move = Animated.timing(position, {
       toValue: raised ? 1 : 0,
       duration: LABEL_MS,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { TextInput, type TextInputProps } from '@/Components/TextInput';
 import { i18nInit } from '@/i18n';
@@ -54,6 +54,25 @@ describe('floating label', () => {
   ])('starts raised only when %s', (_name, value, raised) => {
     render(<Field value={value} />);
     expect(isRaised()).toBe(raised);
+  });
+
+  it.each([
+    ['with a value', 'Ana', 0],
+    ['empty', '', 1],
+  ])('moves its label for a change only, not as it is mounted %s', (_name, value, moves) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      render(<Field value={value} />);
+      settle();
+      expect(timing).not.toHaveBeenCalled();
+      // A focus raises an empty field's label, and leaves a filled one's where it stands.
+      fireEvent(screen.getByTestId('field'), 'focus');
+      settle();
+      expect(isRaised()).toBe(true);
+      expect(timing).toHaveBeenCalledTimes(moves);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('rises for a value the form sets without focus, and rests after a reset', () => {

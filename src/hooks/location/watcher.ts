@@ -3,7 +3,11 @@ import type { PositionFix, PositionService, WatchOptions } from '@/platform/loca
 
 export type LocationListener = (fix: PositionFix) => void;
 
-export type Watcher = { addOnLocationChange: (listener: LocationListener) => () => void };
+export type Watcher = {
+  addOnLocationChange: (listener: LocationListener) => () => void;
+  /** The last fix of any watch, also one that has stopped since: what a new listener gets first. */
+  lastFix: () => PositionFix | undefined;
+};
 
 export const WATCH_OPTIONS: WatchOptions = {
   accuracy: 'high',
@@ -73,6 +77,7 @@ export function createWatcher(service: PositionService): Watcher {
       if (lastFix) listener(lastFix);
       return () => unsubscribe(subscription);
     },
+    lastFix: () => lastFix,
   };
 }
 

@@ -75,6 +75,20 @@ describe('one watch for every listener', () => {
     expect(late).toHaveBeenCalledWith(fix(44.8));
   });
 
+  it('holds no fix before the first one, then the latest, and keeps it once the watch has stopped', async () => {
+    const { service, watches } = fakeService();
+    const watcher = createWatcher(service);
+    expect(watcher.lastFix()).toBeUndefined();
+    const leave = watcher.addOnLocationChange(() => undefined);
+    await settle();
+    expect(watcher.lastFix()).toBeUndefined();
+    watches[0].onFix(fix(44.8));
+    watches[0].onFix(fix(44.9));
+    expect(watcher.lastFix()).toEqual(fix(44.9));
+    leave();
+    expect(watcher.lastFix()).toEqual(fix(44.9));
+  });
+
   it('removes the watch with the last listener; a new first listener starts anew and gets the old fix first', async () => {
     const { service, watches, running } = fakeService();
     const watcher = createWatcher(service);

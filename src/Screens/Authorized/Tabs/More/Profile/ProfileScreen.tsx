@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { type Control, type Resolver, useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -136,7 +136,9 @@ function ProfileActions() {
   );
 }
 
-function ProfileForm({ profile }: { profile: UserProfile }) {
+// Drawn again only for another profile: the screen around it is drawn again as the stack
+// measures its header, after the form's first frame, and the form need not follow.
+const ProfileForm = memo(function ProfileForm({ profile }: { profile: UserProfile }) {
   const { t } = useTranslation();
   return (
     <Form<ProfileValues>
@@ -164,7 +166,7 @@ function ProfileForm({ profile }: { profile: UserProfile }) {
       <ProfileActions />
     </Form>
   );
-}
+});
 
 function Profile(_props: KeyboardAvoidingProps) {
   const { data: profile } = useProfile();

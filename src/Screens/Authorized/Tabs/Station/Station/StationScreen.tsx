@@ -1,8 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Fragment, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { StationInfo } from '@/api';
 import { Divider, Screen, Spinner, Text } from '@/Components';
 import { StillMap } from '@/Components/Map';
 import { useBackWhenUnread } from '@/hooks/useBackWhenUnread';
@@ -18,31 +19,11 @@ import { useStationRecord } from './useStationRecord';
 
 /** One station: still map, address with directions, phone, work hours, fuels and services. */
 export function StationScreen() {
-  const { t } = useTranslation();
   const { id } = useRoute<RouteProp<StationParamList, StationNavigatorRoutes.Station>>().params;
   const { station, data, isError } = useStationRecord(id);
-  const { height } = useWindowDimensions();
 
   // A station that cannot be read sends the user back to the list, without a message.
   useBackWhenUnread({ isError, data });
-
-  const services = useMemo(
-    () => station?.services.filter((service) => service.type !== 'fuel') ?? [],
-    [station],
-  );
-  const phone = useFormatPhoneNumber(station?.phoneNumber);
-  const target = useMemo(
-    () =>
-      station
-        ? {
-            latitude: station.location.latitude,
-            longitude: station.location.longitude,
-            address: station.address,
-          }
-        : undefined,
-    [station],
-  );
-  const navigate = useMapDirections(target);
 
   if (!station)
     return (
@@ -50,6 +31,28 @@ export function StationScreen() {
         <Spinner size={50} />
       </View>
     );
+  return <StationPage station={station} />;
+}
+
+// Drawn again only for another record: the station's own read answering with the record the
+// list held leaves the page as it was drawn.
+const StationPage = memo(function StationPage({ station }: { station: StationInfo }) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const services = useMemo(
+    () => station.services.filter((service) => service.type !== 'fuel'),
+    [station],
+  );
+  const phone = useFormatPhoneNumber(station.phoneNumber);
+  const target = useMemo(
+    () => ({
+      latitude: station.location.latitude,
+      longitude: station.location.longitude,
+      address: station.address,
+    }),
+    [station],
+  );
+  const navigate = useMapDirections(target);
 
   return (
     <Screen edges={['bottom']} testID="screen-Station">
@@ -122,7 +125,7 @@ export function StationScreen() {
       </ScrollView>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

@@ -1,4 +1,9 @@
-import { type InfiniteData, type QueryClient, useQueryClient } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  type QueryClient,
+  replaceEqualDeep,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { type Id, type PagedList, type StationInfo, useStation, useStations } from '@/api';
@@ -28,5 +33,11 @@ export function useStationRecord(id: Id) {
   const client = useQueryClient();
   const { data, isError } = useStation({ variables: { id }, retry: false });
   const listed = useMemo(() => listedStation(client, id), [client, id]);
-  return { station: data ?? listed, data, isError };
+  // A read that answers with the station as the list held it keeps the list's record, so the
+  // page drawn from it is not drawn again for the same content.
+  const station = useMemo(
+    () => (data && listed ? replaceEqualDeep(listed, data) : (data ?? listed)),
+    [data, listed],
+  );
+  return { station, data, isError };
 }

@@ -41,6 +41,15 @@ describe('useStationRecord', () => {
     expect(result.current.station).toEqual(washStation);
   });
 
+  it('keeps the list’s record itself when the read answers with the same station', async () => {
+    const { result } = openStation();
+    const shown = result.current.station;
+    await waitFor(() => expect(backend.received).toHaveLength(1));
+    answer({ data: { ...listed } });
+    await waitFor(() => expect(result.current.data).toEqual(listed));
+    expect(result.current.station).toBe(shown);
+  });
+
   it('leaves a station whose read failed unread, whatever a list held', async () => {
     const { result } = openStation();
     await waitFor(() => expect(backend.received).toHaveLength(1));
