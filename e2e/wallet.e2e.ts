@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { USER_A } from '../devbackend/testing/seed';
+
 import { browserTests, listScroll, type Session } from './support';
 import { mouseDrag, swipe } from './signInSteps';
 
@@ -175,6 +177,52 @@ describe('wallet', () => {
     expect(await page.getByTestId('message-modal-title').innerText()).toBe(
       'Maximum Card Limit Reached',
     );
+  });
+
+  it('a history that hangs shows its busy state, not "no payments", and the rows once answered', async () => {
+    await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
+    const token = await backend().signIn(USER_A);
+    await backend().control('hangNext', { path: '/payments', method: 'GET' });
+    const page = await openWallet(token);
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
+    expect(await cardsShown(page)).toEqual(
+      expect.arrayContaining(['wallet-card-1001', 'wallet-card-5001']),
+    );
+    const history = page.getByTestId('wallet-history');
+    const busy = history.getByTestId('spinner');
+    const rows = page.locator('[data-testid^="wallet-payment-"]');
+    await waitFor(async () => (await callsOf('GET', '/payments')).length === 1, {
+      what: 'the first card history asked for',
+    });
+    await busy.waitFor();
+    expect(await history.getByTestId('empty-list').count()).toBe(0);
+
+    // The second card has no payments: once answered, it says so.
+    await mouseDrag(page, 'next', 'wallet-carousel');
+    await history.getByTestId('empty-list').waitFor();
+    // Back on the first card, its history is still on its way.
+    await mouseDrag(page, 'back', 'wallet-carousel');
+    await waitFor(async () => (await largestDot(page)) === 0, { what: 'the first dot lit' });
+    await busy.waitFor();
+    expect(await history.getByTestId('empty-list').count()).toBe(0);
+
+    await backend().control('release', { path: '/payments' });
+    await rows.first().waitFor();
+    expect(await busy.count()).toBe(0);
+    expect(await history.getByTestId('empty-list').count()).toBe(0);
+    const firstCard = (await callsOf('GET', '/payments')).filter((r) => r.query.cardId === '1001');
+    expect(firstCard.length).toBeGreaterThan(0);
+    expect(firstCard.every((r) => r.status === 200)).toBe(true);
+
+    // Away and back, the rows are where they were, and nothing is left turning.
+    const shown = await rows.count();
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('screen-More').waitFor();
+    await page.getByTestId('tab-WalletTab').click();
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(shown);
+    expect(await busy.count()).toBe(0);
   });
 
   it('a user with payment cards and no PIN is asked to set one in the wallet', async () => {
