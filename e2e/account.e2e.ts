@@ -181,6 +181,22 @@ const failuresOf = (
 const answeredWith = async (method: string, path: string, status: number) =>
   (await callsOf(method, path)).filter((call) => call.status === status);
 
+/**
+ * Presses a form's button with its request held by the backend: the button is busy and takes
+ * no further press until the request is let go, as this does at the end.
+ */
+async function pressWhileHeld(page: Page, button: string, method: string, path: string) {
+  await backend().control('hangNext', { path, method });
+  await page.getByTestId(button).click();
+  await waitFor(async () => (await callsOf(method, path)).length === 1, {
+    what: 'the request sent',
+  });
+  await page.getByTestId(`${button}-spinner`).waitFor();
+  expect(await isDisabled(page, button)).toBe(true);
+  await page.getByTestId(button).dblclick({ force: true });
+  await backend().control('release', { path });
+}
+
 describe('a profile save that fails', () => {
   async function openProfileChanged(): Promise<Page> {
     const page = await openMore();
@@ -216,16 +232,7 @@ describe('a profile save that fails', () => {
 
   it('is sent once while it is in flight, busy the while, and its late answer is told', async () => {
     const page = await openProfileChanged();
-    await backend().control('hangNext', { path: '/profile', method: 'PUT' });
-    await page.getByTestId('profile-save').click();
-    await waitFor(async () => (await callsOf('PUT', '/profile')).length === 1, {
-      what: 'the save sent',
-    });
-    await page.getByTestId('profile-save-spinner').waitFor();
-    expect(await isDisabled(page, 'profile-save')).toBe(true);
-    await page.getByTestId('profile-save').dblclick({ force: true });
-
-    await backend().control('release', { path: '/profile' });
+    await pressWhileHeld(page, 'profile-save', 'PUT', '/profile');
     expect(await closeMessageReadingTitle(page)).toBe('Profile information updated successfully');
     expect(await callsOf('PUT', '/profile')).toHaveLength(1);
     expect(await page.getByTestId('profile-firstName').inputValue()).toBe('Marija');
@@ -233,7 +240,7 @@ describe('a profile save that fails', () => {
   });
 });
 
-describe('feedback that fails to send', () => {
+describe('feedback that fails or waits', () => {
   const COMMENT = 'The coffee machine was out of order.';
 
   async function openFeedbackTyped(): Promise<Page> {
@@ -265,19 +272,26 @@ describe('feedback that fails to send', () => {
 
   it('is sent once while it is in flight, busy the while', async () => {
     const page = await openFeedbackTyped();
-    await backend().control('hangNext', { path: '/feedback', method: 'POST' });
-    await page.getByTestId('feedback-send').click();
-    await waitFor(async () => (await callsOf('POST', '/feedback')).length === 1, {
-      what: 'the feedback sent',
-    });
-    await page.getByTestId('feedback-send-spinner').waitFor();
-    expect(await isDisabled(page, 'feedback-send')).toBe(true);
-    await page.getByTestId('feedback-send').dblclick({ force: true });
-
-    await backend().control('release', { path: '/feedback' });
+    await pressWhileHeld(page, 'feedback-send', 'POST', '/feedback');
     expect(await closeMessageReadingTitle(page)).toBe('Thank you!');
     await page.getByTestId('screen-More').waitFor();
     expect(await callsOf('POST', '/feedback')).toHaveLength(1);
+  });
+
+  it('left before its answer, tells the late thanks where the user went on to, and stays there', async () => {
+    const page = await openFeedbackTyped();
+    await backend().control('hangNext', { path: '/feedback', method: 'POST' });
+    await page.getByTestId('feedback-send').click();
+    await page.getByTestId('feedback-send-spinner').waitFor();
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await openFromMenu(page, 'settings', 'Settings');
+
+    await backend().control('release', { path: '/feedback' });
+    expect(await closeMessageReadingTitle(page)).toBe('Thank you!');
+    // Going back would have begun as the thanks closed, bringing the menu up from under it.
+    expect(await page.getByTestId('screen-More').isVisible()).toBe(false);
+    expect(await page.getByTestId('screen-Settings').isVisible()).toBe(true);
+    expect(await answeredWith('POST', '/feedback', 204)).toHaveLength(1);
   });
 });
 
