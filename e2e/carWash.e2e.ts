@@ -156,6 +156,38 @@ describe('giving a wash', () => {
     await page.getByTestId('coupon-602').waitFor({ state: 'detached' });
     await page.getByTestId('coupon-601').waitFor();
   });
+
+  it('a gift that fails says so, not why; Try again sends the same gift and the success follows', async () => {
+    const page = await openMyWashes();
+    await page.getByTestId('coupon-602-choose').click();
+    await page.getByTestId('wash-send-friend').click();
+    await page.getByTestId('screen-CarWashGiftNumber').waitFor();
+    await page.getByTestId('gift-phone').click();
+    await page.keyboard.type(USER_B_DIGITS);
+    await page.getByTestId('gift-phone-submit').click();
+    await backend().control('failNext', { path: '/carts/602/gift', method: 'POST', status: 500 });
+    await page.getByTestId('wash-gift-yes').click();
+    const failed = page.getByTestId('wash-gift-failed');
+    await failed.waitFor();
+    expect((await failed.innerText()).split('\n')).toEqual(
+      expect.arrayContaining([
+        'Failed!',
+        'The friend you are sending the wash, does not have KORDAN app',
+      ]),
+    );
+    expect(await failed.innerText()).not.toContain('Simulated failure.');
+
+    await page.getByTestId('wash-gift-retry').click();
+    await page.getByTestId('wash-gift-succeeded').waitFor();
+    const gifts = await calls('POST', '/carts/602/gift')();
+    expect(gifts.map((r) => [r.status, r.body])).toEqual([
+      [500, { phoneNumber: `+381${USER_B_DIGITS}` }],
+      [204, { phoneNumber: `+381${USER_B_DIGITS}` }],
+    ]);
+    await page.getByTestId('wash-gift-close').click();
+    await page.getByTestId('screen-CarWashes').waitFor();
+    await page.getByTestId('coupon-602').waitFor({ state: 'detached' });
+  });
 });
 
 describe('buying a wash', () => {

@@ -5,7 +5,7 @@ import { USER_A } from '../devbackend/testing/seed';
 import { browserTests, listScroll, type Session } from './support';
 import { mouseDrag, swipe } from './signInSteps';
 
-const { backend, callsOf, openAppSignedIn, waitFor } = browserTests();
+const { backend, callsOf, closeMessageReading, openAppSignedIn, waitFor } = browserTests();
 
 let session: Session | undefined;
 
@@ -157,6 +157,30 @@ describe('wallet', () => {
     await page.getByTestId('card-delete-yes').click();
     await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
     expect(await callsOf('DELETE', '/wallet/5102')).toHaveLength(1);
+    await waitFor(async () => !(await cardsShown(page)).includes('wallet-card-5102'), {
+      what: 'the card gone',
+    });
+  });
+
+  it('a removal that fails says so and keeps the card; removing again goes back to the wallet', async () => {
+    const token = await backend().signIn(WITH_PIN);
+    const page = await openWallet(token);
+    await page.getByTestId('wallet-card-5102').first().click({ force: true });
+    await page.getByTestId('screen-CardDetails').waitFor();
+    await backend().control('failNext', { path: '/wallet/5102', method: 'DELETE', status: 500 });
+    await page.getByTestId('card-remove').click();
+    await page.getByTestId('card-delete-yes').click();
+    expect(await closeMessageReading(page)).toEqual({
+      title: 'Error',
+      message: 'Simulated failure.',
+    });
+    await page.getByTestId('screen-CardDetails').waitFor();
+    await page.locator('[data-testid="card-remove"]:not([aria-disabled="true"])').waitFor();
+
+    await page.getByTestId('card-remove').click();
+    await page.getByTestId('card-delete-yes').click();
+    await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
+    expect((await callsOf('DELETE', '/wallet/5102')).map((r) => r.status)).toEqual([500, 204]);
     await waitFor(async () => !(await cardsShown(page)).includes('wallet-card-5102'), {
       what: 'the card gone',
     });
