@@ -140,10 +140,14 @@ describe('wallet', () => {
       name: 'Službeni',
     });
 
+    // Held, then failed: the rename is busy on its button until it is answered.
+    await backend().control('hangNext', { path: '/wallet/5104', method: 'PATCH' });
     await backend().control('failNext', { path: '/wallet/5104', method: 'PATCH', status: 500 });
     await page.getByTestId('card-rename').click();
     await page.getByTestId('card-name-input').fill('Drugi');
     await page.getByTestId('card-name-save').click();
+    await page.getByTestId('card-rename-spinner').waitFor();
+    await backend().control('release', { path: '/wallet/5104' });
     await page.getByTestId('message-modal').waitFor();
     expect(await page.getByTestId('message-modal-title').innerText()).toBe('Error');
   });
@@ -177,8 +181,13 @@ describe('wallet', () => {
     await page.getByTestId('screen-CardDetails').waitFor();
     await page.locator('[data-testid="card-remove"]:not([aria-disabled="true"])').waitFor();
 
+    // Held by the backend, the removal is busy on its button until it is answered.
+    await backend().control('hangNext', { path: '/wallet/5102', method: 'DELETE' });
     await page.getByTestId('card-remove').click();
     await page.getByTestId('card-delete-yes').click();
+    await page.getByTestId('card-remove-spinner').waitFor();
+    expect(await page.getByTestId('card-remove').getAttribute('aria-busy')).toBe('true');
+    await backend().control('release', { path: '/wallet/5102' });
     await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
     expect((await callsOf('DELETE', '/wallet/5102')).map((r) => r.status)).toEqual([500, 204]);
     await waitFor(async () => !(await cardsShown(page)).includes('wallet-card-5102'), {
