@@ -2,8 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { browserTests, type Session } from './support';
 
-const { APP_URL, backend, callsOf, closeMessageReadingTitle, openAppSignedIn, waitFor } =
-  browserTests();
+const {
+  APP_URL,
+  backend,
+  callsOf,
+  closeMessageReading,
+  closeMessageReadingTitle,
+  normalise,
+  openAppSignedIn,
+  waitFor,
+} = browserTests();
 
 let session: Session | undefined;
 
@@ -31,6 +39,10 @@ async function openFromMenu(page: Page, row: string, screen: string): Promise<vo
 
 const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+/** Waits for a button to take presses again. */
+const enabled = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([aria-disabled="true"])`).waitFor();
 
 const switchIsOn = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('input').isChecked();
@@ -118,6 +130,168 @@ describe('profile', () => {
     await page.getByTestId('delete-profile-modal-yes').click();
     await expectSignedOut(page);
     expect(await callsOf('DELETE', '/profile')).toHaveLength(1);
+  });
+});
+
+/** Ways a request of `method` to `path` fails once, each with the text the user is to read. */
+const failuresOf = (
+  method: string,
+  path: string,
+): [string, (page: Page) => Promise<unknown>, string][] => [
+  [
+    'the backend fails',
+    () => backend().control('failNext', { path, method, status: 500 }),
+    'Simulated failure.',
+  ],
+  [
+    'the backend refuses a value',
+    () =>
+      backend().control('failNext', {
+        path,
+        method,
+        status: 422,
+        body: { code: 'VALIDATION_ERROR', message: 'Invalid value of the field email.' },
+      }),
+    'Invalid value of the field email.',
+  ],
+  [
+    'the refusal has no text of its own',
+    () =>
+      backend().control('failNext', { path, method, status: 400, body: { code: 'NO_SUCH_CODE' } }),
+    'Unknown error, please try again later or contact support',
+  ],
+  [
+    'the connection breaks',
+    async (page) => {
+      let broken = false;
+      await page.route(
+        (url) => normalise(url.pathname) === path,
+        (route) => {
+          if (broken || route.request().method() !== method) return route.fallback();
+          broken = true;
+          return route.abort('connectionreset');
+        },
+      );
+    },
+    'Unknown error, please try again later or contact support',
+  ],
+];
+
+/** The answered calls of a path, by their status. */
+const answeredWith = async (method: string, path: string, status: number) =>
+  (await callsOf(method, path)).filter((call) => call.status === status);
+
+/**
+ * Presses a form's button with its request held by the backend: the button is busy and takes
+ * no further press until the request is let go, as this does at the end.
+ */
+async function pressWhileHeld(page: Page, button: string, method: string, path: string) {
+  await backend().control('hangNext', { path, method });
+  await page.getByTestId(button).click();
+  await waitFor(async () => (await callsOf(method, path)).length === 1, {
+    what: 'the request sent',
+  });
+  await page.getByTestId(`${button}-spinner`).waitFor();
+  expect(await isDisabled(page, button)).toBe(true);
+  await page.getByTestId(button).dblclick({ force: true });
+  await backend().control('release', { path });
+}
+
+describe('a profile save that fails', () => {
+  async function openProfileChanged(): Promise<Page> {
+    const page = await openMore();
+    await openFromMenu(page, 'profile', 'Profile');
+    await page.getByTestId('profile-firstName').fill('Marija');
+    await page.getByTestId('profile-email').fill('marija@example.rs');
+    return page;
+  }
+
+  it.each(failuresOf('PUT', '/profile'))(
+    'when %s says so, keeps what was typed, and the next Save stores it',
+    async (_when, fail, text) => {
+      const page = await openProfileChanged();
+      await fail(page);
+      await page.getByTestId('profile-save').click();
+      expect(await closeMessageReading(page)).toEqual({ title: 'Error', message: text });
+      expect(await page.getByTestId('profile-firstName').inputValue()).toBe('Marija');
+      expect(await page.getByTestId('profile-email').inputValue()).toBe('marija@example.rs');
+      await enabled(page, 'profile-save');
+      expect(await answeredWith('PUT', '/profile', 200)).toEqual([]);
+
+      await page.getByTestId('profile-save').click();
+      expect(await closeMessageReadingTitle(page)).toBe('Profile information updated successfully');
+      const saved = await answeredWith('PUT', '/profile', 200);
+      expect(saved).toHaveLength(1);
+      expect(saved[0].body).toMatchObject({ firstName: 'Marija', email: 'marija@example.rs' });
+      await page.getByTestId('header-back').filter({ visible: true }).last().click();
+      await waitFor(async () => (await page.getByTestId('more-name').innerText()) === 'Marija', {
+        what: 'the menu to show the saved name',
+      });
+    },
+  );
+
+  it('is sent once while it is in flight, busy the while, and its late answer is told', async () => {
+    const page = await openProfileChanged();
+    await pressWhileHeld(page, 'profile-save', 'PUT', '/profile');
+    expect(await closeMessageReadingTitle(page)).toBe('Profile information updated successfully');
+    expect(await callsOf('PUT', '/profile')).toHaveLength(1);
+    expect(await page.getByTestId('profile-firstName').inputValue()).toBe('Marija');
+    expect(await isDisabled(page, 'profile-save')).toBe(false);
+  });
+});
+
+describe('feedback that fails or waits', () => {
+  const COMMENT = 'The coffee machine was out of order.';
+
+  async function openFeedbackTyped(): Promise<Page> {
+    const page = await openMore();
+    await openFromMenu(page, 'review', 'Feedback');
+    await page.getByTestId('feedback-comment').fill(COMMENT);
+    return page;
+  }
+
+  it.each(failuresOf('POST', '/feedback'))(
+    'when %s says so, keeps the comment, and the next Send sends it once',
+    async (_when, fail, text) => {
+      const page = await openFeedbackTyped();
+      await fail(page);
+      await page.getByTestId('feedback-send').click();
+      expect(await closeMessageReading(page)).toEqual({ title: 'Error', message: text });
+      expect(await page.getByTestId('feedback-comment').inputValue()).toBe(COMMENT);
+      await enabled(page, 'feedback-send');
+      expect(await answeredWith('POST', '/feedback', 204)).toEqual([]);
+
+      await page.getByTestId('feedback-send').click();
+      expect(await closeMessageReadingTitle(page)).toBe('Thank you!');
+      await page.getByTestId('screen-More').waitFor();
+      const sent = await answeredWith('POST', '/feedback', 204);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toMatchObject({ comment: COMMENT, rating: 0 });
+    },
+  );
+
+  it('is sent once while it is in flight, busy the while', async () => {
+    const page = await openFeedbackTyped();
+    await pressWhileHeld(page, 'feedback-send', 'POST', '/feedback');
+    expect(await closeMessageReadingTitle(page)).toBe('Thank you!');
+    await page.getByTestId('screen-More').waitFor();
+    expect(await callsOf('POST', '/feedback')).toHaveLength(1);
+  });
+
+  it('left before its answer, tells the late thanks where the user went on to, and stays there', async () => {
+    const page = await openFeedbackTyped();
+    await backend().control('hangNext', { path: '/feedback', method: 'POST' });
+    await page.getByTestId('feedback-send').click();
+    await page.getByTestId('feedback-send-spinner').waitFor();
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await openFromMenu(page, 'settings', 'Settings');
+
+    await backend().control('release', { path: '/feedback' });
+    expect(await closeMessageReadingTitle(page)).toBe('Thank you!');
+    // Going back would have begun as the thanks closed, bringing the menu up from under it.
+    expect(await page.getByTestId('screen-More').isVisible()).toBe(false);
+    expect(await page.getByTestId('screen-Settings').isVisible()).toBe(true);
+    expect(await answeredWith('POST', '/feedback', 204)).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserTests, type LoggedRequest } from './support';
 import { TEST_POSITION } from '../devbackend/testing/seed';
 
-const { backend, openAppSignedIn, storageKey, waitFor } = browserTests();
+const { backend, closeMessageReading, openAppSignedIn, storageKey, waitFor } = browserTests();
 
 // User A at station 7 (car wash, gate 71 free, gate 72 busy for two polls). Coupons: 601
 // runs out in two days, 605 (a gift) in five, 602 in ten, 603 is a subscription used today,
@@ -135,15 +135,22 @@ describe('starting a wash', () => {
   });
 });
 
+/** From My washes to the gift's question for coupon 602 and user B's number. */
+async function askToGiveCoupon602(): Promise<Page> {
+  const page = await openMyWashes();
+  await page.getByTestId('coupon-602-choose').click();
+  await page.getByTestId('wash-send-friend').click();
+  await page.getByTestId('screen-CarWashGiftNumber').waitFor();
+  await page.getByTestId('gift-phone').click();
+  await page.keyboard.type(USER_B_DIGITS);
+  await page.getByTestId('gift-phone-submit').click();
+  await page.getByTestId('wash-gift-question').waitFor();
+  return page;
+}
+
 describe('giving a wash', () => {
   it("sends one gift to the friend's number and comes back to My washes without the coupon", async () => {
-    const page = await openMyWashes();
-    await page.getByTestId('coupon-602-choose').click();
-    await page.getByTestId('wash-send-friend').click();
-    await page.getByTestId('screen-CarWashGiftNumber').waitFor();
-    await page.getByTestId('gift-phone').click();
-    await page.keyboard.type(USER_B_DIGITS);
-    await page.getByTestId('gift-phone-submit').click();
+    const page = await askToGiveCoupon602();
     expect(await page.getByTestId('wash-gift-question').innerText()).toContain(
       `+381${USER_B_DIGITS}`,
     );
@@ -156,6 +163,59 @@ describe('giving a wash', () => {
     await page.getByTestId('coupon-602').waitFor({ state: 'detached' });
     await page.getByTestId('coupon-601').waitFor();
   });
+
+  it('a gift that fails says so, not why; Try again sends the same gift and the success follows', async () => {
+    const page = await askToGiveCoupon602();
+    await backend().control('failNext', { path: '/carts/602/gift', method: 'POST', status: 500 });
+    await page.getByTestId('wash-gift-yes').click();
+    const failed = page.getByTestId('wash-gift-failed');
+    await failed.waitFor();
+    expect((await failed.innerText()).split('\n')).toEqual(
+      expect.arrayContaining([
+        'Failed!',
+        'The friend you are sending the wash, does not have KORDAN app',
+      ]),
+    );
+    expect(await failed.innerText()).not.toContain('Simulated failure.');
+
+    await page.getByTestId('wash-gift-retry').click();
+    await page.getByTestId('wash-gift-succeeded').waitFor();
+    const gifts = await calls('POST', '/carts/602/gift')();
+    expect(gifts.map((r) => [r.status, r.body])).toEqual([
+      [500, { phoneNumber: `+381${USER_B_DIGITS}` }],
+      [204, { phoneNumber: `+381${USER_B_DIGITS}` }],
+    ]);
+    await page.getByTestId('wash-gift-close').click();
+    await page.getByTestId('screen-CarWashes').waitFor();
+    await page.getByTestId('coupon-602').waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    ['goes through', 0, ['Wash receipt sent.', '']],
+    ['fails', 500, ['Failed!', 'The friend you are sending the wash, does not have KORDAN app']],
+  ])(
+    'dismissed while on its way, a gift that %s is still told, where the user is',
+    async (_outcome, failWith, told) => {
+      const page = await askToGiveCoupon602();
+      const path = '/carts/602/gift';
+      await backend().control('hangNext', { path, method: 'POST' });
+      if (failWith) await backend().control('failNext', { path, method: 'POST', status: failWith });
+      await page.getByTestId('wash-gift-yes').click();
+      await page.getByTestId('wash-gift-running').waitFor();
+      // The browser's back button: the dialog listens for it once it is the active one.
+      await page.getByRole('dialog').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('wash-gift').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-CarWashGiftNumber').waitFor();
+
+      await backend().control('release', { path });
+      const { title, message } = await closeMessageReading(page);
+      expect([title, message]).toEqual(told);
+      // Nothing took the user anywhere, and the gift went out once.
+      await page.getByTestId('screen-CarWashGiftNumber').waitFor();
+      expect((await calls('POST', path)()).map((r) => r.status)).toEqual([failWith || 204]);
+    },
+  );
 });
 
 describe('buying a wash', () => {

@@ -2,8 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { browserTests, type OpenOptions, type Session } from './support';
 
-const { APP_URL, backend, callsOf, homeShown, openAppSignedIn, storageKey, waitFor } =
-  browserTests();
+const {
+  APP_URL,
+  backend,
+  callsOf,
+  closeMessageReading,
+  closeMessageReadingTitle,
+  homeShown,
+  openAppSignedIn,
+  storageKey,
+  waitFor,
+} = browserTests();
 
 let session: Session | undefined;
 
@@ -200,5 +209,43 @@ describe('the seeded user on the home feed', () => {
     });
     expect(await callsOf('PUT', '/profile/feedbacked')).toHaveLength(1);
     expect(await callsOf('POST', '/feedback')).toEqual([]);
+  });
+
+  it('a rating that fails to send keeps the sheet with its stars, ticks and comment, and sends once more on Send', async () => {
+    await backend().control('user', { feedbackAsk: true, lastStation: 7 });
+    const page = await openHome(await backend().signIn());
+    const sheet = page.getByTestId('feedback-sheet');
+    await sheet.waitFor();
+    await page.getByTestId('feedback-star-3').click();
+    await page.getByTestId('feedback-reason-shoppingArea').click();
+    await page.getByTestId('feedback-comment').fill('The queue was long.');
+    await backend().control('failNext', { path: '/feedback', method: 'POST', status: 500 });
+    await page.getByTestId('feedback-send').click();
+    expect(await closeMessageReading(page)).toEqual({
+      title: 'Error',
+      message: 'Simulated failure.',
+    });
+
+    expect(await sheet.count()).toBe(1);
+    expect(await page.getByTestId('feedback-star-3').getAttribute('aria-checked')).toBe('true');
+    expect(
+      await page.getByTestId('feedback-reason-shoppingArea').getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(await page.getByTestId('feedback-comment').inputValue()).toBe('The queue was long.');
+    await page.locator('[data-testid="feedback-send"]:not([aria-disabled="true"])').waitFor();
+
+    await page.getByTestId('feedback-send').click();
+    expect(await closeMessageReadingTitle(page)).toBe('Thank you!');
+    expect(await sheet.count()).toBe(0);
+    const sent = await callsOf('POST', '/feedback');
+    expect(sent.map((call) => call.status)).toEqual([500, 204]);
+    expect(sent[1].body).toMatchObject({
+      rating: 3,
+      stationId: 7,
+      comment: 'The queue was long.',
+      parameters: { shoppingArea: true },
+    });
+    // A failed send is no close: the backend is not told the user was asked and said nothing.
+    expect(await callsOf('PUT', '/profile/feedbacked')).toEqual([]);
   });
 });

@@ -64,6 +64,7 @@ export function browserTests() {
     authRecord,
     backend,
     callsOf,
+    closeMessageReading,
     closeMessageReadingTitle,
     normalise,
     openApp,
@@ -173,11 +174,20 @@ export const authRecord = (token: { token: string; refreshToken: string }): stri
 
 /** Waits for the app's message, closes it and returns its title. */
 export async function closeMessageReadingTitle(page: Page): Promise<string> {
+  return (await closeMessageReading(page)).title;
+}
+
+/** Waits for the app's message, closes it and returns its title and its text. */
+export async function closeMessageReading(page: Page): Promise<{ title: string; message: string }> {
   await page.getByTestId('message-modal').waitFor();
-  const title = await page.getByTestId('message-modal-title').innerText();
+  const message = page.getByTestId('message-modal-message');
+  const shown = {
+    title: await page.getByTestId('message-modal-title').innerText(),
+    message: (await message.count()) > 0 ? await message.innerText() : '',
+  };
   await page.getByTestId('message-modal-close').click();
   await page.getByTestId('message-modal').waitFor({ state: 'detached' });
-  return title;
+  return shown;
 }
 
 /** The scripts the page has fetched so far, with their code. */

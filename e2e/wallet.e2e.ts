@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { USER_A } from '../devbackend/testing/seed';
+
 import { browserTests, listScroll, type Session } from './support';
 import { mouseDrag, swipe } from './signInSteps';
 
-const { backend, callsOf, openAppSignedIn, waitFor } = browserTests();
+const { backend, callsOf, closeMessageReading, openAppSignedIn, waitFor } = browserTests();
 
 let session: Session | undefined;
 
@@ -138,10 +140,14 @@ describe('wallet', () => {
       name: 'Službeni',
     });
 
+    // Held, then failed: the rename is busy on its button until it is answered.
+    await backend().control('hangNext', { path: '/wallet/5104', method: 'PATCH' });
     await backend().control('failNext', { path: '/wallet/5104', method: 'PATCH', status: 500 });
     await page.getByTestId('card-rename').click();
     await page.getByTestId('card-name-input').fill('Drugi');
     await page.getByTestId('card-name-save').click();
+    await page.getByTestId('card-rename-spinner').waitFor();
+    await backend().control('release', { path: '/wallet/5104' });
     await page.getByTestId('message-modal').waitFor();
     expect(await page.getByTestId('message-modal-title').innerText()).toBe('Error');
   });
@@ -155,6 +161,35 @@ describe('wallet', () => {
     await page.getByTestId('card-delete-yes').click();
     await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
     expect(await callsOf('DELETE', '/wallet/5102')).toHaveLength(1);
+    await waitFor(async () => !(await cardsShown(page)).includes('wallet-card-5102'), {
+      what: 'the card gone',
+    });
+  });
+
+  it('a removal that fails says so and keeps the card; removing again goes back to the wallet', async () => {
+    const token = await backend().signIn(WITH_PIN);
+    const page = await openWallet(token);
+    await page.getByTestId('wallet-card-5102').first().click({ force: true });
+    await page.getByTestId('screen-CardDetails').waitFor();
+    await backend().control('failNext', { path: '/wallet/5102', method: 'DELETE', status: 500 });
+    await page.getByTestId('card-remove').click();
+    await page.getByTestId('card-delete-yes').click();
+    expect(await closeMessageReading(page)).toEqual({
+      title: 'Error',
+      message: 'Simulated failure.',
+    });
+    await page.getByTestId('screen-CardDetails').waitFor();
+    await page.locator('[data-testid="card-remove"]:not([aria-disabled="true"])').waitFor();
+
+    // Held by the backend, the removal is busy on its button until it is answered.
+    await backend().control('hangNext', { path: '/wallet/5102', method: 'DELETE' });
+    await page.getByTestId('card-remove').click();
+    await page.getByTestId('card-delete-yes').click();
+    await page.getByTestId('card-remove-spinner').waitFor();
+    expect(await page.getByTestId('card-remove').getAttribute('aria-busy')).toBe('true');
+    await backend().control('release', { path: '/wallet/5102' });
+    await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
+    expect((await callsOf('DELETE', '/wallet/5102')).map((r) => r.status)).toEqual([500, 204]);
     await waitFor(async () => !(await cardsShown(page)).includes('wallet-card-5102'), {
       what: 'the card gone',
     });
@@ -175,6 +210,52 @@ describe('wallet', () => {
     expect(await page.getByTestId('message-modal-title').innerText()).toBe(
       'Maximum Card Limit Reached',
     );
+  });
+
+  it('a history that hangs shows its busy state, not "no payments", and the rows once answered', async () => {
+    await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
+    const token = await backend().signIn(USER_A);
+    await backend().control('hangNext', { path: '/payments', method: 'GET' });
+    const page = await openWallet(token);
+    await page.getByTestId('screen-WalletDetails').waitFor();
+    await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
+    expect(await cardsShown(page)).toEqual(
+      expect.arrayContaining(['wallet-card-1001', 'wallet-card-5001']),
+    );
+    const history = page.getByTestId('wallet-history');
+    const busy = history.getByTestId('spinner');
+    const rows = page.locator('[data-testid^="wallet-payment-"]');
+    await waitFor(async () => (await callsOf('GET', '/payments')).length === 1, {
+      what: 'the first card history asked for',
+    });
+    await busy.waitFor();
+    expect(await history.getByTestId('empty-list').count()).toBe(0);
+
+    // The second card has no payments: once answered, it says so.
+    await mouseDrag(page, 'next', 'wallet-carousel');
+    await history.getByTestId('empty-list').waitFor();
+    // Back on the first card, its history is still on its way.
+    await mouseDrag(page, 'back', 'wallet-carousel');
+    await waitFor(async () => (await largestDot(page)) === 0, { what: 'the first dot lit' });
+    await busy.waitFor();
+    expect(await history.getByTestId('empty-list').count()).toBe(0);
+
+    await backend().control('release', { path: '/payments' });
+    await rows.first().waitFor();
+    expect(await busy.count()).toBe(0);
+    expect(await history.getByTestId('empty-list').count()).toBe(0);
+    const firstCard = (await callsOf('GET', '/payments')).filter((r) => r.query.cardId === '1001');
+    expect(firstCard.length).toBeGreaterThan(0);
+    expect(firstCard.every((r) => r.status === 200)).toBe(true);
+
+    // Away and back, the rows are where they were, and nothing is left turning.
+    const shown = await rows.count();
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('screen-More').waitFor();
+    await page.getByTestId('tab-WalletTab').click();
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(shown);
+    expect(await busy.count()).toBe(0);
   });
 
   it('a user with payment cards and no PIN is asked to set one in the wallet', async () => {

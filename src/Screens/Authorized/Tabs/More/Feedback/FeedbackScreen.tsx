@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FeedbackType } from '@/api';
 import { type KeyboardAvoidingProps, Text, useMessages, withKeyboardAvoiding } from '@/Components';
+import { useIsMounted } from '@/hooks/useIsMounted';
 import { FeedbackForm } from '@/Screens/Authorized/Feedback/FeedbackForm';
 import { FormScroll } from '@/Screens/shared/FormScroll';
 import { space } from '@/theme';
@@ -12,12 +13,15 @@ function Feedback(_props: KeyboardAvoidingProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { showSuccess } = useMessages();
+  const isMounted = useIsMounted();
   const onSent = async () => {
     await showSuccess({
       title: t('screens.feedback.thankYou'),
       message: t('screens.feedback.thankYouMessage'),
     });
-    navigation.goBack();
+    // Left while the feedback was on its way, the screen is gone already: going back now
+    // would take the user off the screen they went on to.
+    if (isMounted()) navigation.goBack();
   };
   return (
     <FormScroll bounces={false} contentContainerStyle={styles.content} testID="screen-Feedback">

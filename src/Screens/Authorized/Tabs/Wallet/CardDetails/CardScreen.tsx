@@ -84,7 +84,7 @@ export function CardScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<WalletParamList, WalletNavigatorRoutes.CardDetails>>();
   const card = useWalletCard(params?.cardId);
-  const { rename, remove } = useCardActions(card);
+  const { rename, remove, renaming, removing } = useCardActions(card);
   const loyalty = isLoyaltyCard(card);
 
   return (
@@ -102,6 +102,7 @@ export function CardScreen() {
               size="lg"
               variant="primary"
               isDisabled={rename.running}
+              isLoading={renaming}
               onPress={() => void rename.run()}
               testID="card-rename"
             >
@@ -112,6 +113,7 @@ export function CardScreen() {
             size="lg"
             variant="danger"
             isDisabled={remove.running}
+            isLoading={removing}
             onPress={() => void remove.run()}
             testID="card-remove"
           >

@@ -12,15 +12,18 @@ import { isLoyaltyCard, type WalletCard } from '../Cards/cardFace';
 import { CardDeleteModal } from './CardDeleteModal';
 import { CardNameModal } from './CardNameModal';
 
-/** Renaming and removing a card, each refreshing the list it changed. */
+/**
+ * Renaming and removing a card, each refreshing the list it changed; `renaming` and `removing`
+ * are true while the request itself runs (not while its dialog asks).
+ */
 export function useCardActions(card: WalletCard | undefined) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { showError } = useMessages();
   const { data: paymentCards } = usePaymentCards();
-  const { mutateAsync: updateCard } = useUpdateCard();
-  const { mutateAsync: deleteCard } = useDeleteCard();
+  const { mutateAsync: updateCard, isPending: renaming } = useUpdateCard();
+  const { mutateAsync: deleteCard, isPending: removing } = useDeleteCard();
   // The user may leave the card while its request runs: the change is still refreshed, but
   // only a card screen still there tells a failure or goes back.
   const isMounted = useIsMounted();
@@ -78,5 +81,5 @@ export function useCardActions(card: WalletCard | undefined) {
     if (isMounted()) navigation.goBack();
   });
 
-  return { rename, remove };
+  return { rename, remove, renaming, removing };
 }

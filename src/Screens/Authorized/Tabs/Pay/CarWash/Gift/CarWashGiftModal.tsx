@@ -9,6 +9,7 @@ import {
   type DialogAction,
   DialogContent,
   type DialogContentProps,
+  useMessages,
   useModalClose,
 } from '@/Components';
 import { ErrorIcon, SuccessIcon } from '@/Components/icons';
@@ -22,7 +23,9 @@ type Phase = 'confirm' | 'running' | 'succeeded' | 'failed';
 
 /**
  * Asks before giving a coupon to a phone number, sends the gift and tells how it went. Yes
- * and Try again are ignored while the gift request runs, so one intent sends one gift.
+ * and Try again are ignored while the gift request runs, so one intent sends one gift. The
+ * dialog may be dismissed while the gift is on its way; its outcome is then told in a message,
+ * since the coupon leaves My washes on a success and the user would not know where it went.
  */
 export const CarWashGiftModal = create(
   ({ cartId, phoneNumber, onSuccess }: CarWashGiftModalProps) => {
@@ -31,14 +34,16 @@ export const CarWashGiftModal = create(
     const { t } = useTranslation();
     const queryClient = useQueryClient();
     const { mutateAsync } = useCartGift();
+    const { showSuccess, showError } = useMessages();
     const [phase, setPhase] = useState<Phase>('confirm');
-    const open = useRef(true);
-    useEffect(
-      () => () => {
-        open.current = false;
-      },
-      [],
-    );
+    // False once the dialog is dismissed (it may still be fading out) or gone.
+    const shown = useRef(true);
+    useEffect(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []);
 
     const { run: send } = useSingleFlight(async () => {
       setPhase('running');
@@ -46,14 +51,21 @@ export const CarWashGiftModal = create(
         await mutateAsync({ id: cartId, phoneNumber });
         // The coupon has left the account whether or not the dialog is still open.
         void queryClient.invalidateQueries({ queryKey: useCarts.getKey() });
-        if (open.current) setPhase('succeeded');
+        if (shown.current) setPhase('succeeded');
+        else void showSuccess({ title: t('myWashes.alertModal.successfulGift') });
       } catch {
-        if (open.current) setPhase('failed');
+        if (shown.current) setPhase('failed');
+        else
+          void showError({
+            title: t('myWashes.alertModal.unsuccessful'),
+            message: t('myWashes.alertModal.unsuccessfulGift'),
+          });
       }
     });
 
     // Whichever way the dialog closes after a gift went out, the user goes back.
     const close = () => {
+      shown.current = false;
       resolveClose();
       if (phase === 'succeeded') onSuccess?.();
     };
