@@ -14,6 +14,7 @@ describe('isReminderDue', () => {
     ['stamped just now', now, false],
     ['59 days and 23 hours ago', hoursBefore(60 * 24 - 1), false],
     ['exactly 60 days ago', hoursBefore(60 * 24), true],
+    ['stamped 61 days ahead, by a clock set back since', hoursBefore(-61 * 24), false],
   ])('without push consent, %s: %p', (_name, stamp, due) => {
     expect(isReminderDue(agreements(false, false), 'denied', stamp, now)).toBe(due);
   });
