@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Background } from '@/Components/Background';
 import { resolveColor } from '@/theme';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { firstScreenIsShown } from './afterFirstScreen';
 import { SplashFade } from './SplashFade';
@@ -18,10 +19,11 @@ export function SplashScreen({
   // Shown again, it is there at once, without fading in.
   if (visible && faded) setFaded(false);
 
-  const onFaded = useCallback(() => {
-    setFaded(true);
-    firstScreenIsShown();
-  }, []);
+  const onFaded = useCallback(() => setFaded(true), []);
+  // The first screen counts as shown once a frame without the cover is painted: work that waits
+  // for it (a dialog's data, pages below the fold) must not start in the moment between the
+  // fade's end and the frame that first shows the screen uncovered.
+  useEffect(() => (faded ? afterNextPaint(firstScreenIsShown) : undefined), [faded]);
 
   if (faded) return null;
   return (

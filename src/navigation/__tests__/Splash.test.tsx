@@ -4,10 +4,15 @@ import { Text } from 'react-native';
 
 import { useApp } from '@/store/useApp';
 
+import { firstScreenIsShown } from '../afterFirstScreen';
 import { preload } from '../preload';
 import { Splash } from '../Splash';
 
 jest.mock('../preload', () => ({ preload: jest.fn() }));
+jest.mock('../afterFirstScreen', () => ({
+  ...jest.requireActual<object>('../afterFirstScreen'),
+  firstScreenIsShown: jest.fn(),
+}));
 
 const preloadMock = jest.mocked(preload);
 
@@ -48,6 +53,25 @@ describe('Splash', () => {
     await act(() => jest.runAllTimersAsync());
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(preloadMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the work waiting for the first screen only once the screen is drawn uncovered', async () => {
+    preloadMock.mockImplementation(() => {
+      useApp.getState().setState('finished');
+      return Promise.resolve();
+    });
+    const coveredWhenTold: boolean[] = [];
+    jest
+      .mocked(firstScreenIsShown)
+      .mockImplementation(() =>
+        coveredWhenTold.push(screen.queryByTestId('splash-screen') !== null),
+      );
+    render(tree);
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    // The frame after the cover went, and the task after it.
+    await act(() => jest.runAllTimersAsync());
+    expect(coveredWhenTold).toEqual([false]);
   });
 
   it('starts the preload once however often the tree is drawn again', async () => {
