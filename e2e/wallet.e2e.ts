@@ -19,6 +19,16 @@ async function openWallet(token: { token: string; refreshToken: string }): Promi
   return page;
 }
 
+/**
+ * Opens a card's screen from the carousel. Until the carousel has placed its cards a card can
+ * still lie outside the page, where no click reaches it.
+ */
+async function openCard(page: Page, id: string): Promise<void> {
+  await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
+  await page.getByTestId(`wallet-card-${id}`).first().click({ force: true });
+  await page.getByTestId('screen-CardDetails').waitFor();
+}
+
 const cardsShown = (page: Page) =>
   page
     .locator('[data-testid^="wallet-card-"]')
@@ -124,8 +134,7 @@ describe('wallet', () => {
     const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
     await page.getByTestId('screen-WalletDetails').waitFor();
-    await page.getByTestId('wallet-card-5104').first().click({ force: true });
-    await page.getByTestId('screen-CardDetails').waitFor();
+    await openCard(page, '5104');
     expect(await page.getByTestId('card-odometer').innerText()).toContain('Yes');
     await page.getByTestId('card-rename').click();
     await page.getByTestId('card-name-modal').waitFor();
@@ -155,8 +164,7 @@ describe('wallet', () => {
   it('removing a card goes back to the wallet', async () => {
     const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
-    await page.getByTestId('wallet-card-5102').first().click({ force: true });
-    await page.getByTestId('screen-CardDetails').waitFor();
+    await openCard(page, '5102');
     await page.getByTestId('card-remove').click();
     await page.getByTestId('card-delete-yes').click();
     await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
@@ -169,8 +177,7 @@ describe('wallet', () => {
   it('a removal that fails says so and keeps the card; removing again goes back to the wallet', async () => {
     const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
-    await page.getByTestId('wallet-card-5102').first().click({ force: true });
-    await page.getByTestId('screen-CardDetails').waitFor();
+    await openCard(page, '5102');
     await backend().control('failNext', { path: '/wallet/5102', method: 'DELETE', status: 500 });
     await page.getByTestId('card-remove').click();
     await page.getByTestId('card-delete-yes').click();
