@@ -14,7 +14,7 @@ import {
 const ROWS = 500;
 const PAGE = 20;
 
-async function stationsList(browser, url) {
+export async function stationsList(browser, url) {
   await freshBackend(url);
   const { context, page, setCpu } = await openSignedIn(browser, url, {
     prepare: async (access) => {
@@ -41,7 +41,7 @@ async function stationsList(browser, url) {
   }
 }
 
-async function paymentHistory(browser, url) {
+export async function paymentHistory(browser, url) {
   await freshBackend(url);
   const { context, page, setCpu } = await openSignedIn(browser, url);
   try {

@@ -160,7 +160,7 @@ const TAPS = [
   }),
 ];
 
-async function oneRound(browser, url, cpuRate) {
+export async function oneRound(browser, url, cpuRate) {
   await freshBackend(url);
   const { context, page, setCpu } = await openSignedIn(browser, url);
   const times = {};
