@@ -6,8 +6,11 @@ import { browserTests } from './support';
 
 const { backend, openAppSignedIn, waitFor } = browserTests();
 
-// The first request and the cache's three retries all fail; the user's own retry succeeds.
-const FAILURES = 4;
+// Every request fails until the test drains what is left, then the user's own retry succeeds.
+// A fixed count would hang on timing: a history asked for as the finger lands on its tab takes
+// one failure before the screen is up, and a screen that mounts after that error asks again
+// with the cache's retries, using up the rest before any failure is shown.
+const FAILURES = 100;
 
 type Case = {
   what: string;
@@ -94,7 +97,7 @@ describe('a first load that fails', () => {
       await backend().control('user', { phoneNumber: USER_A, pin: '1234' });
       const token = await backend().signIn(USER_A);
       const failing = { path, method: 'GET', status: 503 };
-      if (atStart) await backend().control('failNext', { ...failing, times: 100 });
+      if (atStart) await backend().control('failNext', { ...failing, times: FAILURES });
       const { page } = await openAppSignedIn(token, { geolocation: TEST_POSITION });
       if (!atStart) await backend().control('failNext', { ...failing, times: FAILURES });
       await open(page, { taps, screen });
@@ -105,13 +108,13 @@ describe('a first load that fails', () => {
       // The empty text would tell the user there is nothing there.
       if (empty !== failed) expect(await page.getByTestId(empty).count()).toBe(0);
 
-      // The failures left over are used up, so the user's retry is answered.
-      if (atStart)
-        await waitFor(
-          async () =>
-            (await backend().call('GET', path, { token: token.token })).statusCode === 200,
-          { what: 'the backend to answer again', intervalMs: 10 },
-        );
+      // The failures left over are used up, so the user's retry is answered. (The test's own
+      // request may lack the screen's query, so anything but the simulated failure will do.)
+      await waitFor(
+        async () =>
+          (await backend().call('GET', path, { token: token.token })).statusCode !== failing.status,
+        { what: 'the backend to answer again', intervalMs: 10 },
+      );
       await failure.getByTestId('retry-button').click();
       await page.locator(loaded).first().waitFor();
       expect(await page.getByTestId(failed).count()).toBe(0);
