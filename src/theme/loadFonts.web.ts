@@ -1,15 +1,20 @@
 import { whenFirstScreenIdle } from '@/navigation/afterFirstScreen';
 
-// The page itself declares the faces (woff2) and a fallback with matching metrics: see
-// public/index.html. Its preload links ask only for the faces the first screens draw, so that
-// on a slow link the start bundle does not share the line with faces nothing shows yet.
-/** The faces the page does not preload: fetched once the first screen is shown. */
-export const FACES_AFTER_FIRST_SCREEN = ['Muli-SemiBold', 'Muli-ExtraBold'] as const;
+// The page itself declares the faces and a fallback with matching metrics: see
+// public/index.html. Each face is two woff2 files (the Latin letters, and the rest); the page
+// preloads only the Latin file of the faces the first screens draw, so that on a slow link
+// the start bundle does not share the line with bytes nothing shows yet.
 
-/** Has the faces the first screens do not draw fetched before any later screen draws them. */
+/** The theme's faces, as the page names them. */
+export const PAGE_FACES = ['Muli', 'Muli-SemiBold', 'Muli-Bold', 'Muli-ExtraBold'] as const;
+
+/** A letter from each file of a face, so that loading it fetches both. */
+export const LETTER_OF_EACH_FILE = 'aБ';
+
+/** Has every file of every face fetched once the first screen is shown, before a later screen draws it. */
 export function loadFonts(): void {
   whenFirstScreenIdle(() => {
-    for (const face of FACES_AFTER_FIRST_SCREEN)
-      globalThis.document?.fonts?.load(`1em "${face}"`).catch(() => undefined);
+    for (const face of PAGE_FACES)
+      globalThis.document?.fonts?.load(`1em "${face}"`, LETTER_OF_EACH_FILE).catch(() => undefined);
   });
 }

@@ -1,17 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type * as AfterFirstScreen from '@/navigation/afterFirstScreen';
 import { fontAssets } from '@/theme/fonts';
 import type * as LoadFonts from '@/theme/loadFonts.web';
 
-const page = readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
-const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+href="\/fonts\/([^"]+)\.woff2"/g)].map(
-  ([, face]) => face,
-);
-const declared = [...page.matchAll(/font-family:\s*'([^']+)';\s*src:\s*url\('\/fonts\//g)].map(
-  ([, face]) => face,
-);
+import { faceRules } from '../__fixtures__/pageFaces';
 
 type Loader = typeof LoadFonts;
 type Shown = typeof AfterFirstScreen;
@@ -26,27 +17,8 @@ function freshStart(): Loader & Pick<Shown, 'firstScreenIsShown'> {
   return modules!;
 }
 
-describe('the faces of the page', () => {
-  const faces = Object.keys(fontAssets);
-
-  it.each(faces)(
-    '%s is declared by the page and fetched by exactly one of the two ways',
-    (face) => {
-      const { FACES_AFTER_FIRST_SCREEN } = freshStart();
-      expect(declared).toContain(face);
-      const later = (FACES_AFTER_FIRST_SCREEN as readonly string[]).includes(face);
-      expect([preloaded.includes(face), later]).toContainEqual(true);
-      expect(preloaded.includes(face) && later).toBe(false);
-    },
-  );
-
-  it('preloads only faces of the theme', () => {
-    expect(faces).toEqual(expect.arrayContaining(preloaded));
-  });
-});
-
 describe('loadFonts in the browser', () => {
-  const load = jest.fn((_font: string) => Promise.resolve([]));
+  const load = jest.fn((_font: string, _text?: string) => Promise.resolve([]));
   beforeEach(() => {
     jest.useFakeTimers();
     load.mockClear();
@@ -60,16 +32,33 @@ describe('loadFonts in the browser', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('asks for the faces left out of the preloads only once the first screen is shown', async () => {
-    const { loadFonts, firstScreenIsShown, FACES_AFTER_FIRST_SCREEN } = freshStart();
+  it('asks for nothing under the splash, then for every face of the theme', async () => {
+    const { loadFonts, firstScreenIsShown } = freshStart();
     loadFonts();
     await jest.runAllTimersAsync();
     expect(load).not.toHaveBeenCalled();
 
     firstScreenIsShown();
     await jest.runAllTimersAsync();
-    expect(load.mock.calls.map(([font]) => font)).toEqual(
-      FACES_AFTER_FIRST_SCREEN.map((face) => `1em "${face}"`),
+    expect(load.mock.calls.map(([font]) => font).sort()).toEqual(
+      Object.keys(fontAssets)
+        .map((face) => `1em "${face}"`)
+        .sort(),
     );
   });
+
+  it.each(Object.keys(fontAssets))(
+    'fetches every file of %s with the letters it asks for',
+    (face) => {
+      const { LETTER_OF_EACH_FILE } = freshStart();
+      const letters = [...LETTER_OF_EACH_FILE].map((char) => char.codePointAt(0)!);
+      const files = faceRules.filter((rule) => rule.family === face);
+      expect(files.length).toBeGreaterThan(0);
+      for (const file of files)
+        expect({ file: file.file, asked: letters.some(file.covers) }).toEqual({
+          file: file.file,
+          asked: true,
+        });
+    },
+  );
 });
