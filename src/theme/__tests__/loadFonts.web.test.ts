@@ -1,5 +1,4 @@
 import type * as AfterFirstScreen from '@/navigation/afterFirstScreen';
-import { fontAssets } from '@/theme/fonts';
 import type * as LoadFonts from '@/theme/loadFonts.web';
 
 import { faceRules } from '../__fixtures__/pageFaces';
@@ -18,13 +17,21 @@ function freshStart(): Loader & Pick<Shown, 'firstScreenIsShown'> {
 }
 
 describe('loadFonts in the browser', () => {
-  const load = jest.fn((_font: string, _text?: string) => Promise.resolve([]));
+  // One stand-in FontFace for every file the page declares; one of them fails to load.
+  const faces = faceRules.map(({ file }) => ({
+    file,
+    load: jest.fn(() =>
+      file === faceRules[0].file ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    ),
+  }));
+  const loaded = () => faces.filter((face) => face.load.mock.calls.length > 0).map((f) => f.file);
+
   beforeEach(() => {
     jest.useFakeTimers();
-    load.mockClear();
+    faces.forEach((face) => face.load.mockClear());
     Object.defineProperty(globalThis, 'document', {
       configurable: true,
-      value: { fonts: { load } },
+      value: { fonts: { forEach: (visit: (face: unknown) => void) => faces.forEach(visit) } },
     });
   });
   afterEach(() => {
@@ -32,33 +39,15 @@ describe('loadFonts in the browser', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('asks for nothing under the splash, then for every face of the theme', async () => {
+  it('fetches no file under the splash, then every file the page declares, once each', async () => {
     const { loadFonts, firstScreenIsShown } = freshStart();
     loadFonts();
     await jest.runAllTimersAsync();
-    expect(load).not.toHaveBeenCalled();
+    expect(loaded()).toEqual([]);
 
     firstScreenIsShown();
     await jest.runAllTimersAsync();
-    expect(load.mock.calls.map(([font]) => font).sort()).toEqual(
-      Object.keys(fontAssets)
-        .map((face) => `1em "${face}"`)
-        .sort(),
-    );
+    expect(loaded()).toEqual(faceRules.map(({ file }) => file));
+    expect(faces.every((face) => face.load.mock.calls.length === 1)).toBe(true);
   });
-
-  it.each(Object.keys(fontAssets))(
-    'fetches every file of %s with the letters it asks for',
-    (face) => {
-      const { LETTER_OF_EACH_FILE } = freshStart();
-      const letters = [...LETTER_OF_EACH_FILE].map((char) => char.codePointAt(0)!);
-      const files = faceRules.filter((rule) => rule.family === face);
-      expect(files.length).toBeGreaterThan(0);
-      for (const file of files)
-        expect({ file: file.file, asked: letters.some(file.covers) }).toEqual({
-          file: file.file,
-          asked: true,
-        });
-    },
-  );
 });
