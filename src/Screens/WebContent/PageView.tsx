@@ -6,7 +6,12 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { ASK_ABOUT_EVERY_ADDRESS, handleWebLink, loadInView, openExternalLink } from '@/Components';
+import {
+  ASK_ABOUT_EVERY_ADDRESS,
+  handleWebLink,
+  loadInView,
+  openExternalLink,
+} from '@/Components/WebView';
 
 import type { PageViewProps } from './PageView.types';
 

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FRAME_SANDBOX, handleWebLink, loadInView, useFrameMessages } from '@/Components';
+import { FRAME_SANDBOX, handleWebLink, loadInView, useFrameMessages } from '@/Components/WebView';
 
 import type { PageViewProps } from './PageView.types';
 

@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
-import { Divider, Form, LabelledSwitch, Text, TwoLabelSwitch } from '@/Components';
+import { Divider } from '@/Components/Divider';
+import { Form } from '@/Components/Form';
+import { LabelledSwitch, TwoLabelSwitch } from '@/Components/Switch';
+import { Text } from '@/Components/Text';
 import { space } from '@/theme';
 
 export const CHANNELS = ['email', 'sms', 'push', 'socialMedia'] as const;

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FeedbackType, useAskFeedback, useSetFeedbacked } from '@/api';
-import { removeModal, Sheet, Text, useMessages } from '@/Components';
+import { removeModal } from '@/Components/modals';
+import { Sheet } from '@/Components/Sheet';
+import { Text } from '@/Components/Text';
+import { useMessages } from '@/Components/useMessages';
 import { space } from '@/theme';
 
 import { FeedbackForm } from './FeedbackForm';

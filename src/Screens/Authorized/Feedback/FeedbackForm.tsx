@@ -5,15 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FeedbackType, type Id, useFeedback, useProfile } from '@/api';
-import {
-  Button,
-  Checkbox,
-  ControlledTextInput,
-  Form,
-  isValid,
-  Text,
-  useMessages,
-} from '@/Components';
+import { Button } from '@/Components/Button';
+import { Checkbox } from '@/Components/Checkbox';
+import { Form } from '@/Components/Form';
+import { ControlledTextInput } from '@/Components/FormControls';
+import { isValid } from '@/Components/formState';
+import { Text } from '@/Components/Text';
+import { useMessages } from '@/Components/useMessages';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { space } from '@/theme';
 import { formatDefaultErrorMessage } from '@/utils';

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAgreements, useUpdateAgreements } from '@/api';
-import { Dialog, DialogContent, useModalClose } from '@/Components';
+import { Dialog } from '@/Components/Dialog';
+import { DialogContent } from '@/Components/DialogContent';
+import { useModalClose } from '@/Components/modals';
 import { permissionService } from '@/platform/permissions';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useNotifications } from '@/store/useNotifications';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAgreements } from '@/api';
-import { showModal } from '@/Components';
+import { showModal } from '@/Components/modals';
 import { useAfterFirstScreen } from '@/navigation/afterFirstScreen';
 import { reminderTimeAsDate, useNotifications } from '@/store/useNotifications';
 

@@ -8,14 +8,14 @@ import { Trans } from 'react-i18next/TransWithoutContext';
 import { z } from 'zod/v3';
 
 import { useConfirmationCode } from '@/api';
+import { Form } from '@/Components/Form';
+import { ControlledCodeInput } from '@/Components/FormControls';
+import { Text } from '@/Components/Text';
+import { useMessages } from '@/Components/useMessages';
 import {
-  ControlledCodeInput,
-  Form,
   type KeyboardAvoidingProps,
-  Text,
-  useMessages,
   withKeyboardAvoiding,
-} from '@/Components';
+} from '@/Components/withKeyboardAvoiding';
 import { useCountdownTimer } from '@/hooks/useCountdownTimer';
 import { countKey } from '@/i18n/plurals';
 import { FormScroll } from '@/Screens/shared/FormScroll';

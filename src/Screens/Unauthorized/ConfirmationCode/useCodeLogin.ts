@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorCodes, errorCodeOf, type TokenResponse, useLogin } from '@/api';
-import { useMessages } from '@/Components';
+import { useMessages } from '@/Components/useMessages';
 import { formatDefaultErrorMessage } from '@/utils';
 import { getFCMToken } from '@/platform/getFCMToken';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

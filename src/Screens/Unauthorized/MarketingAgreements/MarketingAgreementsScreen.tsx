@@ -2,7 +2,9 @@ import { useFormContext, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, isValid, Text } from '@/Components';
+import { Button } from '@/Components/Button';
+import { isValid } from '@/Components/formState';
+import { Text } from '@/Components/Text';
 import {
   ChannelSwitches,
   ConsentForm,

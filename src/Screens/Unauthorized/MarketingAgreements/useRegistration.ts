@@ -8,7 +8,7 @@ import {
   useDeleteProfileOnRegister,
   useRegister,
 } from '@/api';
-import { useMessages } from '@/Components';
+import { useMessages } from '@/Components/useMessages';
 import { formatDefaultErrorMessage } from '@/utils';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { UnauthorizedRoutes } from '@/navigation/routes';

@@ -7,16 +7,16 @@ import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
 import { useConfirmationCode } from '@/api';
+import { ControlledPhoneInput } from '@/Components/ControlledPhoneInput';
+import { Form } from '@/Components/Form';
+import { isValid } from '@/Components/formState';
+import { Screen } from '@/Components/Screen';
+import { Text } from '@/Components/Text';
+import { useMessages } from '@/Components/useMessages';
 import {
-  ControlledPhoneInput,
-  Form,
-  isValid,
   type KeyboardAvoidingProps,
-  Screen,
-  Text,
-  useMessages,
   withKeyboardAvoiding,
-} from '@/Components';
+} from '@/Components/withKeyboardAvoiding';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import { useRegistrationForm } from '@/store/useRegistrationForm';

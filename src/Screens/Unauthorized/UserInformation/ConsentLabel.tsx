@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/Components';
+import { Text } from '@/Components/Text';
 import { checkboxLabelStyle } from '@/Components/Checkbox';
 
 type ConsentLabelProps = {

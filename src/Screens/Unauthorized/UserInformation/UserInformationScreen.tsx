@@ -7,16 +7,18 @@ import { useTranslation } from 'react-i18next';
 import { z } from 'zod/v3';
 
 import type { BirthDate } from '@/api';
+import { Button } from '@/Components/Button';
+import { Form } from '@/Components/Form';
 import {
-  Button,
   ControlledCheckbox,
   ControlledDatePicker,
   ControlledTextInput,
-  Form,
-  isValid,
+} from '@/Components/FormControls';
+import { isValid } from '@/Components/formState';
+import {
   type KeyboardAvoidingProps,
   withKeyboardAvoiding,
-} from '@/Components';
+} from '@/Components/withKeyboardAvoiding';
 import { UnauthorizedRoutes } from '@/navigation/routes';
 import type { UnauthorizedParamList } from '@/navigation/types';
 import { FormScroll } from '@/Screens/shared/FormScroll';

@@ -4,15 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGeneralData, useLoyaltyCards, useProfile, type WebLinks } from '@/api';
-import {
-  Divider,
-  ErrorWithRetry,
-  failedFirstLoad,
-  InfoButton,
-  Screen,
-  Text,
-  WebView,
-} from '@/Components';
+import { Divider } from '@/Components/Divider';
+import { ErrorWithRetry, failedFirstLoad } from '@/Components/ErrorWithRetry';
+import { InfoButton } from '@/Components/InfoButton';
+import { Screen } from '@/Components/Screen';
+import { Text } from '@/Components/Text';
+import { WebView } from '@/Components/WebView';
 import { useAfterFirstScreen } from '@/navigation/afterFirstScreen';
 import { AuthorizedRoutes } from '@/navigation/routes';
 import { space } from '@/theme';

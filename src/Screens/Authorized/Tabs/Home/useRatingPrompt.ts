@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAskFeedback } from '@/api';
-import { showModal } from '@/Components';
+import { showModal } from '@/Components/modals';
 import { useAfterFirstScreen } from '@/navigation/afterFirstScreen';
 
 import { FeedbackBottomSheet } from '../../Feedback/FeedbackBottomSheet';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/Components';
+import { Text } from '@/Components/Text';
 import { type ColorToken, resolveColor } from '@/theme';
 
 export type DashItemProps = {

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { LoyaltyAccumulation } from '@/api';
-import { RemoteImage, Text } from '@/Components';
+import { RemoteImage } from '@/Components/RemoteImage';
+import { Text } from '@/Components/Text';
 import { space } from '@/theme';
 
 import { describeAccumulation } from './accumulation';

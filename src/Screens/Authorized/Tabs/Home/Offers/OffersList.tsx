@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type LoyaltyAccumulation, type LoyaltyCardRecord, useLoyaltyCards } from '@/api';
-import { Text } from '@/Components';
+import { Text } from '@/Components/Text';
 import { space } from '@/theme';
 
 import { OfferInactive } from './OfferInactive';

@@ -4,7 +4,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { type CardBrand, CardBrandTypes, useCardBrands, usePaymentCards } from '@/api';
-import { Dialog, DialogContent, ModalOption, useMessages, useModalClose } from '@/Components';
+import { Dialog } from '@/Components/Dialog';
+import { DialogContent } from '@/Components/DialogContent';
+import { ModalOption } from '@/Components/ModalOption';
+import { useModalClose } from '@/Components/modals';
+import { useMessages } from '@/Components/useMessages';
 import { formatDefaultErrorMessage } from '@/utils/formatDefaultErrorMessage';
 import { TabNavigatorRoutes, WalletNavigatorRoutes } from '@/navigation/routes';
 
