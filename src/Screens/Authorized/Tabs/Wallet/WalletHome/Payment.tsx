@@ -11,8 +11,6 @@ export type PaymentProps = {
   payment: PaymentListItem;
   /** The same function for every row, so that a row is drawn again only for its payment. */
   onOpen: (payment: PaymentListItem) => void;
-  /** As a finger lands on the row, before it is a press: the same function for every row. */
-  onPressIn?: (payment: PaymentListItem) => void;
   /**
    * Writes the amount in the user's language: the list's, so that a row neither builds its
    * own writers nor listens for the language itself, and is drawn again when it changes.
@@ -46,12 +44,11 @@ const OTHER_PAYMENT = (
 );
 
 /** One row of a card's payment history. */
-export const Payment = memo(function Payment({ payment, onOpen, onPressIn, money }: PaymentProps) {
+export const Payment = memo(function Payment({ payment, onOpen, money }: PaymentProps) {
   const { mediaType, address, amount, transactionDateTime } = payment;
   return (
     <Pressable
       onPress={() => onOpen(payment)}
-      onPressIn={onPressIn && (() => onPressIn(payment))}
       accessibilityRole="button"
       style={styles.row}
       testID={`wallet-payment-${payment.id}`}

@@ -1,5 +1,4 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -29,7 +28,6 @@ import { AddCardModal } from '../AddCard/AddCardModal';
 import { combineCards, type WalletCard } from '../Cards/cardFace';
 import { CardCarousel } from './CardCarousel';
 import { Payment, paymentTitle } from './Payment';
-import { preparePayment } from './preparePayment';
 
 const Separator = () => <Divider style={styles.separator} />;
 const keyOf = (item: PaymentListItem, index: number) => `${index}-${item.id}`;
@@ -71,17 +69,12 @@ export function WalletScreen() {
       }),
     [navigation],
   );
-  const queryClient = useQueryClient();
-  const prepare = useCallback(
-    (item: PaymentListItem) => preparePayment(queryClient, item.id),
-    [queryClient],
-  );
   const { money } = useNumbers();
   const renderItem = useCallback(
     ({ item }: { item: PaymentListItem }) => (
-      <Payment payment={item} onOpen={openPayment} onPressIn={prepare} money={money} />
+      <Payment payment={item} onOpen={openPayment} money={money} />
     ),
-    [openPayment, prepare, money],
+    [openPayment, money],
   );
   // The list's header and pull-to-refresh are elements of their own: the screen drawn again
   // for a page of history coming or going does not draw the carousel again.

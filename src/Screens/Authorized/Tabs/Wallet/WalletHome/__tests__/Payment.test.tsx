@@ -38,21 +38,6 @@ describe('a payment of the history', () => {
     expect(onOpen).toHaveBeenCalledWith(first);
   });
 
-  it('tells of a finger landing on it with its own payment, before it opens anything', () => {
-    const onOpen = jest.fn();
-    const onPressIn = jest.fn();
-    const first = payment(7, 'Bulevar 1');
-    const { rerender } = render(<Row payment={first} onOpen={onOpen} onPressIn={onPressIn} />);
-    fireEvent(screen.getByTestId('wallet-payment-7'), 'pressIn');
-    expect(onPressIn).toHaveBeenCalledWith(first);
-    expect(onOpen).not.toHaveBeenCalled();
-    // Recycled for another payment, the row tells of that one.
-    const second = payment(8, 'Trg 2');
-    rerender(<Row payment={second} onOpen={onOpen} onPressIn={onPressIn} />);
-    fireEvent(screen.getByTestId('wallet-payment-8'), 'pressIn');
-    expect(onPressIn).toHaveBeenLastCalledWith(second);
-  });
-
   it('recycled for another payment, it shows and opens that one', () => {
     const onOpen = jest.fn();
     const { rerender } = render(<Row payment={payment(7, 'Bulevar 1')} onOpen={onOpen} />);
