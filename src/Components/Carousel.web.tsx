@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { whenIdle } from '@/navigation/afterFirstScreen';
+
 import { carouselFrame } from './carousel/frame';
 import { DOT, dotStyles } from './carousel/dotStyles';
 import { dotRange } from './carousel/dotRange';
@@ -91,19 +93,13 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const [allDrawn, setAllDrawn] = useState(false);
   usePagerMouseDrag(pager, width);
 
-  // The cards out of sight are drawn once the frame with those in sight has been painted: a
-  // frame callback runs just before that paint, a task it starts just after.
-  useEffect(() => {
-    if (allDrawn) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAllDrawn(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [allDrawn]);
+  // The cards out of sight are drawn once the page is idle: drawn in the task after the first
+  // frame, they went before the answers that frame was waiting for (the history below the
+  // carousel), which were held up behind them. A swipe draws them at once.
+  useEffect(
+    () => (allDrawn ? undefined : whenIdle(() => startTransition(() => setAllDrawn(true)))),
+    [allDrawn],
+  );
 
   // `at` is the scroll position counted in pages; the dots read it as the carousel's
   // progress, counted in cards, where the way from the last card on to the first is n - 1 .. n.

@@ -70,33 +70,45 @@ const modals: TitledRoute<AuthorizedRoutes>[] = [
   [AuthorizedRoutes.PrivacyPolicy, PrivacyPolicyScreen, 'titles.privacyPolicy'],
 ];
 
+/**
+ * The reminder's state (the first screen gone idle, the agreements' answer) stands in a
+ * component of its own that draws nothing: read by the navigator, each change of it drew the
+ * whole signed-in stack again, and the first of them comes while a user's first taps are drawn.
+ */
+function NotificationsReminder() {
+  useNotificationsReminder();
+  return null;
+}
+
 export function AuthorizedNavigator() {
   const { t } = useTranslation();
   // Keeps the profile loaded for as long as the user is signed in.
   useProfile();
-  useNotificationsReminder();
   usePaymentRoadMount();
   return (
-    <Stack.Navigator screenLayout={screenLayout}>
-      <Stack.Screen
-        name={AuthorizedRoutes.Tabs}
-        component={TabNavigator}
-        options={{ headerShown: false }}
-      />
-      <Stack.Group>
-        {titledScreens(Stack.Screen, pages, withHeader, t)}
-        {codePages.map(([name, component, title]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getComponent={component}
-            options={withHeader(() => t(title))}
-          />
-        ))}
-      </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        {titledScreens(Stack.Screen, modals, withModalHeader, t)}
-      </Stack.Group>
-    </Stack.Navigator>
+    <>
+      <NotificationsReminder />
+      <Stack.Navigator screenLayout={screenLayout}>
+        <Stack.Screen
+          name={AuthorizedRoutes.Tabs}
+          component={TabNavigator}
+          options={{ headerShown: false }}
+        />
+        <Stack.Group>
+          {titledScreens(Stack.Screen, pages, withHeader, t)}
+          {codePages.map(([name, component, title]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={component}
+              options={withHeader(() => t(title))}
+            />
+          ))}
+        </Stack.Group>
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          {titledScreens(Stack.Screen, modals, withModalHeader, t)}
+        </Stack.Group>
+      </Stack.Navigator>
+    </>
   );
 }
