@@ -12,13 +12,15 @@ import {
   useStationStateV2,
 } from '@/api';
 import { getRegionFromMarkers } from '@/Components/Map';
-import { hideModal, showModal } from '@/Components/modals';
+import { hideModal } from '@/Components/modals';
 import { usePreparedSheet } from '@/Components/Sheet';
+import { openPayCards } from '@/Components/PayCardsModal/openPayCards';
 import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
 import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
+import { PUMPS_QUERY } from './preparePayFromCar';
 import { pumpState } from './pumpState';
 import { refreshPumps } from './refreshPumps';
 
@@ -52,9 +54,8 @@ export function usePayFromCarScreen() {
     variables: { id: station?.id ?? 0 },
     // Polled only while the screen is in front and the user stands at the station.
     enabled: focused && station !== undefined && near,
-    retry: true,
+    ...PUMPS_QUERY,
     refetchInterval: PUMPS_POLL_MS,
-    cacheTime: 0,
   });
   // Pay opens the sheet of cards: prepared once the pumps are drawn.
   usePreparedSheet(pumps.data !== undefined);
@@ -98,7 +99,7 @@ export function usePayFromCarScreen() {
     store.setReservationAmount(RESERVATION_AMOUNTS[0]);
     store.setOrder(pump, nozzle.productCode, pump);
     sheetOpen.current = true;
-    void showModal(PayCardsModal, { paymentType: 'car' })
+    void openPayCards('car')
       .catch(() => undefined)
       .finally(() => {
         sheetOpen.current = false;

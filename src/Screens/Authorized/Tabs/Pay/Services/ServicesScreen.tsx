@@ -10,8 +10,9 @@ import {
   useNearestStation,
   usePaymentCards,
 } from '@/api';
+import { queryClient } from '@/api/queryClient';
 import { showModal } from '@/Components/modals';
-import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
+import { openPayCards } from '@/Components/PayCardsModal/openPayCards';
 import { Service } from '@/Components/Service';
 import { Spinner } from '@/Components/Spinner';
 import { Text } from '@/Components/Text';
@@ -20,6 +21,7 @@ import { AuthorizedRoutes, PayNavigatorRoutes } from '@/navigation/routes';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
 import { WashServiceTile } from '../CarWash/WashServiceTile';
+import { preparePayFromCar } from '../PayFromCar/preparePayFromCar';
 import { CarDrawing, StationDrawing, ToiletDrawing } from './drawings';
 import { NoPaymentCardsSheet } from './NoPaymentCardsSheet';
 
@@ -58,11 +60,16 @@ export function ServicesScreen() {
     if (cards.length === 1) {
       usePaymentInformation.getState().setLoyaltyCard(cards[0].id);
       navigation.navigate(AuthorizedRoutes.Barcode);
-    } else void showModal(PayCardsModal, { paymentType: 'barcode' }).catch(() => undefined);
+    } else void openPayCards('barcode').catch(() => undefined);
   };
   const payFromCar = () => {
     if ((paymentCards.data ?? []).length > 0) navigation.navigate(PayNavigatorRoutes.PayFromCar);
     else void showModal(NoPaymentCardsSheet).catch(() => undefined);
+  };
+  // Only where the screen would ask: it shows the pumps of a station the user stands at.
+  const prepareCar = () => {
+    if (station && !tooFar && (paymentCards.data ?? []).length > 0)
+      preparePayFromCar(queryClient, station.id);
   };
   const toilet = station?.toilet;
 
@@ -83,6 +90,7 @@ export function ServicesScreen() {
             text={t('screens.pay.car')}
             icon={<CarDrawing />}
             onPress={payFromCar}
+            onPressIn={prepareCar}
             testID="service-car"
           />
         ) : null}
