@@ -12,31 +12,16 @@ export type ServiceProps = {
   /** A backend file id of the picture, or a drawing to show as it is. */
   icon: string | ReactNode;
   onPress?: () => void;
-  /** As the finger lands: for starting what the press opens. */
-  onPressIn?: () => void;
   /** Side of the picture's box when `icon` is a file id: steps, or layout units as "60px". */
   iconSize?: Spacing;
   testID?: string;
 };
 
 /** The large tile of a service: a picture above its caption on a raised white card. */
-export function Service({
-  text,
-  icon,
-  onPress,
-  onPressIn,
-  iconSize = '60px',
-  testID,
-}: ServiceProps) {
+export function Service({ text, icon, onPress, iconSize = '60px', testID }: ServiceProps) {
   const side = spacing(iconSize);
   return (
-    <Pressable
-      onPress={onPress}
-      onPressIn={onPressIn}
-      style={styles.area}
-      testID={testID}
-      accessibilityRole="button"
-    >
+    <Pressable onPress={onPress} style={styles.area} testID={testID} accessibilityRole="button">
       <View style={[styles.card, shadow4]}>
         {typeof icon === 'string' ? (
           <RemoteImage

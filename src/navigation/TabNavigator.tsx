@@ -6,7 +6,6 @@ import { queryClient } from '@/api/queryClient';
 import { appWatcher } from '@/hooks/location/watcher';
 import { locationPermission, usePermission } from '@/hooks/usePermission';
 import { HomeNavigator } from '@/Screens/Authorized/Tabs/Home/HomeNavigator';
-import { preparePay } from '@/Screens/Authorized/Tabs/Pay/Services/preparePay';
 import { prepareStations } from '@/Screens/Authorized/Tabs/Station/Stations/prepareStations';
 import { prepareWallet } from '@/Screens/Authorized/Tabs/Wallet/WalletHome/prepareWallet';
 import { formatCurrency } from '@/utils/formatCurrency';
@@ -85,8 +84,6 @@ export function TabNavigator() {
       if (route === TabNavigatorRoutes.Wallet) prepareWallet(queryClient);
       else if (route === TabNavigatorRoutes.Station && location === 'granted')
         prepareStations(appWatcher);
-      else if (route === TabNavigatorRoutes.Pay && location === 'granted')
-        preparePay(queryClient, appWatcher);
     },
     [location],
   );

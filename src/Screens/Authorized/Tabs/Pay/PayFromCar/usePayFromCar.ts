@@ -20,7 +20,6 @@ import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
 import { RESERVATION_AMOUNTS, usePaymentInformation } from '@/store/usePaymentInformation';
 
-import { PUMPS_QUERY } from './preparePayFromCar';
 import { pumpState } from './pumpState';
 import { refreshPumps } from './refreshPumps';
 
@@ -54,8 +53,9 @@ export function usePayFromCarScreen() {
     variables: { id: station?.id ?? 0 },
     // Polled only while the screen is in front and the user stands at the station.
     enabled: focused && station !== undefined && near,
-    ...PUMPS_QUERY,
+    retry: true,
     refetchInterval: PUMPS_POLL_MS,
+    cacheTime: 0,
   });
   // Pay opens the sheet of cards: prepared once the pumps are drawn.
   usePreparedSheet(pumps.data !== undefined);

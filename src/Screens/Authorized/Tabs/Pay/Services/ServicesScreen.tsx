@@ -10,7 +10,6 @@ import {
   useNearestStation,
   usePaymentCards,
 } from '@/api';
-import { queryClient } from '@/api/queryClient';
 import { showModal } from '@/Components/modals';
 import { openPayCards } from '@/Components/PayCardsModal/openPayCards';
 import { Service } from '@/Components/Service';
@@ -21,7 +20,6 @@ import { AuthorizedRoutes, PayNavigatorRoutes } from '@/navigation/routes';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
 import { WashServiceTile } from '../CarWash/WashServiceTile';
-import { preparePayFromCar } from '../PayFromCar/preparePayFromCar';
 import { CarDrawing, StationDrawing, ToiletDrawing } from './drawings';
 import { NoPaymentCardsSheet } from './NoPaymentCardsSheet';
 
@@ -66,11 +64,6 @@ export function ServicesScreen() {
     if ((paymentCards.data ?? []).length > 0) navigation.navigate(PayNavigatorRoutes.PayFromCar);
     else void showModal(NoPaymentCardsSheet).catch(() => undefined);
   };
-  // Only where the screen would ask: it shows the pumps of a station the user stands at.
-  const prepareCar = () => {
-    if (station && !tooFar && (paymentCards.data ?? []).length > 0)
-      preparePayFromCar(queryClient, station.id);
-  };
   const toilet = station?.toilet;
 
   return (
@@ -90,7 +83,6 @@ export function ServicesScreen() {
             text={t('screens.pay.car')}
             icon={<CarDrawing />}
             onPress={payFromCar}
-            onPressIn={prepareCar}
             testID="service-car"
           />
         ) : null}
