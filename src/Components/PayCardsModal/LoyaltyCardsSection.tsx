@@ -6,7 +6,7 @@ import { usePaymentInformation } from '@/store/usePaymentInformation';
 
 import { CardSection } from './CardSection';
 import { CardSectionItem } from './CardSectionItem';
-import { activeLoyaltyCards } from './payRules';
+import { activeLoyaltyCards, loyaltyCardToPreselect } from './payRules';
 
 /**
  * The active loyalty cards. A card is chosen by itself when none is, but never while a fleet
@@ -25,17 +25,17 @@ export function LoyaltyCardsSection() {
     },
   });
   const active = activeLoyaltyCards(cards.data);
-  const first = active[0];
+  // The sheet's openers choose it before the sheet is drawn when the cards are in; this is
+  // for cards that come in later.
+  const preselect = loyaltyCardToPreselect(cards.data, {
+    loyaltyCardId,
+    lastLoyaltyCardId,
+    isSelectedPaymentCardFleet,
+  });
 
   useEffect(() => {
-    if (
-      first &&
-      loyaltyCardId === undefined &&
-      lastLoyaltyCardId === undefined &&
-      !isSelectedPaymentCardFleet
-    )
-      setLoyaltyCard(first.id);
-  }, [first, loyaltyCardId, lastLoyaltyCardId, isSelectedPaymentCardFleet, setLoyaltyCard]);
+    if (preselect !== undefined) setLoyaltyCard(preselect);
+  }, [preselect, setLoyaltyCard]);
 
   return (
     <CardSection

@@ -1,11 +1,13 @@
 import {
   CardBrandTypes,
   CardStates,
+  type Id,
   type LoyaltyCardRecord,
   type PaymentCardRecord,
   type PaymentOrder,
 } from '@/api';
 import type { PaymentType } from '@/navigation/types';
+import type { PaymentInformationData } from '@/store/usePaymentInformation';
 
 export const isFleetCard = (card: PaymentCardRecord | undefined): boolean =>
   card?.brand.type === CardBrandTypes.FleetCard;
@@ -15,6 +17,28 @@ export const activeLoyaltyCards = (cards: LoyaltyCardRecord[] | undefined) =>
 
 export const usablePaymentCards = (cards: PaymentCardRecord[] | undefined) =>
   cards?.filter((card) => !card.blocked) ?? [];
+
+/**
+ * The loyalty card the sheet chooses by itself: the first active one, while none is chosen,
+ * none was put aside for a fleet card, and no fleet card pays (a fleet payment carries none).
+ */
+export function loyaltyCardToPreselect(
+  cards: LoyaltyCardRecord[] | undefined,
+  chosen: Pick<
+    PaymentInformationData,
+    'loyaltyCardId' | 'lastLoyaltyCardId' | 'isSelectedPaymentCardFleet'
+  >,
+): Id | undefined {
+  const first = activeLoyaltyCards(cards)[0];
+  if (
+    !first ||
+    chosen.loyaltyCardId !== undefined ||
+    chosen.lastLoyaltyCardId !== undefined ||
+    chosen.isSelectedPaymentCardFleet
+  )
+    return undefined;
+  return first.id;
+}
 
 /**
  * Pay needs a payment card (except for the QR code at the till) and a loyalty card (except

@@ -1,6 +1,5 @@
 import type { Commodity, Id } from '@/api';
-import { showModal } from '@/Components/modals';
-import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
+import { openPayCards } from '@/Components/PayCardsModal/openPayCards';
 import { usePaymentInformation } from '@/store/usePaymentInformation';
 
 /** The car-wash station and product that the payment road is to buy. */
@@ -12,5 +11,5 @@ export function storeWashOrder(stationId: Id, commodity: Commodity): void {
 
 /** The pay-cards sheet for a wash; the payment road takes it from there. */
 export function openWashPayment(): void {
-  void showModal(PayCardsModal, { paymentType: 'wash' }).catch(() => undefined);
+  void openPayCards('wash').catch(() => undefined);
 }

@@ -12,8 +12,9 @@ import {
   useStationStateV2,
 } from '@/api';
 import { getRegionFromMarkers } from '@/Components/Map';
-import { hideModal, showModal } from '@/Components/modals';
+import { hideModal } from '@/Components/modals';
 import { usePreparedSheet } from '@/Components/Sheet';
+import { openPayCards } from '@/Components/PayCardsModal/openPayCards';
 import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
 import { paymentRoad } from '@/hooks/payment/paymentRoad';
 import { useIsTooFar, useLocationOnFocus } from '@/hooks/location';
@@ -98,7 +99,7 @@ export function usePayFromCarScreen() {
     store.setReservationAmount(RESERVATION_AMOUNTS[0]);
     store.setOrder(pump, nozzle.productCode, pump);
     sheetOpen.current = true;
-    void showModal(PayCardsModal, { paymentType: 'car' })
+    void openPayCards('car')
       .catch(() => undefined)
       .finally(() => {
         sheetOpen.current = false;

@@ -11,7 +11,7 @@ import {
   usePaymentCards,
 } from '@/api';
 import { showModal } from '@/Components/modals';
-import { PayCardsModal } from '@/Components/PayCardsModal/PayCardsModal';
+import { openPayCards } from '@/Components/PayCardsModal/openPayCards';
 import { Service } from '@/Components/Service';
 import { Spinner } from '@/Components/Spinner';
 import { Text } from '@/Components/Text';
@@ -58,7 +58,7 @@ export function ServicesScreen() {
     if (cards.length === 1) {
       usePaymentInformation.getState().setLoyaltyCard(cards[0].id);
       navigation.navigate(AuthorizedRoutes.Barcode);
-    } else void showModal(PayCardsModal, { paymentType: 'barcode' }).catch(() => undefined);
+    } else void openPayCards('barcode').catch(() => undefined);
   };
   const payFromCar = () => {
     if ((paymentCards.data ?? []).length > 0) navigation.navigate(PayNavigatorRoutes.PayFromCar);
