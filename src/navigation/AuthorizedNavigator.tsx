@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useProfile } from '@/api';
+import { ModalTurns } from '@/Components/modalTurns';
 import { usePaymentRoadMount } from '@/hooks/payment/usePaymentRoadMount';
 import {
   SetPinCodeScreen,
@@ -77,26 +78,30 @@ export function AuthorizedNavigator() {
   useNotificationsReminder();
   usePaymentRoadMount();
   return (
-    <Stack.Navigator screenLayout={screenLayout}>
-      <Stack.Screen
-        name={AuthorizedRoutes.Tabs}
-        component={TabNavigator}
-        options={{ headerShown: false }}
-      />
-      <Stack.Group>
-        {titledScreens(Stack.Screen, pages, withHeader, t)}
-        {codePages.map(([name, component, title]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getComponent={component}
-            options={withHeader(() => t(title))}
-          />
-        ))}
-      </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        {titledScreens(Stack.Screen, modals, withModalHeader, t)}
-      </Stack.Group>
-    </Stack.Navigator>
+    <>
+      {/* The dialogs the signed-in app opens by itself wait here for their turn. */}
+      <ModalTurns />
+      <Stack.Navigator screenLayout={screenLayout}>
+        <Stack.Screen
+          name={AuthorizedRoutes.Tabs}
+          component={TabNavigator}
+          options={{ headerShown: false }}
+        />
+        <Stack.Group>
+          {titledScreens(Stack.Screen, pages, withHeader, t)}
+          {codePages.map(([name, component, title]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={component}
+              options={withHeader(() => t(title))}
+            />
+          ))}
+        </Stack.Group>
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          {titledScreens(Stack.Screen, modals, withModalHeader, t)}
+        </Stack.Group>
+      </Stack.Navigator>
+    </>
   );
 }
