@@ -192,6 +192,46 @@ describe('the seeded user on the home feed', () => {
     expect(await callsOf('PUT', '/profile/feedbacked')).toEqual([]);
   });
 
+  it('due for a rating and for the reminder at once, is asked one at a time', async () => {
+    await backend().control('user', { feedbackAsk: true, lastStation: 7 });
+    const asks = ['feedback-sheet', 'notification-reminder'];
+    const page = await openHome(await backend().signIn(), {
+      remind: true,
+      // Notes in the page whether the two ever stood in it together, however briefly.
+      prepare: async (context) => {
+        await context.addInitScript({
+          content: `if (window.top === window) {
+            window.__together = false;
+            const ids = ${JSON.stringify(asks)};
+            new MutationObserver(() => {
+              if (ids.every((id) => document.querySelector('[data-testid="' + id + '"]')))
+                window.__together = true;
+            }).observe(document, { childList: true, subtree: true });
+          }`,
+        });
+      },
+    });
+    const close: Record<string, () => Promise<void>> = {
+      'feedback-sheet': () => tapBackdrop(page),
+      'notification-reminder': () => page.getByTestId('notification-reminder-not-now').click(),
+    };
+    // Either may come first: the one shown is closed, and only then does the other come.
+    const either = page.locator(asks.map((id) => `[data-testid="${id}"]`).join(', '));
+    const order: string[] = [];
+    while (order.length < asks.length) {
+      await either.first().waitFor();
+      const id = (await either.first().getAttribute('data-testid'))!;
+      expect(order).not.toContain(id);
+      order.push(id);
+      await close[id]();
+      await page.getByTestId(id).waitFor({ state: 'detached' });
+    }
+    expect(await page.evaluate(() => (window as { __together?: boolean }).__together)).toBe(false);
+    await waitFor(async () => (await callsOf('PUT', '/profile/feedbacked')).length > 0, {
+      what: 'feedbacked',
+    });
+  });
+
   it('a rating sheet closed unrated tells the backend once', async () => {
     await backend().control('user', { feedbackAsk: true, lastStation: 7 });
     const page = await openHome(await backend().signIn());

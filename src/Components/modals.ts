@@ -12,7 +12,7 @@ type Pending = {
   resolve: (value: unknown) => void;
 };
 type AnyModal = FC<any>;
-type PropsOf<M> =
+export type ModalProps<M> =
   M extends FC<infer P> ? Partial<Omit<P, 'id' | 'defaultVisible' | 'keepMounted'>> : never;
 
 const pending = new Map<AnyModal, Pending>();
@@ -46,7 +46,7 @@ function setClosed(modal: AnyModal, closed: Closed | undefined) {
  */
 export function showModal<T = void, M extends AnyModal = AnyModal>(
   modal: M,
-  props?: PropsOf<M>,
+  props?: ModalProps<M>,
 ): Promise<T> {
   setClosed(modal, undefined);
   const inner = show(modal, props as Record<string, unknown>);

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useProfile } from '@/api';
+import { ModalTurns } from '@/Components/modalTurns';
 import { usePaymentRoadMount } from '@/hooks/payment/usePaymentRoadMount';
 import {
   SetPinCodeScreen,
@@ -88,6 +89,8 @@ export function AuthorizedNavigator() {
   return (
     <>
       <NotificationsReminder />
+      {/* The dialogs the signed-in app opens by itself wait here for their turn. */}
+      <ModalTurns />
       <Stack.Navigator screenLayout={screenLayout}>
         <Stack.Screen
           name={AuthorizedRoutes.Tabs}
