@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -22,5 +22,5 @@ const text = readFileSync(userAgentParserFile(), 'utf8');
 const code =
   '// Written by scripts/userAgentParserText.mjs from the installed ua-parser-js: do not edit.\n' +
   `export const userAgentParserText = ${JSON.stringify(text)};\n`;
-const options = await prettier.resolveConfig(TARGET);
-writeFileSync(TARGET, await prettier.format(code, { ...options, filepath: TARGET }));
+const options = await resolveConfig(TARGET);
+writeFileSync(TARGET, await format(code, { ...options, filepath: TARGET }));

@@ -21,7 +21,6 @@ type Parser = new (userAgent: string) => { getResult(): ParserResult };
  */
 export function readUserAgent(userAgent: string): UserAgentReading {
   const module = { exports: {} as Parser };
-  // eslint-disable-next-line no-new-func -- a library's own text, evaluated once
   new Function('module', 'exports', userAgentParserText)(module, module.exports);
   const { os, device } = new module.exports(userAgent).getResult();
   return { osName: os.name || '', osVersion: os.version || '', modelName: device.model || null };
