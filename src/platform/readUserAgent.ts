@@ -10,18 +10,29 @@ export type UserAgentReading = {
   modelName: string | null;
 };
 
-type ParserResult = { os: { name?: string; version?: string }; device: { model?: string } };
-type Parser = new (userAgent: string) => { getResult(): ParserResult };
+type Parser = new (userAgent: string) => {
+  getOS(): { name?: string; version?: string };
+  getDevice(): { model?: string };
+};
+
+// Each step is a task of its own (tens of milliseconds each on a slow phone), so the page
+// draws and answers between them while the start goes on.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Reads the user agent with expo-device's parser, run in a scope of its own: the parser
  * compiles several hundred patterns to machine code as it reads (about 0.7 MB of the page's
  * heap), which the module cache would keep for the life of the page. Here nothing holds the
- * parser once the three values are read, so the next collection frees it.
+ * parser once the three values are read, so the next collection frees it. Only the system
+ * and the device are read: the browser, engine and processor would be thrown away.
  */
-export function readUserAgent(userAgent: string): UserAgentReading {
+export async function readUserAgent(userAgent: string): Promise<UserAgentReading> {
   const module = { exports: {} as Parser };
   new Function('module', 'exports', userAgentParserText)(module, module.exports);
-  const { os, device } = new module.exports(userAgent).getResult();
-  return { osName: os.name || '', osVersion: os.version || '', modelName: device.model || null };
+  const parser = new module.exports(userAgent);
+  await nextTask();
+  const os = parser.getOS();
+  await nextTask();
+  const { model } = parser.getDevice();
+  return { osName: os.name || '', osVersion: os.version || '', modelName: model || null };
 }
