@@ -1,3 +1,5 @@
+import { nextTask } from '@/utils/nextTask';
+
 import { userAgentParserText } from './userAgentParserText';
 
 /** What the device information takes from the browser's user agent, as expo-device gives it. */
@@ -15,16 +17,14 @@ type Parser = new (userAgent: string) => {
   getDevice(): { model?: string };
 };
 
-// Each step is a task of its own (tens of milliseconds each on a slow phone), so the page
-// draws and answers between them while the start goes on.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * Reads the user agent with expo-device's parser, run in a scope of its own: the parser
  * compiles several hundred patterns to machine code as it reads (about 0.7 MB of the page's
  * heap), which the module cache would keep for the life of the page. Here nothing holds the
  * parser once the three values are read, so the next collection frees it. Only the system
- * and the device are read: the browser, engine and processor would be thrown away.
+ * and the device are read: the browser, engine and processor would be thrown away. Each step
+ * (tens of milliseconds on a slow phone) is a task of its own, taken up before the tasks
+ * waiting behind it: the first requests wait for this reading.
  */
 export async function readUserAgent(userAgent: string): Promise<UserAgentReading> {
   const module = { exports: {} as Parser };
