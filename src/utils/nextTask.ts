@@ -1,3 +1,4 @@
+// For the browser's modules only (React Native has no MessageChannel).
 // Where the browser has it, `scheduler.yield` lets the page handle input and draw a frame,
 // then comes back before the tasks that were waiting; elsewhere a message comes back at once
 // (a chain of timers would be held back 4 ms each after the first few).
