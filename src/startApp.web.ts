@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { launch as launchRoot } from './launch';
 import { startOrder } from './startOrder';
+import { nextTask } from './utils/nextTask';
 
 // The start's steps, in order. Later steps find the modules the earlier ones loaded already
 // evaluated.
@@ -22,21 +23,6 @@ const steps: (() => unknown)[] = [
 // for one long evaluation. A slow phone runs each task several times slower than the budget
 // measured here on a fast one.
 const SLICE_MS = 10;
-
-// Where the browser has it, `scheduler.yield` lets the page handle input and draw a frame,
-// then comes back before the tasks that were waiting; elsewhere a message comes back at once
-// (a chain of timers would be held back 4 ms each after the first few).
-const channel = new MessageChannel();
-const waiting: (() => void)[] = [];
-channel.port1.onmessage = () => waiting.shift()?.();
-const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-const nextTask = () =>
-  scheduler?.yield
-    ? scheduler.yield()
-    : new Promise<void>((resolve) => {
-        waiting.push(resolve);
-        channel.port2.postMessage(null);
-      });
 
 type MetroRequire = (moduleId: number) => unknown;
 type Orders = { start: number[]; chunks: Record<string, number[]> };

@@ -7,7 +7,7 @@ import {
 
 import { useAuthentication } from '@/store/useAuthentication';
 
-import { TokenResponse } from './auth/records';
+import { TokenResponse } from './auth/token/records';
 import { answerOf } from './errors';
 
 export type RefreshTokenRequest = { refreshToken: string };

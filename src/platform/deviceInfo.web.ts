@@ -1,23 +1,25 @@
 import Constants from 'expo-constants';
-import type * as ExpoDevice from 'expo-device';
 
 import { getItem, setItem } from '@/store/keyValueStore';
 
 import type { DeviceInfo } from './deviceInfo.types';
+import type { UserAgentReading } from './readUserAgent';
 
 // Browsers have no device id: one random id is kept per browser profile.
 const DEVICE_ID_KEY = 'web-device-id';
 
 // The user-agent parser is fetched beside the start bundle, not in it; the fetch starts as
-// this module loads, before the first request asks for it. A failed fetch is tried again by
-// the next request.
-let userAgentParser: Promise<typeof ExpoDevice> | null = null;
-const loadUserAgentParser = () =>
-  (userAgentParser ??= import('expo-device').catch((error: unknown) => {
-    userAgentParser = null;
-    throw error;
-  }));
-loadUserAgentParser().catch(() => undefined);
+// this module loads, before the first request asks for it. Only its reading is kept. A failed
+// fetch is tried again by the next request.
+let userAgent: Promise<UserAgentReading> | null = null;
+const loadUserAgent = () =>
+  (userAgent ??= import('./readUserAgent')
+    .then(({ readUserAgent }) => readUserAgent(globalThis.navigator.userAgent))
+    .catch((error: unknown) => {
+      userAgent = null;
+      throw error;
+    }));
+loadUserAgent().catch(() => undefined);
 
 function readDeviceId(): string {
   const stored = getItem(DEVICE_ID_KEY);
@@ -29,13 +31,13 @@ function readDeviceId(): string {
 }
 
 export async function readDeviceInfo(): Promise<DeviceInfo> {
-  const Device = await loadUserAgentParser();
+  const reading = await loadUserAgent();
   return {
     appVersion: Constants.expoConfig?.version ?? '',
     // Desktop browsers do not tell their system's version.
-    platformVersion: Device.osVersion || 'unknown',
-    platform: Device.osName ?? 'web',
+    platformVersion: reading.osVersion || 'unknown',
+    platform: reading.osName ?? 'web',
     deviceId: readDeviceId(),
-    model: Device.modelName ?? 'web',
+    model: reading.modelName ?? 'web',
   };
 }

@@ -2,6 +2,7 @@ import { z } from 'zod/v3';
 
 import { BackendLanguage } from '../common';
 import { BirthDate, NotificationChannels } from '../profile/records';
+import { TokenResponse } from './token/records';
 
 /** The number the sign-in code is texted to: prefix and digits, no blanks. */
 export const ConfirmationCodeRequest = z.object({ phoneNumber: z.string() });
@@ -18,8 +19,7 @@ export const LoginRequest = z.object({
 export type LoginRequest = z.infer<typeof LoginRequest>;
 
 /** The answer of a sign-in and of a token refresh. */
-export const TokenResponse = z.object({ token: z.string(), refreshToken: z.string() });
-export type TokenResponse = z.infer<typeof TokenResponse>;
+export { TokenResponse };
 
 export const RegisterRequest = z.object({
   notificationToken: z.string(),
