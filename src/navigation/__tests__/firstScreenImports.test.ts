@@ -1,24 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 
+import { resolveSource, srcRoot } from '../../__fixtures__/sourceFiles';
+
 // Signed in, the code past the first screen is evaluated module by module before the home
 // feed is drawn: everything its modules import, not only what the feed draws. Through the
 // kit's index, one import of a text component evaluated every component the index gathers
 // (forms, lists, pickers), all of them before the first frame.
 
-const srcRoot = path.resolve(__dirname, '../..');
 const kitIndex = path.join(srcRoot, 'Components/index.ts');
-const endings = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
-
-function resolve(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('@/') && !spec.startsWith('.')) return undefined;
-  const base = spec.startsWith('@/')
-    ? path.join(srcRoot, spec.slice(2))
-    : path.resolve(path.dirname(from), spec);
-  return [...endings.map((end) => base + end), ...endings.map((end) => `${base}/index${end}`)]
-    .concat(base)
-    .find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
-}
 
 // Declarations only: a `require` or `import()` inside a function runs when it is called.
 const imports = /^(?:import|export)(?! type)[^'";=()]*?(?:\sfrom\s+|^import\s+)['"]([^'"]+)['"]/gm;
@@ -29,7 +19,7 @@ function staticImports(source: (file: string) => string, entry: string): Map<str
   const visit = (file: string) => {
     if (graph.has(file)) return;
     const next = [...source(file).matchAll(imports)].flatMap(
-      ([, spec]) => resolve(file, spec) ?? [],
+      ([, spec]) => resolveSource(file, spec) ?? [],
     );
     graph.set(file, next);
     next.forEach(visit);

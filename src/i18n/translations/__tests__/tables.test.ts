@@ -2,6 +2,7 @@ import fs from 'fs';
 import { createInstance } from 'i18next';
 import path from 'path';
 
+import { resolveSource, srcRoot } from '../../../__fixtures__/sourceFiles';
 import { companyDetails, gb, rs } from '..';
 import { countKey } from '../../plurals';
 import rsFirstScreen from '../rsFirstScreen';
@@ -273,7 +274,6 @@ describe('keys the app looks up', () => {
   });
 
   it('exist in both tables when written literally in the source', () => {
-    const srcRoot = path.resolve(__dirname, '../../..');
     const files: string[] = [];
     const walk = (dir: string) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -296,17 +296,6 @@ describe('keys the app looks up', () => {
   });
 
   it("are in the first screens' part wherever a module of the start bundle writes them", () => {
-    const srcRoot = path.resolve(__dirname, '../../..');
-    const endings = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
-    const resolve = (from: string, spec: string): string | undefined => {
-      if (!spec.startsWith('@/') && !spec.startsWith('.')) return undefined;
-      const base = spec.startsWith('@/')
-        ? path.join(srcRoot, spec.slice(2))
-        : path.resolve(path.dirname(from), spec);
-      return [...endings.map((end) => base + end), ...endings.map((end) => `${base}/index${end}`)]
-        .concat(base)
-        .find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
-    };
     // What the web start evaluates: its static imports and the layers' requires, never what
     // an import() fetches later.
     const imports =
@@ -316,7 +305,7 @@ describe('keys the app looks up', () => {
       if (seen.has(file)) return;
       seen.add(file);
       for (const match of fs.readFileSync(file, 'utf8').matchAll(imports)) {
-        const next = resolve(file, match[1] ?? match[2]);
+        const next = resolveSource(file, match[1] ?? match[2]);
         if (next) visit(next);
       }
     };
