@@ -7,7 +7,7 @@ import { browserTests, type Session } from './support';
 // Each main screen is checked by axe-core as assistive technology would meet it. Colour
 // contrast is left out: the theme's colours are fixed by design, and what they give is
 // measured apart from this check.
-const { backend, openApp, openAppSignedIn } = browserTests();
+const { backend, openApp, openAppSignedIn, openWalletCard } = browserTests();
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
@@ -80,10 +80,7 @@ const toWallet: Step = async (page) => {
   await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
 };
 
-const toCard: Step = async (page) => {
-  await page.getByTestId('wallet-card-5104').first().click({ force: true });
-  await page.getByTestId('screen-CardDetails').waitFor();
-};
+const toCard: Step = (page) => openWalletCard(page, '5104');
 
 const signedOut = async (): Promise<Page> => {
   session = await openApp({ records: { language: 'rs' } });

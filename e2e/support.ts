@@ -69,6 +69,7 @@ export function browserTests() {
     normalise,
     openApp,
     openAppSignedIn,
+    openWalletCard,
     openWithPin,
     homeShown,
     storageKey,
@@ -220,6 +221,17 @@ export const listScroll = (
       }
     );
   });
+
+/**
+ * Opens a card's screen from the wallet's carousel once it has placed its cards, pressing the
+ * card's last drawing: the copy of the last card that the carousel draws before the first, to
+ * loop round, shows only its edge at the page's side, which a press can miss.
+ */
+export async function openWalletCard(page: Page, id: string): Promise<void> {
+  await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
+  await page.getByTestId(`wallet-card-${id}`).last().click({ force: true });
+  await page.getByTestId('screen-CardDetails').waitFor();
+}
 
 /** The home feed drawn and the splash gone: the app stands ready for a signed-in test. */
 export async function homeShown(page: Page): Promise<void> {

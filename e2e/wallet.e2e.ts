@@ -5,7 +5,8 @@ import { USER_A } from '../devbackend/testing/seed';
 import { browserTests, listScroll, type Session } from './support';
 import { mouseDrag, swipe } from './signInSteps';
 
-const { backend, callsOf, closeMessageReading, openAppSignedIn, waitFor } = browserTests();
+const { backend, callsOf, closeMessageReading, openAppSignedIn, openWalletCard, waitFor } =
+  browserTests();
 
 let session: Session | undefined;
 
@@ -17,16 +18,6 @@ async function openWallet(token: { token: string; refreshToken: string }): Promi
   const { page } = session;
   await page.getByTestId('tab-WalletTab').click();
   return page;
-}
-
-/**
- * Opens a card's screen from the carousel. Until the carousel has placed its cards a card can
- * still lie outside the page, where no click reaches it.
- */
-async function openCard(page: Page, id: string): Promise<void> {
-  await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
-  await page.getByTestId(`wallet-card-${id}`).first().click({ force: true });
-  await page.getByTestId('screen-CardDetails').waitFor();
 }
 
 const cardsShown = (page: Page) =>
@@ -134,7 +125,7 @@ describe('wallet', () => {
     const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
     await page.getByTestId('screen-WalletDetails').waitFor();
-    await openCard(page, '5104');
+    await openWalletCard(page, '5104');
     expect(await page.getByTestId('card-odometer').innerText()).toContain('Yes');
     await page.getByTestId('card-rename').click();
     await page.getByTestId('card-name-modal').waitFor();
@@ -164,7 +155,7 @@ describe('wallet', () => {
   it('removing a card goes back to the wallet', async () => {
     const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
-    await openCard(page, '5102');
+    await openWalletCard(page, '5102');
     await page.getByTestId('card-remove').click();
     await page.getByTestId('card-delete-yes').click();
     await page.getByTestId('screen-CardDetails').waitFor({ state: 'detached' });
@@ -177,7 +168,7 @@ describe('wallet', () => {
   it('a removal that fails says so and keeps the card; removing again goes back to the wallet', async () => {
     const token = await backend().signIn(WITH_PIN);
     const page = await openWallet(token);
-    await openCard(page, '5102');
+    await openWalletCard(page, '5102');
     await backend().control('failNext', { path: '/wallet/5102', method: 'DELETE', status: 500 });
     await page.getByTestId('card-remove').click();
     await page.getByTestId('card-delete-yes').click();
