@@ -32,6 +32,18 @@ const largestDot = (page: Page) =>
     return widths.indexOf(Math.max(...widths));
   });
 
+/**
+ * The page the carousel's scroller stands on, counted from its first drawing (the loop's copy
+ * of the last card); a page between two while it scrolls.
+ */
+const pagerPage = (page: Page) =>
+  page.getByTestId('wallet-carousel').evaluate((carousel) => {
+    const scroller = [carousel, ...Array.from(carousel.querySelectorAll('*'))].find(
+      (el) => /auto|scroll/.test(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth,
+    );
+    return scroller ? scroller.scrollLeft / scroller.clientWidth : Number.NaN;
+  });
+
 describe('wallet', () => {
   it('shows the cards, loyalty first, with dots, and the first card history', async () => {
     const token = await backend().signIn(WITH_PIN);
@@ -105,8 +117,11 @@ describe('wallet', () => {
     await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
     await mouseDrag(page, 'back', 'wallet-carousel');
     await waitFor(async () => (await largestDot(page)) === 4, { what: 'the last dot lit' });
+    // The dot is lit on the loop's copy already; the next drag starts from the card itself.
+    await waitFor(async () => (await pagerPage(page)) === 5, { what: 'the last card itself' });
     await mouseDrag(page, 'next', 'wallet-carousel');
     await waitFor(async () => (await largestDot(page)) === 0, { what: 'the first dot lit' });
+    await waitFor(async () => (await pagerPage(page)) === 1, { what: 'the first card itself' });
     // Only the first card itself is left to a screen reader, not its copy after the last.
     const reachable = () =>
       page
