@@ -36,7 +36,7 @@ export async function readDeviceInfo(): Promise<DeviceInfo> {
     appVersion: Constants.expoConfig?.version ?? '',
     // Desktop browsers do not tell their system's version.
     platformVersion: reading.osVersion || 'unknown',
-    platform: reading.osName ?? 'web',
+    platform: reading.osName,
     deviceId: readDeviceId(),
     model: reading.modelName ?? 'web',
   };
