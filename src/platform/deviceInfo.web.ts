@@ -14,7 +14,9 @@ const DEVICE_ID_KEY = 'web-device-id';
 let userAgent: Promise<UserAgentReading> | null = null;
 const loadUserAgent = () =>
   (userAgent ??= import('./readUserAgent')
-    .then(({ readUserAgent }) => readUserAgent(globalThis.navigator.userAgent))
+    .then(({ navigatorFacts, readUserAgent }) =>
+      readUserAgent(navigatorFacts(globalThis.navigator)),
+    )
     .catch((error: unknown) => {
       userAgent = null;
       throw error;
