@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { iconPaths } from './background/pattern';
+import { usePatternPaths } from './background/usePatternPaths';
 
 const INK = '#831913';
 const ICON_OPACITY = 0.285342;
@@ -18,15 +18,23 @@ function BackgroundDrawing() {
   // holds the drawing; as no two icons overlap, that equals blending each icon group on its own.
   return (
     <View style={styles.layer} pointerEvents="none" testID="background">
-      <Svg width="100%" height="100%" fill="none">
-        {iconPaths().map((icon, index) => (
-          <G key={index} opacity={ICON_OPACITY}>
-            <Path d={icon.outline} fill={INK} fillRule="evenodd" />
-            {icon.detail ? <Path d={icon.detail} fill={INK} fillRule="nonzero" /> : null}
-          </G>
-        ))}
-      </Svg>
+      <Suspense fallback={null}>
+        <Icons />
+      </Suspense>
     </View>
+  );
+}
+
+function Icons() {
+  return (
+    <Svg width="100%" height="100%" fill="none">
+      {usePatternPaths().map((icon, index) => (
+        <G key={index} opacity={ICON_OPACITY}>
+          <Path d={icon.outline} fill={INK} fillRule="evenodd" />
+          {icon.detail ? <Path d={icon.detail} fill={INK} fillRule="nonzero" /> : null}
+        </G>
+      ))}
+    </Svg>
   );
 }
 

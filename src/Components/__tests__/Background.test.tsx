@@ -1,11 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Background } from '@/Components/Background';
 import { bounds } from '@/Components/background/geometry';
 import { buildIcon } from '@/Components/background/icons';
-import { placements } from '@/Components/background/pattern';
+import { iconPaths, placements } from '@/Components/background/pattern';
+import { patternPaths } from '@/Components/background/patternPaths';
+
+/** Lets a chunk's import settle, as it does in the page long before the splash is drawn. */
+const chunkSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The component as the web build has it: its path data from the chunk made at build time. */
+function webBackground(chunk?: () => never): ComponentType {
+  let background: ComponentType = () => null;
+  const react = jest.requireActual('react');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    if (chunk) jest.doMock('@/Components/background/patternPaths', chunk);
+    jest.doMock('@/Components/background/usePatternPaths', () =>
+      jest.requireActual('@/Components/background/usePatternPaths.web'),
+    );
+    background = jest.requireActual('@/Components/Background').Background;
+  });
+  return background;
+}
 
 const iconBounds = placements.map((placement) => {
   const shapes = buildIcon(placement);
@@ -48,6 +68,30 @@ describe('Background', () => {
     const passed = { animatedIndex: { value: 0 }, style: { backgroundColor: 'blue', opacity: 0 } };
     const again = render(<Background {...passed} />);
     expect(JSON.stringify(again.toJSON())).toBe(plain);
+  });
+
+  it('gives the web the paths its geometry works out (else run npx tsx scripts/patternPaths.ts)', () => {
+    expect(patternPaths).toEqual(iconPaths());
+  });
+
+  it('draws on the web the same picture from the data made at build time, in its first draw', async () => {
+    const { toJSON } = render(<Background />);
+    const drawn = JSON.stringify(toJSON());
+    screen.unmount();
+    const WebBackground = webBackground();
+    await chunkSettled();
+    render(<WebBackground />);
+    expect(JSON.stringify(screen.toJSON())).toBe(drawn);
+  });
+
+  it('leaves the web splash without the icons, not broken, when their data cannot come', async () => {
+    const WebBackground = webBackground(() => {
+      throw new Error('chunk failed');
+    });
+    await chunkSettled();
+    render(<WebBackground />);
+    expect(screen.getByTestId('background')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain(patternPaths[0].outline.slice(0, 40));
   });
 
   it('keeps the icons inside the 375 × 742 area, x 7 to 368 and y 73 to 740', () => {

@@ -24,7 +24,7 @@ export const placements: readonly Placement[] = [
   { kind: 'doughnut', w: 53, h: 53, x: 39.5, y: 712.5, angle: 0 },
 ];
 
-type IconPaths = { outline: string; detail?: string };
+export type IconPaths = { outline: string; detail?: string };
 
 let worked: readonly IconPaths[] | undefined;
 

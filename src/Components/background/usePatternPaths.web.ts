@@ -1,0 +1,21 @@
+import { use } from 'react';
+
+import type { IconPaths } from './pattern';
+
+// Worked out from the icons' geometry ahead of time (scripts/patternPaths.ts), not in the page: on a slow phone
+// the arithmetic took tens of milliseconds of the first screen's drawing. The data comes as a
+// chunk of its own, asked for as the start bundle runs, so it is in long before the splash is
+// drawn. It is decoration: a chunk that fails to come leaves the splash without it.
+const loading: Promise<readonly IconPaths[]> = import('./patternPaths').then(
+  ({ patternPaths }) => patternPaths,
+  () => [],
+);
+// Marked as React marks a settled promise, so that the draw that finds it in reads it at once.
+void loading.then((value) => {
+  Object.assign(loading, { status: 'fulfilled', value });
+});
+
+/** The path data of the background's icons, for its first draw. */
+export function usePatternPaths(): readonly IconPaths[] {
+  return use(loading);
+}
