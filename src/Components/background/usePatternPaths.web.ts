@@ -2,10 +2,11 @@ import { use } from 'react';
 
 import type { IconPaths } from './pattern';
 
-// Worked out from the icons' geometry ahead of time (scripts/patternPaths.ts), not in the page: on a slow phone
-// the arithmetic took tens of milliseconds of the first screen's drawing. The data comes as a
-// chunk of its own, asked for as the start bundle runs, so it is in long before the splash is
-// drawn. It is decoration: a chunk that fails to come leaves the splash without it.
+// Worked out from the icons' geometry ahead of time (scripts/patternPaths.ts), not in the
+// page: on a slow phone the arithmetic took tens of milliseconds of the first screen's drawing.
+// The data comes as a chunk of its own, asked for as the start bundle runs, so it is in long
+// before the splash is drawn. It is decoration: a chunk that fails to come leaves the splash
+// without it.
 const loading: Promise<readonly IconPaths[]> = import('./patternPaths').then(
   ({ patternPaths }) => patternPaths,
   () => [],
