@@ -14,9 +14,7 @@ const DEVICE_ID_KEY = 'web-device-id';
 let userAgent: Promise<UserAgentReading> | null = null;
 const loadUserAgent = () =>
   (userAgent ??= import('./readUserAgent')
-    .then(({ navigatorFacts, readUserAgent }) =>
-      readUserAgent(navigatorFacts(globalThis.navigator)),
-    )
+    .then(({ readUserAgent }) => readUserAgent(globalThis.navigator.userAgent))
     .catch((error: unknown) => {
       userAgent = null;
       throw error;

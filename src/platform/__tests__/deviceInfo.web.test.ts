@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { runInNewContext } from 'node:vm';
 
 import type { DeviceInfo } from '../deviceInfo.types';
 import type * as DeviceInfoWeb from '../deviceInfo.web';
@@ -8,59 +7,9 @@ import { userAgentParserText } from '../userAgentParserText';
 
 type Reading = Pick<DeviceInfo, 'platform' | 'platformVersion' | 'model'>;
 
-/**
- * A browser's worker, as far as the reading uses one: the script the page made is run in a
- * context of its own, which sees only the messages, not the page's globals.
- */
-class ScriptWorker {
-  static scripts = new Map<string, Blob>();
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: (() => void) | null = null;
-  private context: { onmessage?: (event: { data: unknown }) => void } = {};
-  private started: Promise<void>;
-  constructor(url: string) {
-    this.started = ScriptWorker.scripts
-      .get(url)!
-      .text()
-      .then((source) => {
-        this.context = {
-          postMessage: (data: unknown) => setTimeout(() => this.onmessage?.({ data })),
-          close: () => undefined,
-        } as typeof this.context;
-        runInNewContext(source, this.context);
-      });
-  }
-  postMessage(data: unknown) {
-    void this.started.then(() => this.context.onmessage?.({ data: structuredClone(data) }));
-  }
-  terminate() {}
-}
-
-type Road = 'in a worker' | 'in the page';
-
-function takeRoad(road: Road) {
-  if (road === 'in the page') return;
-  let next = 0;
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
-    const url = `blob:script-${(next += 1)}`;
-    ScriptWorker.scripts.set(url, blob as Blob);
-    return url;
-  });
-  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  Object.defineProperty(globalThis, 'Worker', { configurable: true, value: ScriptWorker });
-}
-
-/** The device information a browser with this navigator sends, from a fresh module. */
-async function readAs(
-  userAgent: string,
-  road: Road = 'in the page',
-  navigator: object = {},
-): Promise<Reading> {
-  takeRoad(road);
-  Object.defineProperty(globalThis, 'navigator', {
-    configurable: true,
-    value: { userAgent, ...navigator },
-  });
+/** The device information a browser with this user agent sends, from a fresh module. */
+async function readAs(userAgent: string): Promise<Reading> {
+  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { userAgent } });
   let web = {} as typeof DeviceInfoWeb;
   jest.isolateModules(() => {
     web = jest.requireActual('../deviceInfo.web');
@@ -73,12 +22,10 @@ describe('the web device information', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);
-    delete (globalThis as { Worker?: unknown }).Worker;
-    jest.restoreAllMocks();
   });
 
   // The values expo-device's web build gives for each, as the backend has always received them.
-  const userAgents: [string, string, Reading][] = [
+  it.each<[string, string, Reading]>([
     [
       'a desktop browser without a system version',
       'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/156.0.0.0 Safari/537.36',
@@ -104,37 +51,8 @@ describe('the web device information', () => {
       'curl/8.5.0',
       { platform: '', platformVersion: 'unknown', model: 'web' },
     ],
-  ];
-  // What the parser takes from the page's navigator besides the user agent.
-  const navigators: [string, string, object, Reading][] = [
-    [
-      'an iPad asking for the desktop page',
-      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Safari/605.1.15',
-      { standalone: false, maxTouchPoints: 5 },
-      { platform: 'Mac OS', platformVersion: '10.15.7', model: 'iPad' },
-    ],
-    [
-      'a Mac',
-      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Safari/605.1.15',
-      { standalone: false, maxTouchPoints: 0 },
-      { platform: 'Mac OS', platformVersion: '10.15.7', model: 'Macintosh' },
-    ],
-    [
-      'a system only the client hints name',
-      'curl/8.5.0',
-      { userAgentData: { platform: 'Chrome OS', mobile: false } },
-      { platform: 'Chromium OS', platformVersion: 'unknown', model: 'web' },
-    ],
-  ];
-
-  describe.each<Road>(['in the page', 'in a worker'])('read %s', (road) => {
-    it.each(userAgents)('%s', async (_, userAgent, expected) => {
-      await expect(readAs(userAgent, road)).resolves.toEqual(expected);
-    });
-
-    it.each(navigators)('%s', async (_, userAgent, navigator, expected) => {
-      await expect(readAs(userAgent, road, navigator)).resolves.toEqual(expected);
-    });
+  ])('%s', async (_, userAgent, expected) => {
+    await expect(readAs(userAgent)).resolves.toEqual(expected);
   });
 
   it('holds the parser that expo-device installs (run scripts/userAgentParserText.mjs)', () => {
