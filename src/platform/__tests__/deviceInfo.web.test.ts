@@ -7,9 +7,12 @@ import { userAgentParserText } from '../userAgentParserText';
 
 type Reading = Pick<DeviceInfo, 'platform' | 'platformVersion' | 'model'>;
 
-/** The device information a browser with this user agent sends, from a fresh module. */
-async function readAs(userAgent: string): Promise<Reading> {
-  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { userAgent } });
+/** The device information a browser with this navigator sends, from a fresh module. */
+async function readAs(userAgent: string, navigator: object = {}): Promise<Reading> {
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { userAgent, ...navigator },
+  });
   let web = {} as typeof DeviceInfoWeb;
   jest.isolateModules(() => {
     web = jest.requireActual('../deviceInfo.web');
@@ -53,6 +56,30 @@ describe('the web device information', () => {
     ],
   ])('%s', async (_, userAgent, expected) => {
     await expect(readAs(userAgent)).resolves.toEqual(expected);
+  });
+
+  // What the parser takes from the page's navigator besides the user agent.
+  it.each<[string, string, object, Reading]>([
+    [
+      'an iPad asking for the desktop page',
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Safari/605.1.15',
+      { standalone: false, maxTouchPoints: 5 },
+      { platform: 'Mac OS', platformVersion: '10.15.7', model: 'iPad' },
+    ],
+    [
+      'a Mac',
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Safari/605.1.15',
+      { standalone: false, maxTouchPoints: 0 },
+      { platform: 'Mac OS', platformVersion: '10.15.7', model: 'Macintosh' },
+    ],
+    [
+      'a system only the client hints name',
+      'curl/8.5.0',
+      { userAgentData: { platform: 'Chrome OS', mobile: false } },
+      { platform: 'Chromium OS', platformVersion: 'unknown', model: 'web' },
+    ],
+  ])('%s', async (_, userAgent, navigator, expected) => {
+    await expect(readAs(userAgent, navigator)).resolves.toEqual(expected);
   });
 
   it('holds the parser that expo-device installs (run scripts/userAgentParserText.mjs)', () => {
