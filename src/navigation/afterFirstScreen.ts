@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 // Work the first screen does not draw (pages below the fold, a dialog's data) waits until the
 // splash has gone and the app is idle, so the start spends nothing on it.
@@ -41,16 +41,9 @@ export function whenFirstScreenIdle(task: () => void): () => void {
   };
 }
 
-/**
- * False until the first screen has been shown and the app is idle; then true for good. The
- * switch is drawn as a transition: when the idle wait runs out under a first tap, the tapped
- * screen and the answers it waits for are drawn first, and the pages it brings in after them.
- */
+/** False until the first screen has been shown and the app is idle; then true for good. */
 export function useAfterFirstScreen(): boolean {
   const [after, setAfter] = useState(shown);
-  useEffect(
-    () => (after ? undefined : whenFirstScreenIdle(() => startTransition(() => setAfter(true)))),
-    [after],
-  );
+  useEffect(() => (after ? undefined : whenFirstScreenIdle(() => setAfter(true))), [after]);
   return after;
 }
