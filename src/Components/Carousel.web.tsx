@@ -65,12 +65,12 @@ function pagesOf<T>(data: T[]): { item: T; index: number; copy: boolean }[] {
 }
 
 /**
- * Whether the page `slot` is drawn with its card, `reach` pages either side of the shown one.
- * The first frame needs only the shown card and the edges of the two beside it; the cards
- * further off come before the user can have scrolled to them (a swipe draws them at once).
+ * Whether the page `slot` is drawn with its card. The first frame needs only the shown card
+ * and the edges of the two beside it; the cards further off come in the next task, before the
+ * user can have scrolled to them (a swipe draws them at once).
  */
-const drawnAt = (slot: number, shownSlot: number, reach: number) =>
-  Math.abs(slot - shownSlot) <= reach;
+const drawnAt = (slot: number, shownSlot: number, all: boolean) =>
+  all || Math.abs(slot - shownSlot) <= 1;
 
 /**
  * The carousel on the web: the browser's own horizontal scrolling, snapping to whole cards
@@ -90,17 +90,15 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const pages = pagesOf(data);
   // The page of the first card: past the copy of the last when looping.
   const first = pages.length > data.length ? 1 : 0;
-  const [reach, setReach] = useState(1);
-  const allDrawn = reach >= pages.length - 1;
+  const [allDrawn, setAllDrawn] = useState(false);
   usePagerMouseDrag(pager, width);
 
-  // The cards out of sight are drawn while the page is idle, one step further out at a time:
-  // drawn in the task after the first frame, they went before the answers that frame was
-  // waiting for (the history below the carousel), and drawn in one idle moment, an answer
-  // come in meanwhile waited for all of them. A swipe draws them at once.
+  // The cards out of sight are drawn once the page is idle: drawn in the task after the first
+  // frame, they went before the answers that frame was waiting for (the history below the
+  // carousel), which were held up behind them. A swipe draws them at once.
   useEffect(
-    () => (allDrawn ? undefined : whenIdle(() => startTransition(() => setReach((r) => r + 1)))),
-    [allDrawn, reach],
+    () => (allDrawn ? undefined : whenIdle(() => startTransition(() => setAllDrawn(true)))),
+    [allDrawn],
   );
 
   // `at` is the scroll position counted in pages; the dots read it as the carousel's
@@ -147,7 +145,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (!node || width <= 0) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
-      setReach(Number.POSITIVE_INFINITY);
+      setAllDrawn(true);
       const at = node.scrollLeft / width;
       place(at);
       clearTimeout(timer);
@@ -190,7 +188,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
               }}
               style={size}
             >
-              {drawnAt(slot, shown + first, reach)
+              {drawnAt(slot, shown + first, allDrawn)
                 ? renderItem(item, !copy && index === shown)
                 : null}
             </View>
