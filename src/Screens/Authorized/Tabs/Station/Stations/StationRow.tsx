@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StationInfo } from '@/api';
 import { Text } from '@/Components';
 import { Chevron } from '@/Components/icons';
+import { RowPressable } from '@/Components/list/RowPressable';
 
 import { StationIcon } from '../icons';
 
@@ -15,9 +16,8 @@ type StationRowProps = {
 
 function StationRowView({ station, distance, onOpen }: StationRowProps) {
   return (
-    <Pressable
+    <RowPressable
       testID={`station-row-${station.id}`}
-      accessibilityRole="button"
       onPress={() => onOpen(station.id)}
       style={styles.row}
     >
@@ -29,7 +29,7 @@ function StationRowView({ station, distance, onOpen }: StationRowProps) {
         {distance}
       </Text>
       {ARROW}
-    </Pressable>
+    </RowPressable>
   );
 }
 
