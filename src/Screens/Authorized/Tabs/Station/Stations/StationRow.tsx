@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StationInfo } from '@/api';
 import { Text } from '@/Components';
 import { Chevron } from '@/Components/icons';
-import { RowPressable } from '@/Components/list/RowPressable';
 
 import { StationIcon } from '../icons';
 
@@ -16,8 +15,9 @@ type StationRowProps = {
 
 function StationRowView({ station, distance, onOpen }: StationRowProps) {
   return (
-    <RowPressable
+    <Pressable
       testID={`station-row-${station.id}`}
+      accessibilityRole="button"
       onPress={() => onOpen(station.id)}
       style={styles.row}
     >
@@ -29,7 +29,7 @@ function StationRowView({ station, distance, onOpen }: StationRowProps) {
         {distance}
       </Text>
       {ARROW}
-    </RowPressable>
+    </Pressable>
   );
 }
 

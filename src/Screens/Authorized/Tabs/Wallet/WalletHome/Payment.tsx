@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PaymentListItem } from '@/api';
 import { Text } from '@/Components';
-import { RowPressable } from '@/Components/list/RowPressable';
 import { formatDateTime } from '@/i18n/dates';
 import { resolveColor, space } from '@/theme';
 
@@ -48,8 +47,9 @@ const OTHER_PAYMENT = (
 export const Payment = memo(function Payment({ payment, onOpen, money }: PaymentProps) {
   const { mediaType, address, amount, transactionDateTime } = payment;
   return (
-    <RowPressable
+    <Pressable
       onPress={() => onOpen(payment)}
+      accessibilityRole="button"
       style={styles.row}
       testID={`wallet-payment-${payment.id}`}
     >
@@ -65,7 +65,7 @@ export const Payment = memo(function Payment({ payment, onOpen, money }: Payment
           {paymentTitle(transactionDateTime)}
         </Text>
       </View>
-    </RowPressable>
+    </Pressable>
   );
 });
 
