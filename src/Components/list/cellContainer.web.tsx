@@ -13,11 +13,7 @@ const sizes = () =>
   (observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const [box] = entry.borderBoxSize;
-      // A row of a screen taken out of the page (another tab in front) is measured at no size
-      // at all: it has not changed, and taken as its size the list would draw every row as
-      // fitting in sight once the screen is back.
-      if (box && (box.inlineSize > 0 || box.blockSize > 0))
-        listeners.get(entry.target)?.(box.inlineSize, box.blockSize);
+      if (box) listeners.get(entry.target)?.(box.inlineSize, box.blockSize);
     }
   }));
 
