@@ -427,6 +427,20 @@ describe('station page', () => {
     );
   });
 
+  it('opens from its row with the keyboard: the row is a button that takes the focus', async () => {
+    const page = await openStations();
+    const row = page.getByTestId('station-row-36');
+    await row.waitFor();
+    expect(await row.getAttribute('role')).toBe('button');
+    await row.focus();
+    expect(await row.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-Station').getByTestId('station-navigate').waitFor();
+    expect(await page.getByTestId('header-title').filter({ visible: true }).innerText()).toBe(
+      'Knez Mihailova 5 #2 & Ko, Beograd',
+    );
+  });
+
   it('is drawn whole from the list’s record as it opens, not a spinner first', async () => {
     const page = await openStations();
     await page.getByTestId('station-row-36').waitFor();
