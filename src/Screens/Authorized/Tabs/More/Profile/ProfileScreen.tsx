@@ -73,15 +73,18 @@ function SaveButton({ control, saving, onPress }: SaveButtonProps) {
 
 // A stored profile that already breaks a rule opens with its errors shown and Save off. One
 // that keeps them has no error to show, and is not validated twice for nothing. The check
-// waits for the form's first frame: it is nothing that frame shows.
-function OpeningCheck() {
-  const { getValues, trigger } = useFormContext<ProfileValues>();
+// waits for the form's first frame: it is nothing that frame shows. It reads the profile the
+// form opened with, not the fields: by then the user may be typing, and those changes are
+// validated as they come; a check of a half-typed value could land after a later change's
+// and leave its error standing.
+function OpeningCheck({ profile }: { profile: UserProfile }) {
+  const { trigger } = useFormContext<ProfileValues>();
   useEffect(
     () =>
       afterNextPaint(() => {
-        if (!profileSchema.safeParse(getValues()).success) void trigger();
+        if (!profileSchema.safeParse(startingValues(profile)).success) void trigger();
       }),
-    [getValues, trigger],
+    [profile, trigger],
   );
   return null;
 }
@@ -144,7 +147,7 @@ const ProfileForm = memo(function ProfileForm({ profile }: { profile: UserProfil
     <Form<ProfileValues>
       options={{ resolver, defaultValues: startingValues(profile), mode: 'all' }}
     >
-      <OpeningCheck />
+      <OpeningCheck profile={profile} />
       <ControlledTextInput
         name="firstName"
         label={t('labels.firstName')}
