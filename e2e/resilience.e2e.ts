@@ -34,12 +34,15 @@ describe('the network coming and going', () => {
     const FLAPS = 20;
     let shown = 0;
     for (let flap = 0; flap < FLAPS; flap += 1) {
-      offline = true;
       await context.setOffline(true);
       await page.getByTestId('no-internet-screen').waitFor();
+      // Counted from the moment the app shows it knows: a request it started in the moment the
+      // browser went offline, before it heard of it, is no request sent knowing it is offline.
+      offline = true;
       if ((await page.getByTestId('screen-HomeFeed').count()) === 0) shown += 1;
-      await context.setOffline(false);
+      // Stops counting before the browser is back: what the app asks once online is no fault.
       offline = false;
+      await context.setOffline(false);
       await page.getByTestId('no-internet-screen').waitFor({ state: 'detached' });
       await page.getByTestId('screen-HomeFeed').waitFor();
       await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
