@@ -8,6 +8,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const factoriesCompiledAhead = require('./metro/factoriesCompiledAhead');
 const { nativeStandIn } = require('./metro/nativeStandIns');
 const { writeStartOrder } = require('./metro/startOrder');
 const { webStandIn } = require('./metro/webStandIns');
@@ -23,6 +24,10 @@ config.transformer.minifierConfig = {
   compress: { ...minifier.compress, passes: 2, ecma: 2020 },
   output: { ...minifier.output, ascii_only: false, ecma: 2020 },
 };
+
+// The web start bundle's factories are compiled while its script arrives, not on the page's
+// thread as the start runs them (metro/factoriesCompiledAhead.js).
+config.transformer.minifierPath = require.resolve('./metro/factoriesCompiledAhead');
 
 // The crash-reporting SDK's browser-only parts, left out of the Android and iOS bundles.
 const BROWSER_ONLY = new Set([
@@ -75,7 +80,15 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
       customTransformOptions: { ...custom, liveBindings: 'false' },
     };
   }
-  const output = await serialize(entryPoint, preModules, graph, options);
+  if (graph.transformOptions.platform === 'web') {
+    factoriesCompiledAhead.setStartModules(graph, entryPoint);
+  }
+  let output;
+  try {
+    output = await serialize(entryPoint, preModules, graph, options);
+  } finally {
+    factoriesCompiledAhead.clearStartModules();
+  }
   if (graph.transformOptions.platform !== 'web') return output;
   // An export's bundles come as artifacts (as an object, or as its JSON text); the development
   // server gets plain code. The browser's start evaluates the start bundle in slices, in the

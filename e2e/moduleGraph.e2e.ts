@@ -10,9 +10,11 @@ import { BUILDS } from './backends';
 
 type Graph = Map<number, number[]>;
 
-// Each module of a production bundle is `__d(function(...){...},id,[dependencies])`, or with
-// `{"0":id,...,"paths":{...}}` where a dependency is a chunk fetched later.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+// Each module of a production bundle is `__d((function(...){...}),id,[dependencies])` (the
+// factory in parentheses, see metro/factoriesCompiledAhead.js; without them where the minifier
+// did not write them), or with `{"0":id,...,"paths":{...}}` where a dependency is a chunk
+// fetched later.
+const MODULE_END = /\}\)?,(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
 
 /** The module graph of the bundles' texts: each module's id and the ids it requires. */
 export function moduleGraph(bundles: string[]): Graph {
@@ -88,11 +90,15 @@ describe('the web build’s module graph', () => {
     const chain = [
       '__d(function(g,r,i,a,m,e,d){r(d[0])},0,[1]);',
       '__d(function(g,r,i,a,m,e,d){\nr(d[0])},1,{"0":2,"paths":{"2":"/later.js"}});',
-      '__d(function(g,r,i,a,m,e,d){},2,[]);',
+      '__d((function(g,r,i,a,m,e,d){}),2,[]);',
       '__r(0);',
     ];
     expect(cycles(moduleGraph([chain.join('\n')]))).toEqual([]);
-    const round = [...chain.slice(0, 2), '__d(function(g,r,i,a,m,e,d){r(d[0])},2,[0]);', '__r(0);'];
+    const round = [
+      ...chain.slice(0, 2),
+      '__d((function(g,r,i,a,m,e,d){r(d[0])}),2,[0]);',
+      '__r(0);',
+    ];
     expect(cycles(moduleGraph([round.join('\n')])).map((part) => part.sort())).toEqual([[0, 1, 2]]);
   });
 
