@@ -25,8 +25,8 @@ config.transformer.minifierConfig = {
   output: { ...minifier.output, ascii_only: false, ecma: 2020 },
 };
 
-// The web start bundle's factories are compiled while its script arrives, not on the page's
-// thread as the start runs them (metro/factoriesCompiledAhead.js).
+// The web factories that run as their script is evaluated are compiled while it arrives, not
+// on the page's thread as they run (metro/factoriesCompiledAhead.js).
 config.transformer.minifierPath = require.resolve('./metro/factoriesCompiledAhead');
 
 // The crash-reporting SDK's browser-only parts, left out of the Android and iOS bundles.
@@ -81,13 +81,13 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
     };
   }
   if (graph.transformOptions.platform === 'web') {
-    factoriesCompiledAhead.setStartModules(graph, entryPoint);
+    factoriesCompiledAhead.setModulesRunAsLoaded(graph, entryPoint);
   }
   let output;
   try {
     output = await serialize(entryPoint, preModules, graph, options);
   } finally {
-    factoriesCompiledAhead.clearStartModules();
+    factoriesCompiledAhead.clearModulesRunAsLoaded();
   }
   if (graph.transformOptions.platform !== 'web') return output;
   // An export's bundles come as artifacts (as an object, or as its JSON text); the development

@@ -1,12 +1,18 @@
-// The minifier of every module: terser, as before, with the factory of each module of the web's
-// start bundle then written in parentheses (`__d((function(...){...}))`). A browser compiles a
-// function in parentheses while the script is still arriving, on a thread of its own; any other
-// function it compiles on the page's own thread when it is first called. The start calls every
-// factory of its bundle, so their compile only moves off the start's path; the functions inside
-// a factory keep being compiled on their first call. Chunks keep their factories as they were:
-// signed in, the code past the first screen arrives with many factories the start never calls,
-// and compiled ahead their code stayed in memory (about 0.47 MiB of heap).
+// The minifier of every module: terser, as before, with the factory of each web module that runs
+// as soon as the code holding it is evaluated then written in parentheses
+// (`__d((function(...){...}))`). A browser compiles a function in parentheses while the script
+// is still arriving, on a thread of its own; any other function it compiles on the page's own
+// thread when it is first called, which at start was the largest single cost of the first
+// screen. A factory compiled ahead that never runs keeps its code in memory for nothing: signed
+// in, the code past the first screen arrives with the tabs other than Home, which the app
+// `require`s on their first draw, and compiling those ahead too cost about 0.47 MiB of heap.
+// So a factory goes in parentheses when the start bundle's own evaluation or a chunk's as it
+// arrives runs it; the functions inside a factory keep being compiled on their first call.
+const path = require('node:path');
+
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
+
+const { starterSteps } = require('./startOrder');
 
 const terser = require(
   require.resolve('metro-minify-terser', {
@@ -17,27 +23,54 @@ const minifyWithTerser = terser.default ?? terser;
 
 const FACTORY_START = /^__d\(function\b/;
 
-// The paths of the modules of the start bundle being serialised, set by the serializer before
-// it minifies them (metro.config.js); empty for every other build.
-const startModules = new Set();
+// The paths of the modules whose factories are written in parentheses, set by the serializer
+// before it minifies them (metro.config.js); empty for every other build.
+const runAsLoaded = new Set();
 
-/** Takes the modules the entry reaches without a dynamic import: the start bundle's. */
-function setStartModules(graph, entryPoint) {
-  startModules.clear();
-  const pending = [entryPoint];
+const inPackage = (modulePath) => modulePath.split(path.sep).includes('node_modules');
+
+/**
+ * Whether the module's factory runs the dependency as it runs itself. An import does; so does
+ * a package's `require`, written at the top of its code. The app's own code has no `require`
+ * but those that put a module off until it is used (the lint forbids the others): the tabs
+ * other than Home and the starter's steps, which are taken as roots of their own.
+ */
+function runsWith(modulePath, { data }) {
+  if (data.data.asyncType != null) return false;
+  return data.data.isESMImport === true || inPackage(modulePath);
+}
+
+/**
+ * Takes the modules whose factories run as the code holding them is evaluated: those the entry
+ * and the starter's steps run, and those each dynamic import's target runs as its chunk
+ * arrives (a chunk the app never asks for is never compiled at all).
+ */
+function setModulesRunAsLoaded(graph, entryPoint) {
+  runAsLoaded.clear();
+  const modules = [...graph.dependencies.values()];
+  const pending = [
+    entryPoint,
+    ...(starterSteps(graph) ?? []),
+    ...modules.flatMap((module) =>
+      [...module.dependencies.values()]
+        .filter(({ data }) => data.data.asyncType != null)
+        .map((dependency) => dependency.absolutePath),
+    ),
+  ];
   while (pending.length > 0) {
     const modulePath = pending.pop();
-    if (startModules.has(modulePath)) continue;
-    startModules.add(modulePath);
+    if (runAsLoaded.has(modulePath)) continue;
+    runAsLoaded.add(modulePath);
     for (const dependency of graph.dependencies.get(modulePath)?.dependencies.values() ?? []) {
-      if (dependency.data.data.asyncType == null) pending.push(dependency.absolutePath);
+      if (runsWith(modulePath, dependency)) pending.push(dependency.absolutePath);
     }
   }
 }
 
-function clearStartModules() {
-  startModules.clear();
+function clearModulesRunAsLoaded() {
+  runAsLoaded.clear();
 }
+
 const OPENED_AT = '__d('.length;
 
 /** The code with its factory in parentheses, or null when it is not one module's definition. */
@@ -78,7 +111,7 @@ function shiftedMap(map) {
 
 async function minifier(options) {
   const result = await minifyWithTerser(options);
-  if (!startModules.has(options.filename)) return result;
+  if (!runAsLoaded.has(options.filename)) return result;
   const code = withFactoryInParentheses(result.code);
   if (code == null) return result;
   return result.map == null ? { code } : { code, map: shiftedMap(result.map) };
@@ -87,5 +120,5 @@ async function minifier(options) {
 module.exports = minifier;
 module.exports.withFactoryInParentheses = withFactoryInParentheses;
 module.exports.shiftedMap = shiftedMap;
-module.exports.setStartModules = setStartModules;
-module.exports.clearStartModules = clearStartModules;
+module.exports.setModulesRunAsLoaded = setModulesRunAsLoaded;
+module.exports.clearModulesRunAsLoaded = clearModulesRunAsLoaded;

@@ -36,14 +36,20 @@ function evaluationOrder(graph, roots, included, done = new Set()) {
  * those the entry imports before the starter runs; `null` when the graph has no starter.
  */
 function startOrder(graph, entryPoint, included, moduleId) {
-  const starterPath = [...graph.dependencies.keys()].find((key) => key.endsWith(STARTER));
-  if (!starterPath) return null;
+  const steps = starterSteps(graph);
+  if (steps === null) return null;
   const done = new Set();
   evaluationOrder(graph, [entryPoint], included, done);
-  const steps = [...graph.dependencies.get(starterPath).dependencies.values()]
+  return evaluationOrder(graph, steps, included, done).map((modulePath) => moduleId(modulePath));
+}
+
+/** The paths the starter's steps `require`, in order; `null` when the graph has no starter. */
+function starterSteps(graph) {
+  const starterPath = [...graph.dependencies.keys()].find((key) => key.endsWith(STARTER));
+  if (!starterPath) return null;
+  return [...graph.dependencies.get(starterPath).dependencies.values()]
     .filter(({ data }) => data.data.asyncType == null && data.data.isESMImport === false)
     .map((dependency) => dependency.absolutePath);
-  return evaluationOrder(graph, steps, included, done).map((modulePath) => moduleId(modulePath));
 }
 
 /**
@@ -109,4 +115,4 @@ function writeStartOrder(assets, graph, entryPoint, moduleId) {
   holders[0].source = holders[0].source.replace(literal, () => written);
 }
 
-module.exports = { evaluationOrder, startOrder, writeStartOrder, PLACEHOLDER };
+module.exports = { evaluationOrder, starterSteps, startOrder, writeStartOrder, PLACEHOLDER };
