@@ -1,8 +1,13 @@
+import path from 'node:path';
+
 import { transformSync } from '@babel/core';
 import { SourceMapConsumer } from 'source-map';
 import { addParamsToDefineCall } from 'metro-transform-plugins';
 
-import minifier, { clearStartModules, setStartModules } from '../../metro/factoriesCompiledAhead';
+import minifier, {
+  clearModulesRunAsLoaded,
+  setModulesRunAsLoaded,
+} from '../../metro/factoriesCompiledAhead';
 import terser from 'metro-minify-terser';
 
 const config = {
@@ -43,26 +48,92 @@ function inputMap(code: string) {
   return result!.map;
 }
 
-// A start bundle of two modules, the second behind a dynamic import: a chunk of its own.
-const graph = {
-  dependencies: new Map([
-    [
-      'entry.js',
-      {
-        dependencies: new Map([
-          ['./module', { absolutePath: 'module.js', data: { data: { asyncType: null } } }],
-          ['./later', { absolutePath: 'later.js', data: { data: { asyncType: 'async' } } }],
-        ]),
-      },
-    ],
-    ['module.js', { dependencies: new Map() }],
-    ['later.js', { dependencies: new Map() }],
-  ]),
-};
+type Edge = [to: string, kind: 'import' | 'require' | 'async'];
 
-describe('the minifier that writes each factory of the start bundle in parentheses', () => {
-  beforeEach(() => setStartModules(graph, 'entry.js'));
-  afterEach(() => clearStartModules());
+const at = (...parts: string[]) => path.join('/app', ...parts);
+
+/** A bundler graph of the modules named, each with its edges. */
+function graphOf(modules: Record<string, Edge[]>) {
+  return {
+    dependencies: new Map(
+      Object.entries(modules).map(([from, edges]) => [
+        from,
+        {
+          dependencies: new Map(
+            edges.map(([to, kind], index) => [
+              `${from}#${index}`,
+              {
+                absolutePath: to,
+                data: {
+                  data: {
+                    asyncType: kind === 'async' ? 'async' : null,
+                    isESMImport: kind === 'import',
+                  },
+                },
+              },
+            ]),
+          ),
+        },
+      ]),
+    ),
+  };
+}
+
+// The entry imports the starter, whose steps are `require`d; a package requires its build at
+// its top; the code past the first screen is a chunk, whose tab other than Home the app
+// requires on its first draw; the map is a chunk of that tab's.
+const ENTRY = at('index.ts');
+const graph = graphOf({
+  [ENTRY]: [[at('src', 'startApp.web.ts'), 'import']],
+  [at('src', 'startApp.web.ts')]: [
+    [at('src', 'launch.ts'), 'require'],
+    [at('src', 'App.tsx'), 'require'],
+  ],
+  [at('src', 'launch.ts')]: [[at('node_modules', 'react', 'index.js'), 'import']],
+  [at('node_modules', 'react', 'index.js')]: [
+    [at('node_modules', 'react', 'cjs', 'react.js'), 'require'],
+  ],
+  [at('node_modules', 'react', 'cjs', 'react.js')]: [],
+  [at('src', 'App.tsx')]: [[at('src', 'pastFirstScreen.ts'), 'async']],
+  [at('src', 'pastFirstScreen.ts')]: [
+    [at('src', 'Home.tsx'), 'import'],
+    [at('src', 'Wallet.tsx'), 'require'],
+  ],
+  [at('src', 'Home.tsx')]: [[at('node_modules', 'react', 'index.js'), 'import']],
+  [at('src', 'Wallet.tsx')]: [
+    [at('src', 'WalletList.tsx'), 'import'],
+    [at('src', 'Map.tsx'), 'async'],
+  ],
+  [at('src', 'WalletList.tsx')]: [],
+  [at('src', 'Map.tsx')]: [[at('node_modules', 'leaflet', 'leaflet.js'), 'import']],
+  [at('node_modules', 'leaflet', 'leaflet.js')]: [],
+});
+
+const minified = (filename: string) =>
+  minifier({ code: wrapped('exports.answer = 42;'), filename, reserved: [], config });
+
+describe('the minifier that writes in parentheses the factories run as their script is', () => {
+  beforeEach(() => setModulesRunAsLoaded(graph, ENTRY));
+  afterEach(() => clearModulesRunAsLoaded());
+
+  it.each([
+    ['the entry', true, ENTRY],
+    ['a step the starter requires', true, at('src', 'launch.ts')],
+    ['a package the step imports', true, at('node_modules', 'react', 'index.js')],
+    [
+      'the build a package requires at its top',
+      true,
+      at('node_modules', 'react', 'cjs', 'react.js'),
+    ],
+    ["a chunk's module", true, at('src', 'pastFirstScreen.ts')],
+    ["a module the chunk's module imports", true, at('src', 'Home.tsx')],
+    ["a chunk's chunk, run as it arrives", true, at('node_modules', 'leaflet', 'leaflet.js')],
+    ['a tab the app requires on its first draw', false, at('src', 'Wallet.tsx')],
+    ['a module only that tab imports', false, at('src', 'WalletList.tsx')],
+  ])('%s: in parentheses, %s', async (_n, ahead, filename) => {
+    const { code } = await minified(filename);
+    expect(code.startsWith('__d((function(')).toBe(ahead);
+  });
 
   it.each([
     ['plain code', 'exports.answer = 6 * 7;', { answer: 42 }],
@@ -81,7 +152,7 @@ describe('the minifier that writes each factory of the start bundle in parenthes
     async (_n, body, exports) => {
       const { code } = await minifier({
         code: wrapped(body),
-        filename: 'module.js',
+        filename: ENTRY,
         reserved: [],
         config,
       });
@@ -93,7 +164,7 @@ describe('the minifier that writes each factory of the start bundle in parenthes
 
   it('maps each position of the code to the text the minifier alone maps there', async () => {
     const body = 'var first = _$$_REQUIRE(_dependencyMap[0]);\nexports.answer = first.value;';
-    const options = { code: wrapped(body), filename: 'module.js', reserved: [], config };
+    const options = { code: wrapped(body), filename: ENTRY, reserved: [], config };
     const alone = await terser({ ...options, map: inputMap(options.code) });
     const ahead = await minifier({ ...options, map: inputMap(options.code) });
     // The text each mapping points at (as far as the next parenthesis the wrapping may have
@@ -111,14 +182,11 @@ describe('the minifier that writes each factory of the start bundle in parenthes
     expect(pointed(ahead).some((text) => text.startsWith('answer 3:'))).toBe(true);
   });
 
-  it.each([
-    ['a module of a chunk', 'later.js', () => setStartModules(graph, 'entry.js')],
-    ['a module of a build with no start bundle set (Android, iOS)', 'module.js', clearStartModules],
-  ])('leaves %s as the minifier wrote it', async (_n, filename, setUp) => {
-    setUp();
+  it('leaves every factory of a build with none set (Android, iOS) as the minifier wrote it', async () => {
+    clearModulesRunAsLoaded();
     const options = {
       code: wrapped('exports.answer = 42;'),
-      filename,
+      filename: ENTRY,
       reserved: [],
       config,
       map: undefined,
