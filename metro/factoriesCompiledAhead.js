@@ -40,31 +40,44 @@ function runsWith(modulePath, { data }) {
   return data.data.isESMImport === true || inPackage(modulePath);
 }
 
+/** The paths reached from the roots through the dependencies `follows` takes. */
+function reached(graph, roots, follows) {
+  const found = new Set();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const modulePath = pending.pop();
+    if (found.has(modulePath)) continue;
+    found.add(modulePath);
+    for (const dependency of graph.dependencies.get(modulePath)?.dependencies.values() ?? []) {
+      if (follows(modulePath, dependency)) pending.push(dependency.absolutePath);
+    }
+  }
+  return found;
+}
+
+const dynamicImports = (graph, modulePath) =>
+  [...(graph.dependencies.get(modulePath)?.dependencies.values() ?? [])]
+    .filter(({ data }) => data.data.asyncType != null)
+    .map((dependency) => dependency.absolutePath);
+
 /**
- * Takes the modules whose factories run as the code holding them is evaluated: those the entry
- * and the starter's steps run, and those each dynamic import's target runs as its chunk
- * arrives (a chunk the app never asks for is never compiled at all).
+ * Takes the modules whose factories a start runs before its first screen: those the entry and
+ * the starter's steps run, and those run as a chunk arrives that the start bundle's own code
+ * asks for (the code past the first screen, the user agent's reader, the English texts). The
+ * chunks asked for from there on (the map, the sheets' kit) arrive while the user is on a
+ * screen, where their factories are compiled as each slice of their evaluation runs them
+ * rather than all in the task that runs their script.
  */
 function setModulesRunAsLoaded(graph, entryPoint) {
   runAsLoaded.clear();
-  const modules = [...graph.dependencies.values()];
-  const pending = [
-    entryPoint,
-    ...(starterSteps(graph) ?? []),
-    ...modules.flatMap((module) =>
-      [...module.dependencies.values()]
-        .filter(({ data }) => data.data.asyncType != null)
-        .map((dependency) => dependency.absolutePath),
-    ),
-  ];
-  while (pending.length > 0) {
-    const modulePath = pending.pop();
-    if (runAsLoaded.has(modulePath)) continue;
-    runAsLoaded.add(modulePath);
-    for (const dependency of graph.dependencies.get(modulePath)?.dependencies.values() ?? []) {
-      if (runsWith(modulePath, dependency)) pending.push(dependency.absolutePath);
-    }
-  }
+  const startBundle = reached(
+    graph,
+    [entryPoint],
+    (_from, { data }) => data.data.asyncType == null,
+  );
+  const askedAtStart = [...startBundle].flatMap((modulePath) => dynamicImports(graph, modulePath));
+  const roots = [entryPoint, ...(starterSteps(graph) ?? []), ...askedAtStart];
+  for (const modulePath of reached(graph, roots, runsWith)) runAsLoaded.add(modulePath);
 }
 
 function clearModulesRunAsLoaded() {

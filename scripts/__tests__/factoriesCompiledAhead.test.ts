@@ -81,7 +81,7 @@ function graphOf(modules: Record<string, Edge[]>) {
 
 // The entry imports the starter, whose steps are `require`d; a package requires its build at
 // its top; the code past the first screen is a chunk, whose tab other than Home the app
-// requires on its first draw; the map is a chunk of that tab's.
+// requires on its first draw; the map is a chunk that Home asks for.
 const ENTRY = at('index.ts');
 const graph = graphOf({
   [ENTRY]: [[at('src', 'startApp.web.ts'), 'import']],
@@ -99,11 +99,11 @@ const graph = graphOf({
     [at('src', 'Home.tsx'), 'import'],
     [at('src', 'Wallet.tsx'), 'require'],
   ],
-  [at('src', 'Home.tsx')]: [[at('node_modules', 'react', 'index.js'), 'import']],
-  [at('src', 'Wallet.tsx')]: [
-    [at('src', 'WalletList.tsx'), 'import'],
+  [at('src', 'Home.tsx')]: [
+    [at('node_modules', 'react', 'index.js'), 'import'],
     [at('src', 'Map.tsx'), 'async'],
   ],
+  [at('src', 'Wallet.tsx')]: [[at('src', 'WalletList.tsx'), 'import']],
   [at('src', 'WalletList.tsx')]: [],
   [at('src', 'Map.tsx')]: [[at('node_modules', 'leaflet', 'leaflet.js'), 'import']],
   [at('node_modules', 'leaflet', 'leaflet.js')]: [],
@@ -127,7 +127,8 @@ describe('the minifier that writes in parentheses the factories run as their scr
     ],
     ["a chunk's module", true, at('src', 'pastFirstScreen.ts')],
     ["a module the chunk's module imports", true, at('src', 'Home.tsx')],
-    ["a chunk's chunk, run as it arrives", true, at('node_modules', 'leaflet', 'leaflet.js')],
+    ['a chunk the code past the first screen asks for', false, at('src', 'Map.tsx')],
+    ["a package of that chunk's", false, at('node_modules', 'leaflet', 'leaflet.js')],
     ['a tab the app requires on its first draw', false, at('src', 'Wallet.tsx')],
     ['a module only that tab imports', false, at('src', 'WalletList.tsx')],
   ])('%s: in parentheses, %s', async (_n, ahead, filename) => {
