@@ -112,7 +112,7 @@ const graph = graphOf({
 const minified = (filename: string) =>
   minifier({ code: wrapped('exports.answer = 42;'), filename, reserved: [], config });
 
-describe('the minifier that writes in parentheses the factories run as their script is', () => {
+describe('the minifier that writes in parentheses the factories a start runs', () => {
   beforeEach(() => setModulesRunAsLoaded(graph, ENTRY));
   afterEach(() => clearModulesRunAsLoaded());
 
