@@ -389,4 +389,47 @@ describe('a long payment history', () => {
     expect(seen).toEqual({ atTop: true, scrolled: expect.any(Number), inBand: true });
     expect(seen.scrolled).toBeGreaterThan(2000);
   });
+
+  // Hidden behind another tab, the list is laid out at no size at all. Back, it stands where it
+  // stood, with its rows drawn, and no more of them than before: the rows a list has drawn stay
+  // in the page for it to reuse, so one that drew every row it held kept them all.
+  it('away to another tab and back, stands where it stood, its rows drawn, no more than before', async () => {
+    const { page, rows } = await openLongHistory();
+    await waitFor(
+      async () => {
+        const answered = (await callsOf('GET', '/payments')).filter((r) => r.status);
+        if (answered.length >= 3) return true;
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { intervalMs: 150, what: 'three pages of the history' },
+    );
+    let last = -1;
+    await waitFor(
+      async () => {
+        const { top } = (await listScroll(page, 'wallet-history'))!;
+        const atRest = top === last && top > 1500;
+        last = top;
+        return atRest;
+      },
+      { intervalMs: 200, what: 'the history at rest, scrolled down' },
+    );
+    const drawn = await rows.count();
+    const stood = (await listScroll(page, 'wallet-history'))!.top;
+
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('screen-More').waitFor();
+    await page.getByTestId('tab-WalletTab').click();
+    await rows.first().waitFor();
+    const rowAtFoot = () =>
+      page.getByTestId('wallet-history').evaluate((history) => {
+        const foot = history.getBoundingClientRect().bottom - 40;
+        return Array.from(history.querySelectorAll('[data-testid^="wallet-payment-"]'), (row) =>
+          row.getBoundingClientRect(),
+        ).some((box) => box.top < foot && box.bottom > foot);
+      });
+    await waitFor(rowAtFoot, { what: 'a row drawn at the foot of the history' });
+    expect((await listScroll(page, 'wallet-history'))!.top).toBe(stood);
+    expect(await rows.count()).toBeLessThanOrEqual(drawn);
+  });
 });

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 
 import { CellContainer } from './cellContainer';
-import { listBoxStyle } from './listBox';
+import { listBoxStyle, listDrawDistance } from './listBox';
 import type { RecyclingListProps } from './RecyclingList.types';
 import { ListScrollView } from './scrollView';
 import { useAppendedRows } from './useAppendedRows';
@@ -36,6 +36,7 @@ export function RecyclingList<T>({ data, estimatedItemSize, ...props }: Recyclin
       CellRendererComponent={CellContainer}
       renderScrollComponent={ListScrollView}
       style={listBoxStyle}
+      drawDistance={listDrawDistance}
       {...props}
       data={rows}
     />

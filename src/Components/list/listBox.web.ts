@@ -8,3 +8,11 @@ import type { ViewStyle } from 'react-native';
  * `contain` is the browser's own style, which react-native-web passes on as it stands.
  */
 export const listBoxStyle: ViewStyle | undefined = { contain: 'strict' } as ViewStyle;
+
+/**
+ * How far past the list's box, in points, it draws rows ahead of a scroll. The list's own
+ * default in the browser is 500, twice the phones': every row drawn ahead is in the page, and
+ * each frame of a scroll walks and paints the rows again, those out of sight with them. At
+ * the phones' distance a flung list still finds its rows drawn as they come into sight.
+ */
+export const listDrawDistance: number | undefined = 250;

@@ -8,13 +8,15 @@ import { RecyclingList } from '../RecyclingList';
 // row is 100 high in a box of 900, so that all of a short list is in sight.
 // Each measuring of a row is told to `mockOnRowMeasured`, so a test can tell the first pass.
 let mockOnRowMeasured = () => {};
+const IN_PAGE = { box: { width: 400, height: 900 }, row: { width: 400, height: 100 } };
+let mockLaidOut = IN_PAGE;
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureParentSize: () => ({ x: 0, y: 0, ...mockLaidOut.box }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, ...mockLaidOut.box }),
   measureItemLayout: () => {
     mockOnRowMeasured();
-    return { x: 0, y: 0, width: 400, height: 100 };
+    return { x: 0, y: 0, ...mockLaidOut.row };
   },
 }));
 
@@ -138,5 +140,30 @@ describe('the recycling list', () => {
     await open();
     expect(shownIds().sort()).toEqual([0, 1, 2, 3, 4, 5]);
     expect(drawnWithoutItem).toEqual([]);
+  });
+
+  // A screen hidden behind another (in the browser, out of the page) lays its list out at no
+  // size at all, box and rows; drawn again meanwhile, the list took every row as fitting in
+  // sight and drew all it had, and kept them all once back.
+  it('drawn again while out of the page, keeps the rows it drew, and has them once back', async () => {
+    const byId = (ids: number[]) => [...ids].sort((a, b) => a - b);
+    const controls = renderList(rowsUpTo(40), ({ item }) => (
+      <Text testID={`row-${item.id}`}>{`payment ${item.id}`}</Text>
+    ));
+    // A frame after its first layout, the list has the rows it draws ahead of those in sight too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const drawn = byId(shownIds());
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(20);
+
+    mockLaidOut = { box: { width: 0, height: 0 }, row: { width: 0, height: 0 } };
+    try {
+      await act(async () => controls().setTitle('history, out of sight'));
+      expect(byId(shownIds())).toEqual(drawn);
+    } finally {
+      mockLaidOut = IN_PAGE;
+    }
+    await act(async () => controls().setTitle('history'));
+    expect(byId(shownIds())).toEqual(drawn);
   });
 });
