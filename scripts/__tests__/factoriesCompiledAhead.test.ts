@@ -9,6 +9,7 @@ import minifier, {
   setModulesRunAsLoaded,
 } from '../../metro/factoriesCompiledAhead';
 import terser from 'metro-minify-terser';
+import { graphOf } from '../__fixtures__/bundlerGraph';
 
 const config = {
   mangle: { toplevel: false },
@@ -48,36 +49,7 @@ function inputMap(code: string) {
   return result!.map;
 }
 
-type Edge = [to: string, kind: 'import' | 'require' | 'async'];
-
 const at = (...parts: string[]) => path.join('/app', ...parts);
-
-/** A bundler graph of the modules named, each with its edges. */
-function graphOf(modules: Record<string, Edge[]>) {
-  return {
-    dependencies: new Map(
-      Object.entries(modules).map(([from, edges]) => [
-        from,
-        {
-          dependencies: new Map(
-            edges.map(([to, kind], index) => [
-              `${from}#${index}`,
-              {
-                absolutePath: to,
-                data: {
-                  data: {
-                    asyncType: kind === 'async' ? 'async' : null,
-                    isESMImport: kind === 'import',
-                  },
-                },
-              },
-            ]),
-          ),
-        },
-      ]),
-    ),
-  };
-}
 
 // The entry imports the starter, whose steps are `require`d; a package requires its build at
 // its top; the code past the first screen is a chunk, whose tab other than Home the app

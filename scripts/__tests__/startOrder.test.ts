@@ -1,38 +1,9 @@
 import path from 'node:path';
 
 import { evaluationOrder, PLACEHOLDER, writeStartOrder } from '../../metro/startOrder';
-
-type Edge = [to: string, kind: 'import' | 'require' | 'async'];
+import { type Edge, graphOf } from '../__fixtures__/bundlerGraph';
 
 const STARTER = path.join('/app', 'src', 'startApp.web.ts');
-
-/** A bundler graph of the modules named, each with its edges in the order of its code. */
-function graphOf(modules: Record<string, Edge[]>) {
-  const dependencies = new Map(
-    Object.entries(modules).map(([from, edges]) => [
-      from,
-      {
-        path: from,
-        dependencies: new Map(
-          edges.map(([to, kind], index) => [
-            `${from}#${index}`,
-            {
-              absolutePath: to,
-              data: {
-                name: to,
-                data: {
-                  asyncType: kind === 'async' ? 'async' : null,
-                  isESMImport: kind === 'import',
-                },
-              },
-            },
-          ]),
-        ),
-      },
-    ]),
-  );
-  return { dependencies };
-}
 
 const all = (graph: ReturnType<typeof graphOf>) => new Set(graph.dependencies.keys());
 

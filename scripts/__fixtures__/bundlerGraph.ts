@@ -1,0 +1,29 @@
+export type Edge = [to: string, kind: 'import' | 'require' | 'async'];
+
+/** A bundler graph of the modules named, each with its edges in the order of its code. */
+export function graphOf(modules: Record<string, Edge[]>) {
+  const dependencies = new Map(
+    Object.entries(modules).map(([from, edges]) => [
+      from,
+      {
+        path: from,
+        dependencies: new Map(
+          edges.map(([to, kind], index) => [
+            `${from}#${index}`,
+            {
+              absolutePath: to,
+              data: {
+                name: to,
+                data: {
+                  asyncType: kind === 'async' ? 'async' : null,
+                  isESMImport: kind === 'import',
+                },
+              },
+            },
+          ]),
+        ),
+      },
+    ]),
+  );
+  return { dependencies };
+}
