@@ -75,7 +75,7 @@ describe('Button', () => {
           Pay
         </Button>,
       );
-      expect(screen.queryByText('Pay')).toBeNull();
+      expect(screen.queryByText('Pay')).not.toBeOnTheScreen();
       expect(screen.getByTestId('b-spinner')).toBeTruthy();
       expect(flat(screen.getByTestId('b').props.style).opacity).toBe(1);
       fireEvent.press(screen.getByTestId('b'));

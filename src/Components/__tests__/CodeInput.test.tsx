@@ -32,7 +32,7 @@ describe('a masked code (PIN)', () => {
       fireEvent.changeText(input, '12a3');
       expect(onChangeText).toHaveBeenLastCalledWith('123');
       rerender(pin('123'));
-      expect(screen.queryByText('1')).toBeNull();
+      expect(screen.queryByText('1')).not.toBeOnTheScreen();
       expect(screen.getAllByText('•')).toHaveLength(3);
       fireEvent.changeText(screen.getByTestId('code'), '1234');
       expect(onMaxLength).toHaveBeenCalledWith('1234');

@@ -64,6 +64,6 @@ describe('ConfirmationDialog', () => {
   it('shows what it is given in place of the question', () => {
     renderQuestion({ children: <Text>It failed</Text> });
     expect(screen.getByText('It failed')).toBeTruthy();
-    expect(screen.queryByTestId('q-yes')).toBeNull();
+    expect(screen.queryByTestId('q-yes')).not.toBeOnTheScreen();
   });
 });

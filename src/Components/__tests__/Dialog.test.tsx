@@ -24,7 +24,7 @@ describe('Dialog', () => {
 
   it('draws nothing while closed', () => {
     renderDialog({ isOpen: false });
-    expect(screen.queryByText('inside')).toBeNull();
+    expect(screen.queryByText('inside')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -90,7 +90,7 @@ describe('message dialog', () => {
     await flush();
     expect(seen.settled).toEqual(['resolved']);
     expect(seen.value).toBeUndefined();
-    expect(screen.queryByTestId('message-modal')).toBeNull();
+    expect(screen.queryByTestId('message-modal')).not.toBeOnTheScreen();
   });
 
   it('a loader has no Close, ignores taps beside it and the back button, and settles when hidden', async () => {
@@ -103,7 +103,7 @@ describe('message dialog', () => {
     expect(screen.getByTestId('message-modal-title').props.children).toBe('Loading');
     expect(screen.getByTestId('icon-loader')).toBeTruthy();
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(screen.queryByTestId('message-modal-close')).toBeNull();
+    expect(screen.queryByTestId('message-modal-close')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('message-modal-overlay'));
     backPress();
@@ -166,6 +166,6 @@ describe('confirmation dialogs', () => {
     await act(async () => close());
     await flush();
     expect(seen.settled).toEqual(settled);
-    expect(screen.queryByTestId('confirm')).toBeNull();
+    expect(screen.queryByTestId('confirm')).not.toBeOnTheScreen();
   });
 });

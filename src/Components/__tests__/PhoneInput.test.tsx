@@ -99,7 +99,7 @@ describe('PhoneInput', () => {
     expect(screen.getByTestId('arrow-go')).toBeTruthy();
 
     screen.rerender(<Standalone onButtonPress={onButtonPress} isButtonLoading />);
-    expect(screen.queryByTestId('arrow-go')).toBeNull();
+    expect(screen.queryByTestId('arrow-go')).not.toBeOnTheScreen();
     expect(screen.getByTestId('spinner')).toBeTruthy();
   });
 });

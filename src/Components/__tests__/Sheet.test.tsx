@@ -164,7 +164,7 @@ describe('Sheet', () => {
       await settle();
       expect(seen.settled).toEqual(settled);
       expect(seen.value).toBe(value);
-      expect(screen.queryByText('sheet content')).toBeNull();
+      expect(screen.queryByText('sheet content')).not.toBeOnTheScreen();
       // its back-button handler went with it: the screen below gets the next press
       expect(backHandlers).toHaveLength(0);
     },
@@ -263,7 +263,7 @@ describe('a sheet with a text field and the keyboard', () => {
 
   it('a sheet without room leaves the keyboard alone', async () => {
     await open();
-    expect(screen.queryByTestId('sheet-measured-content')).toBeNull();
+    expect(screen.queryByTestId('sheet-measured-content')).not.toBeOnTheScreen();
     expect(Object.values(keyboard).flat()).toHaveLength(0);
   });
 });

@@ -105,13 +105,13 @@ describe('errors', () => {
   it('shows the mark but no line when in error without an error given', () => {
     render(<Field hasError />);
     expect(screen.getByTestId('icon-field-error')).toBeTruthy();
-    expect(screen.queryByTestId('field-error')).toBeNull();
+    expect(screen.queryByTestId('field-error')).not.toBeOnTheScreen();
   });
 
   it('shows nothing of an error while not in error', () => {
     render(<Field error={{ type: 'too_small', ref: { name: 'comment' } }} />);
-    expect(screen.queryByTestId('icon-field-error')).toBeNull();
-    expect(screen.queryByTestId('field-error')).toBeNull();
+    expect(screen.queryByTestId('icon-field-error')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('field-error')).not.toBeOnTheScreen();
   });
 });
 

@@ -58,7 +58,7 @@ describe('DayMonthPicker', () => {
     fireEvent.press(screen.getByTestId('birth-month-2'));
     // a birthday has no year: February offers the 29th and no more
     expect(screen.getByTestId('birth-day-29')).toBeTruthy();
-    expect(screen.queryByTestId('birth-day-30')).toBeNull();
+    expect(screen.queryByTestId('birth-day-30')).not.toBeOnTheScreen();
     act(() => fireEvent.press(screen.getByTestId('birth-day-29')));
     expect(screen.getByText('29. February')).toBeTruthy();
     expect(onBlur).toHaveBeenCalledTimes(1);

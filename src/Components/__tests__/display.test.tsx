@@ -109,7 +109,7 @@ describe('Service', () => {
   it('shows a given drawing as it is, whatever iconSize says', () => {
     render(<Service text="Pay" icon={<View testID="drawing" />} iconSize="60px" testID="tile" />);
     expect(screen.getByTestId('drawing')).toBeTruthy();
-    expect(screen.queryByTestId('tile-image')).toBeNull();
+    expect(screen.queryByTestId('tile-image')).not.toBeOnTheScreen();
   });
 
   it('loads a file id from the files address in a box of iconSize', () => {

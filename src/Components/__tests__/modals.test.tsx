@@ -41,7 +41,7 @@ describe('a dialog closed from outside', () => {
         void showModal(Busy).then(() => (settled = true));
       });
       expect(settled).toBe(true);
-      expect(screen.queryByTestId('busy')).toBeNull();
+      expect(screen.queryByTestId('busy')).not.toBeOnTheScreen();
 
       await act(async () => {
         void showModal(Busy);

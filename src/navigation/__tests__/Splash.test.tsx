@@ -51,7 +51,7 @@ describe('Splash', () => {
       act(() => useApp.getState().setState('finished'));
     }
     await act(() => jest.runAllTimersAsync());
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
     expect(preloadMock).toHaveBeenCalledTimes(1);
   });
 
@@ -68,7 +68,7 @@ describe('Splash', () => {
       );
     render(tree);
     await act(() => jest.runAllTimersAsync());
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).not.toBeOnTheScreen();
     // The frame after the cover went, and the task after it.
     await act(() => jest.runAllTimersAsync());
     expect(coveredWhenTold).toEqual([false]);

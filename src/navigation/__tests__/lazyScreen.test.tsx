@@ -35,11 +35,11 @@ describe('lazyScreen', () => {
     render(<LazyGreeting name="Nina" />);
     await act(async () => undefined);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(screen.queryByTestId('greeting')).not.toBeOnTheScreen();
 
     await code.arrives();
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Nina');
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
   });
 
   it('asks for the code once, and draws the screen at once wherever it is drawn after', async () => {

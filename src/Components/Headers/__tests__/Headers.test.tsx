@@ -114,7 +114,7 @@ describe('ModalHeader', () => {
     screen.unmount();
     mockNavigation.canGoBack.mockReturnValue(false);
     render(<ModalHeader label="Terms of Service" />);
-    expect(screen.queryByTestId('header-close')).toBeNull();
+    expect(screen.queryByTestId('header-close')).not.toBeOnTheScreen();
     expect(screen.getByText('Terms of Service')).toBeTruthy();
   });
 });
@@ -168,7 +168,7 @@ describe('CardHeader', () => {
     render(<CardHeader />);
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.getByTestId('divider')).toBeTruthy();
-    expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(screen.queryByTestId('header-title')).not.toBeOnTheScreen();
     // Not enlarged by 20 as in the other headers: only up to the smallest sure target.
     expect(screen.getByTestId('header-back').props.hitSlop).toEqual({
       top: 1,

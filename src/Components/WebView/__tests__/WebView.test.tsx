@@ -22,8 +22,8 @@ const opacity = () => StyleSheet.flatten(screen.getByTestId('web-view').props.st
 describe('WebView', () => {
   it('draws nothing, not even its title, before it is ready, then loads the page hidden', () => {
     render(<WebView url={PAGE} title="Offers" />);
-    expect(screen.queryByText('Offers')).toBeNull();
-    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+    expect(screen.queryByText('Offers')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('platform-web-view')).not.toBeOnTheScreen();
 
     nextFrame();
     const page = platformView();

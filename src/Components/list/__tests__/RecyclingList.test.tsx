@@ -130,7 +130,7 @@ describe('the recycling list', () => {
     // The new page's rows cannot be drawn yet, and the screen draws again meanwhile for
     // something else: the rows shown stay, and that render has the list as it was.
     await act(async () => controls().setRows(sixRows));
-    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.queryByText('waiting')).not.toBeOnTheScreen();
     expect(shownIds().sort()).toEqual([0, 1, 2]);
     await act(async () => controls().setTitle('history of the card'));
     expect(screen.getByText('history of the card')).toBeTruthy();

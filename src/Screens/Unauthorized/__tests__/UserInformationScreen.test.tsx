@@ -93,7 +93,7 @@ describe('the user information', () => {
     expect(createDisabled()).toBe(true);
     await press('user-privacyAgreement');
     expect(createDisabled()).toBe(false);
-    expect(screen.queryByText('First name required')).toBeNull();
+    expect(screen.queryByText('First name required')).not.toBeOnTheScreen();
     expect(road.currentRoute()).toBe(UnauthorizedRoutes.UserInformation);
   });
 

@@ -68,7 +68,7 @@ describe('the PIN gate', () => {
   ])('an answer of %s offers neither screen, only a retry', async (_name, data) => {
     await openGate(data === undefined ? { status: 500 } : { data });
     expect(shown()).toBe('neither');
-    expect(screen.queryByTestId('pin-gate-loading')).toBeNull();
+    expect(screen.queryByTestId('pin-gate-loading')).not.toBeOnTheScreen();
     expect(screen.getByTestId('error-with-retry')).toBeTruthy();
   });
 

@@ -41,7 +41,7 @@ describe('LocationPermissionScreen', () => {
   it('shows only the spinner until the permission is read', () => {
     show(undefined, true);
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(screen.queryByTestId('request-location')).toBeNull();
+    expect(screen.queryByTestId('request-location')).not.toBeOnTheScreen();
   });
 
   it.each<[string, PermissionStatus, boolean, string[]]>([

@@ -141,7 +141,7 @@ describe('QR code at the till', () => {
     act(() => road.navigation.goBack());
     // The card slides away before the screen is gone.
     await act(async () => jest.advanceTimersByTime(1000));
-    await waitFor(() => expect(screen.queryByTestId('screen-Barcode')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-Barcode')).not.toBeOnTheScreen());
     act(() => road.navigation.navigate('Barcode' as never));
     await waitFor(() => expect(screen.getByTestId('qr-value').props.children).toBe('KRD-2'));
     const [first, second] = barcodeBodies() as { paymentToken: string }[];

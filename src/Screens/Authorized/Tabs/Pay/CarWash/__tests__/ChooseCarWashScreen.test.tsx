@@ -93,7 +93,7 @@ describe('car-wash programmes', () => {
     await waitFor(() =>
       expect(backend.received.map((r) => r.path)).toContain('/stations/7/products'),
     );
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen());
     expect(rows()).toEqual([]);
     fireEvent.press(screen.getByTestId('wash-info-toast-press'));
     expect(useSettings.getState().filters.station).toEqual({ fuels: [], services: ['wash'] });

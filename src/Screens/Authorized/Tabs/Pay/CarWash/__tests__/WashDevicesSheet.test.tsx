@@ -92,7 +92,7 @@ describe('gates while one is busy', () => {
       await act(async () => jest.advanceTimersByTime(BUSY_GATE_POLL_MS));
       await waitFor(() => expect(deviceCalls()).toBe(calls));
     }
-    await waitFor(() => expect(screen.queryByTestId('wash-busy-note')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('wash-busy-note')).not.toBeOnTheScreen());
     await act(async () => jest.advanceTimersByTime(BUSY_GATE_POLL_MS * 3));
     expect(deviceCalls()).toBe(3);
   });
@@ -105,7 +105,7 @@ describe('gates while one is busy', () => {
     // The poll fails, and so do the cache's own retries of it.
     for (let second = 0; second < 15; second += 1)
       await act(async () => jest.advanceTimersByTime(1000));
-    await waitFor(() => expect(screen.queryByTestId('wash-gate-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('wash-gate-1')).not.toBeOnTheScreen());
     const afterFailure = deviceCalls();
     await act(async () => jest.advanceTimersByTime(BUSY_GATE_POLL_MS * 4));
     expect(deviceCalls()).toBe(afterFailure);
@@ -115,12 +115,12 @@ describe('gates while one is busy', () => {
     answering([{ data: [] }]);
     await openSheet();
     await waitFor(() => expect(deviceCalls()).toBe(1));
-    expect(screen.queryByTestId('wash-gate-1')).toBeNull();
+    expect(screen.queryByTestId('wash-gate-1')).not.toBeOnTheScreen();
     expect(screen.getByTestId('wash-send-friend')).toBeTruthy();
     act(() => remove(WashDevicesSheet));
     await act(async () => {
       void showModal(WashDevicesSheet, { cartId: 603, isSubscription: true });
     });
-    expect(screen.queryByTestId('wash-send-friend')).toBeNull();
+    expect(screen.queryByTestId('wash-send-friend')).not.toBeOnTheScreen();
   });
 });

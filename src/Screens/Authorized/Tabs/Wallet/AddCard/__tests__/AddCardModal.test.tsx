@@ -84,7 +84,7 @@ describe('the limit of two payment cards', () => {
           initial: false,
           params: undefined,
         });
-        expect(screen.queryByText('Maximum Card Limit Reached')).toBeNull();
+        expect(screen.queryByText('Maximum Card Limit Reached')).not.toBeOnTheScreen();
       }
     },
   );

@@ -77,7 +77,7 @@ describe('MaskedTextInput prefix and value', () => {
     expect(screen.getByTestId('number-prefix')).toHaveTextContent('7001 23');
     screen.unmount();
     renderInput(16, '');
-    expect(screen.queryByTestId('number-prefix')).toBeNull();
+    expect(screen.queryByTestId('number-prefix')).not.toBeOnTheScreen();
   });
 
   it('shows the initial value through the mask, and ignores a later one', () => {

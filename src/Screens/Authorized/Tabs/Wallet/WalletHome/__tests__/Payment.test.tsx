@@ -43,7 +43,7 @@ describe('a payment of the history', () => {
     const { rerender } = render(<Row payment={payment(7, 'Bulevar 1')} onOpen={onOpen} />);
     const second = payment(8, 'Trg 2');
     rerender(<Row payment={second} onOpen={onOpen} />);
-    expect(screen.queryByText('Bulevar 1')).toBeNull();
+    expect(screen.queryByText('Bulevar 1')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wallet-payment-8'));
     expect(onOpen).toHaveBeenCalledWith(second);
   });
@@ -52,6 +52,6 @@ describe('a payment of the history', () => {
     render(<Row payment={payment(7, 'Bulevar 1')} onOpen={jest.fn()} />);
     await act(() => i18nInit.changeLanguage('rs'));
     expect(screen.getByText('1.500,50 RSD')).toBeTruthy();
-    expect(screen.queryByText('11:45 PM, December 25, 2026')).toBeNull();
+    expect(screen.queryByText('11:45 PM, December 25, 2026')).not.toBeOnTheScreen();
   });
 });

@@ -92,14 +92,14 @@ describe('the wallet history on its way', () => {
     openWallet();
     await waitFor(() => expect(pathsAsked()).toContain('/payments'));
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(screen.queryByTestId('empty-list')).toBeNull();
+    expect(screen.queryByTestId('empty-list')).not.toBeOnTheScreen();
 
     act(() => refreshControl().props.onRefresh());
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(true));
     await first.answer([payment(1), payment(2)]);
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect(screen.getByTestId('wallet-payment-1')).toBeTruthy();
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen();
   });
 
   it('once answered, a refresh asks for the cards and then the history, and shows the new rows', async () => {
