@@ -65,7 +65,9 @@ describe('the profile form', () => {
     await waitFor(() => expect(saveIsOff()).toBe(true));
     expect(await screen.findByTestId('profile-firstName-error')).toBeTruthy();
     fireEvent.changeText(firstName, 'Marko');
-    await waitFor(() => expect(screen.queryByTestId('profile-firstName-error')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('profile-firstName-error')).not.toBeOnTheScreen(),
+    );
     expect(saveIsOff()).toBe(true);
     for (const field of ['lastName', 'email'])
       expect(screen.queryByTestId(`profile-${field}-error`)).not.toBeOnTheScreen();
