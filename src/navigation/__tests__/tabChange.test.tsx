@@ -36,10 +36,11 @@ jest.mock('@/Screens/Authorized/Tabs/Wallet/AddCard/AddLoyaltyCard', () => ({
 jest.mock('@/Screens/Authorized/Tabs/Wallet/AddCard/AddFleetCard', () => ({
   AddFleetCard: () => null,
 }));
-jest.mock('@/Screens/Authorized/PinCode/PinCodeScreens', () => ({
+jest.mock('@/Screens/Authorized/PinCode/SetPinCodeScreen', () => ({
   SetPinCodeScreen: () => null,
 }));
-jest.mock('@/Components/Headers', () => ({ CardHeader: () => null, NavigationHeader: () => null }));
+jest.mock('@/Components/Headers/CardHeader', () => ({ CardHeader: () => null }));
+jest.mock('@/Components/Headers/NavigationHeader', () => ({ NavigationHeader: () => null }));
 jest.mock('@/Screens/Authorized/Tabs/Wallet/WalletHome/prepareWallet', () => ({
   prepareWallet: jest.fn(),
 }));

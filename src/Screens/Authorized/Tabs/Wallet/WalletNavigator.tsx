@@ -1,25 +1,24 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCardBrands, usePaymentCards, useProfile } from '@/api';
-import { CardHeader, NavigationHeader } from '@/Components/Headers';
+import { useProfile } from '@/api/profile/useProfile';
+import { useCardBrands } from '@/api/wallet/useCardBrands';
+import { usePaymentCards } from '@/api/wallet/usePaymentCards';
+import { NavigationHeader } from '@/Components/Headers/NavigationHeader';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { WalletParamList } from '@/navigation/types';
-import { SetPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
 
-import { AddFleetCard } from './AddCard/AddFleetCard';
-import { AddLoyaltyCard } from './AddCard/AddLoyaltyCard';
-import { AddPaymentCard } from './AddCard/AddPaymentCard';
-import { CardScreen } from './CardDetails/CardScreen';
-import { PaymentDetailsScreen } from './PaymentDetails/PaymentDetailsScreen';
-import { ReceiptScreen } from './Receipt/ReceiptScreen';
+import { walletRoutes } from './walletRoutes';
 import { addingPinGate, addLoyaltyTitleKey, walletPinGate } from './walletGates';
 import { WalletScreen } from './WalletHome/WalletScreen';
 
 const Stack = createStackNavigator<WalletParamList>();
+
+// The screens behind `walletRoutes` are drawn with `createElement`: each loader gives the
+// same component every time (its module's export), so nothing is created in a draw.
 
 /** The wallet asks for a PIN first once the user holds a bank or fleet card and has none. */
 function WalletDetailsRoute() {
@@ -30,16 +29,16 @@ function WalletDetailsRoute() {
   return (
     <>
       <NavigationHeader label={t('titles.pinCode')} />
-      <SetPinCodeScreen />
+      {createElement(walletRoutes.setPin())}
     </>
   );
 }
 
 /** Adding a bank or fleet card needs a PIN; the route shows its own screen once it is set. */
-function pinGated(Screen: ComponentType) {
+function pinGated(screen: () => ComponentType) {
   return function PinGatedRoute() {
     const { data: profile } = useProfile();
-    return addingPinGate(profile) ? <SetPinCodeScreen /> : <Screen />;
+    return createElement(addingPinGate(profile) ? walletRoutes.setPin() : screen());
   };
 }
 
@@ -58,8 +57,12 @@ function AddLoyaltyCardHeader() {
   return <NavigationHeader label={key ? t(key, { defaultValue: '' }) : ''} />;
 }
 
-const AddPaymentCardRoute = pinGated(AddPaymentCard);
-const AddFleetCardRoute = pinGated(AddFleetCard);
+function CardRouteHeader() {
+  return createElement(walletRoutes.cardHeader());
+}
+
+const AddPaymentCardRoute = pinGated(walletRoutes.addPaymentCard);
+const AddFleetCardRoute = pinGated(walletRoutes.addFleetCard);
 
 /**
  * Keeps the card brands read while the stack is open: they name the loyalty add screen's
@@ -86,17 +89,17 @@ export function WalletNavigator() {
         />
         <Stack.Screen
           name={WalletNavigatorRoutes.CardDetails}
-          component={CardScreen}
-          options={{ ...cardOptions, header: () => <CardHeader /> }}
+          getComponent={walletRoutes.card}
+          options={{ ...cardOptions, header: () => <CardRouteHeader /> }}
         />
         <Stack.Screen
           name={WalletNavigatorRoutes.PaymentDetails}
-          component={PaymentDetailsScreen}
+          getComponent={walletRoutes.payment}
           options={{ headerShown: false }}
         />
         <Stack.Screen
           name={WalletNavigatorRoutes.Receipt}
-          component={ReceiptScreen}
+          getComponent={walletRoutes.receipt}
           options={withHeader(() => t('titles.receipt'))}
         />
         <Stack.Screen
@@ -109,7 +112,7 @@ export function WalletNavigator() {
         />
         <Stack.Screen
           name={WalletNavigatorRoutes.AddLoyaltyCard}
-          component={AddLoyaltyCard}
+          getComponent={walletRoutes.addLoyaltyCard}
           options={{ ...cardOptions, header: () => <AddLoyaltyCardHeader /> }}
         />
         <Stack.Screen
