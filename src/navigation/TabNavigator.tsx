@@ -8,7 +8,6 @@ import { locationPermission, usePermission } from '@/hooks/usePermission';
 import { HomeNavigator } from '@/Screens/Authorized/Tabs/Home/HomeNavigator';
 import { prepareStations } from '@/Screens/Authorized/Tabs/Station/Stations/prepareStations';
 import { prepareWallet } from '@/Screens/Authorized/Tabs/Wallet/WalletHome/prepareWallet';
-import { walletRoutes } from '@/Screens/Authorized/Tabs/Wallet/walletRoutes';
 import { formatCurrency } from '@/utils/formatCurrency';
 import type { formatPhoneNumber } from '@/utils/formatPhoneNumber';
 
@@ -57,19 +56,14 @@ const tabs: readonly (readonly [TabNavigatorRoutes, () => ComponentType, string 
 
 // What the first screen does not need, one step per idle moment once it is shown, so that a
 // first tap does not wait for it. The page's first number format sets up the browser's number
-// data, which costs many times what any later one does; then the other tabs' modules, the
-// wallet's screens past its home screen straight after the wallet's own (one step each, a card
-// and a payment first: they are where the wallet leads); last the phone-number library's first
-// reading (the More tab reads the support number as it is first drawn). The library and its
-// data are evaluated only then, since only the later tabs use them: evaluated with the first
-// screen they only held memory, and in a step before the tabs' they held up the Wallet tab's
-// modules for an early first tap.
-const [, walletTab, ...laterTabs] = tabs.map(([, component]) => component);
+// data, which costs many times what any later one does; then the other tabs' modules; last the
+// phone-number library's first reading (the More tab reads the support number as it is first
+// drawn). The library and its data are evaluated only then, since only the later tabs use
+// them: evaluated with the first screen they only held memory, and in a step before the
+// tabs' they held up the Wallet tab's modules for an early first tap.
 const afterFirstScreen: readonly (() => unknown)[] = [
   () => formatCurrency(0),
-  walletTab,
-  ...Object.values(walletRoutes),
-  ...laterTabs,
+  ...tabs.slice(1).map(([, component]) => component),
   () =>
     (
       require('@/utils/formatPhoneNumber') as { formatPhoneNumber: typeof formatPhoneNumber }

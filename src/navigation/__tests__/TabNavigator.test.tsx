@@ -8,7 +8,6 @@ import { permissionService } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions.types';
 import { prepareStations } from '@/Screens/Authorized/Tabs/Station/Stations/prepareStations';
 
-import { firstScreenIsShown } from '../afterFirstScreen';
 import { TabNavigator } from '../TabNavigator';
 
 jest.mock('@/Screens/Authorized/Tabs/Home/HomeNavigator', () => ({
@@ -20,43 +19,6 @@ jest.mock('@/Screens/Authorized/Tabs/Station/Stations/prepareStations', () => ({
 jest.mock('@/Screens/Authorized/Tabs/Wallet/WalletHome/prepareWallet', () => ({
   prepareWallet: jest.fn(),
 }));
-// The tabs draw nothing; the wallet's screens past its home screen note when their module is
-// evaluated.
-jest.mock('@/Screens/Authorized/Tabs/Pay/PayNavigator', () => ({ PayNavigator: () => null }));
-jest.mock('@/Screens/Authorized/Tabs/Station/StationNavigator', () => ({
-  StationNavigator: () => null,
-}));
-jest.mock('@/Screens/Authorized/Tabs/More/MoreNavigator', () => ({ MoreNavigator: () => null }));
-jest.mock('@/Screens/Authorized/Tabs/Wallet/WalletNavigator', () => ({
-  WalletNavigator: () => null,
-}));
-jest.mock('@/utils/formatPhoneNumber', () => ({ formatPhoneNumber: () => '' }));
-const mockEvaluated: string[] = [];
-const mockScreen = (name: string) => {
-  mockEvaluated.push(name);
-  return { [name]: () => null };
-};
-jest.mock('@/Screens/Authorized/Tabs/Wallet/CardDetails/CardScreen', () =>
-  mockScreen('CardScreen'),
-);
-jest.mock('@/Components/Headers/CardHeader', () => mockScreen('CardHeader'));
-jest.mock('@/Screens/Authorized/Tabs/Wallet/PaymentDetails/PaymentDetailsScreen', () =>
-  mockScreen('PaymentDetailsScreen'),
-);
-jest.mock('@/Screens/Authorized/Tabs/Wallet/Receipt/ReceiptScreen', () =>
-  mockScreen('ReceiptScreen'),
-);
-jest.mock('@/Screens/Authorized/PinCode/SetPinCodeScreen', () => mockScreen('SetPinCodeScreen'));
-jest.mock('@/Screens/Authorized/Tabs/Wallet/AddCard/AddPaymentCard', () =>
-  mockScreen('AddPaymentCard'),
-);
-jest.mock('@/Screens/Authorized/Tabs/Wallet/AddCard/AddLoyaltyCard', () =>
-  mockScreen('AddLoyaltyCard'),
-);
-jest.mock('@/Screens/Authorized/Tabs/Wallet/AddCard/AddFleetCard', () =>
-  mockScreen('AddFleetCard'),
-);
-jest.mock('@/Screens/Authorized/PinCode/PinCodeScreens', () => ({}));
 jest.mock('@/platform/permissions', () => ({
   permissionService: {
     check: jest.fn(),
@@ -122,30 +84,4 @@ describe('TabNavigator', () => {
       );
     },
   );
-});
-
-describe("the tabs' idle steps", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  // The wallet's navigator leaves its later screens to their first draw: without a step of
-  // their own, the first tap on a card or a payment would evaluate them.
-  it("evaluate the wallet's screens past its home screen once the first screen is idle, a card and a payment first", async () => {
-    await renderTabs('denied');
-    await act(() => jest.runAllTimersAsync());
-    expect(mockEvaluated).toEqual([]);
-
-    act(() => firstScreenIsShown());
-    await act(() => jest.runAllTimersAsync());
-    expect(mockEvaluated).toEqual([
-      'CardScreen',
-      'CardHeader',
-      'PaymentDetailsScreen',
-      'ReceiptScreen',
-      'SetPinCodeScreen',
-      'AddPaymentCard',
-      'AddLoyaltyCard',
-      'AddFleetCard',
-    ]);
-  });
 });

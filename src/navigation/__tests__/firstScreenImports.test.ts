@@ -57,26 +57,3 @@ describe("the signed-in first screen's code", () => {
     expect(importersOf(graph, kitIndex)).toEqual([]);
   });
 });
-
-// A finger on the Wallet tab right after the start waits for the tab's modules to be
-// evaluated before the wallet is drawn. The screens the wallet leads to (their forms, dialogs
-// and map) wait for their own first draw or an idle step.
-describe("the Wallet tab's first draw", () => {
-  const wallet = 'Screens/Authorized/Tabs/Wallet';
-  const graph = staticImports(read, path.join(srcRoot, wallet, 'WalletNavigator.tsx'));
-
-  it('evaluates the wallet screen with its cards and history', () => {
-    for (const file of ['WalletHome/WalletScreen.tsx', 'WalletHome/CardCarousel.tsx'])
-      expect(graph.has(path.join(srcRoot, wallet, file))).toBe(true);
-  });
-
-  it.each([
-    ['the PIN screen', 'Screens/Authorized/PinCode/SetPinCodeScreen.tsx'],
-    ['the add-card forms', `${wallet}/AddCard/AddCardForm.tsx`],
-    ['the card screen', `${wallet}/CardDetails/CardScreen.tsx`],
-    ['the payment screen', `${wallet}/PaymentDetails/PaymentDetailsScreen.tsx`],
-    ['the receipt screen', `${wallet}/Receipt/ReceiptScreen.tsx`],
-  ])('leaves %s out', (_what, file) => {
-    expect(importersOf(graph, path.join(srcRoot, file))).toEqual([]);
-  });
-});

@@ -36,11 +36,10 @@ jest.mock('@/Screens/Authorized/Tabs/Wallet/AddCard/AddLoyaltyCard', () => ({
 jest.mock('@/Screens/Authorized/Tabs/Wallet/AddCard/AddFleetCard', () => ({
   AddFleetCard: () => null,
 }));
-jest.mock('@/Screens/Authorized/PinCode/SetPinCodeScreen', () => ({
+jest.mock('@/Screens/Authorized/PinCode/PinCodeScreens', () => ({
   SetPinCodeScreen: () => null,
 }));
-jest.mock('@/Components/Headers/CardHeader', () => ({ CardHeader: () => null }));
-jest.mock('@/Components/Headers/NavigationHeader', () => ({ NavigationHeader: () => null }));
+jest.mock('@/Components/Headers', () => ({ CardHeader: () => null, NavigationHeader: () => null }));
 jest.mock('@/Screens/Authorized/Tabs/Wallet/WalletHome/prepareWallet', () => ({
   prepareWallet: jest.fn(),
 }));

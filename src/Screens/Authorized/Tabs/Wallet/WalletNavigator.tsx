@@ -1,24 +1,25 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, createElement } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useProfile } from '@/api/profile/useProfile';
-import { useCardBrands } from '@/api/wallet/useCardBrands';
-import { usePaymentCards } from '@/api/wallet/usePaymentCards';
-import { NavigationHeader } from '@/Components/Headers/NavigationHeader';
+import { useCardBrands, usePaymentCards, useProfile } from '@/api';
+import { CardHeader, NavigationHeader } from '@/Components/Headers';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import { cardOptions, screenLayout, withHeader } from '@/navigation/stackOptions';
 import type { WalletParamList } from '@/navigation/types';
+import { SetPinCodeScreen } from '@/Screens/Authorized/PinCode/PinCodeScreens';
 
-import { walletRoutes } from './walletRoutes';
+import { AddFleetCard } from './AddCard/AddFleetCard';
+import { AddLoyaltyCard } from './AddCard/AddLoyaltyCard';
+import { AddPaymentCard } from './AddCard/AddPaymentCard';
+import { CardScreen } from './CardDetails/CardScreen';
+import { PaymentDetailsScreen } from './PaymentDetails/PaymentDetailsScreen';
+import { ReceiptScreen } from './Receipt/ReceiptScreen';
 import { addingPinGate, addLoyaltyTitleKey, walletPinGate } from './walletGates';
 import { WalletScreen } from './WalletHome/WalletScreen';
 
 const Stack = createStackNavigator<WalletParamList>();
-
-// The screens behind `walletRoutes` are drawn with `createElement`: each loader gives the
-// same component every time (its module's export), so nothing is created in a draw.
 
 /** The wallet asks for a PIN first once the user holds a bank or fleet card and has none. */
 function WalletDetailsRoute() {
@@ -29,16 +30,16 @@ function WalletDetailsRoute() {
   return (
     <>
       <NavigationHeader label={t('titles.pinCode')} />
-      {createElement(walletRoutes.setPin())}
+      <SetPinCodeScreen />
     </>
   );
 }
 
 /** Adding a bank or fleet card needs a PIN; the route shows its own screen once it is set. */
-function pinGated(screen: () => ComponentType) {
+function pinGated(Screen: ComponentType) {
   return function PinGatedRoute() {
     const { data: profile } = useProfile();
-    return createElement(addingPinGate(profile) ? walletRoutes.setPin() : screen());
+    return addingPinGate(profile) ? <SetPinCodeScreen /> : <Screen />;
   };
 }
 
@@ -57,12 +58,8 @@ function AddLoyaltyCardHeader() {
   return <NavigationHeader label={key ? t(key, { defaultValue: '' }) : ''} />;
 }
 
-function CardRouteHeader() {
-  return createElement(walletRoutes.cardHeader());
-}
-
-const AddPaymentCardRoute = pinGated(walletRoutes.addPaymentCard);
-const AddFleetCardRoute = pinGated(walletRoutes.addFleetCard);
+const AddPaymentCardRoute = pinGated(AddPaymentCard);
+const AddFleetCardRoute = pinGated(AddFleetCard);
 
 /**
  * Keeps the card brands read while the stack is open: they name the loyalty add screen's
@@ -89,17 +86,17 @@ export function WalletNavigator() {
         />
         <Stack.Screen
           name={WalletNavigatorRoutes.CardDetails}
-          getComponent={walletRoutes.card}
-          options={{ ...cardOptions, header: () => <CardRouteHeader /> }}
+          component={CardScreen}
+          options={{ ...cardOptions, header: () => <CardHeader /> }}
         />
         <Stack.Screen
           name={WalletNavigatorRoutes.PaymentDetails}
-          getComponent={walletRoutes.payment}
+          component={PaymentDetailsScreen}
           options={{ headerShown: false }}
         />
         <Stack.Screen
           name={WalletNavigatorRoutes.Receipt}
-          getComponent={walletRoutes.receipt}
+          component={ReceiptScreen}
           options={withHeader(() => t('titles.receipt'))}
         />
         <Stack.Screen
@@ -112,7 +109,7 @@ export function WalletNavigator() {
         />
         <Stack.Screen
           name={WalletNavigatorRoutes.AddLoyaltyCard}
-          getComponent={walletRoutes.addLoyaltyCard}
+          component={AddLoyaltyCard}
           options={{ ...cardOptions, header: () => <AddLoyaltyCardHeader /> }}
         />
         <Stack.Screen
