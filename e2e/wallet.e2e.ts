@@ -66,6 +66,34 @@ describe('wallet', () => {
     });
   });
 
+  it('draws the cards out of sight for a swipe, not for its own placing on the first card', async () => {
+    const token = await backend().signIn(WITH_PIN);
+    // The page is never idle, so the cards out of sight wait for a swipe alone.
+    session = await openAppSignedIn(token, {
+      prepare: async (context) => {
+        await context.addInitScript(() => {
+          window.requestIdleCallback = () => 0;
+          window.cancelIdleCallback = () => undefined;
+        });
+      },
+    });
+    const { page } = session;
+    await page.getByTestId('tab-WalletTab').click();
+    await page.locator('[data-testid="wallet-carousel"][aria-busy="false"]').waitFor();
+    // The history has answered: its rows, or its word that there are none.
+    await page
+      .getByTestId('wallet-history')
+      .locator('[data-testid^="wallet-payment-"], [data-testid="empty-list"]')
+      .first()
+      .waitFor();
+    // The shown card and the edges of the two beside it: the last card's copy and the second.
+    expect((await cardsShown(page)).length).toBe(3);
+    await mouseDrag(page, 'next', 'wallet-carousel');
+    await waitFor(async () => (await cardsShown(page)).length === 5, {
+      what: 'every card drawn',
+    });
+  });
+
   // Marko's cards: 1001 and 1002 (loyalty), then 5001 to 5003; back from the first card the
   // carousel loops round to the last.
   it.each([

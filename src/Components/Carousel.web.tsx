@@ -91,6 +91,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
   // The page of the first card: past the copy of the last when looping.
   const first = pages.length > data.length ? 1 : 0;
   const [allDrawn, setAllDrawn] = useState(false);
+  // Where the carousel last scrolled the scroller itself. The browser reports that scroll as
+  // it reports a swipe; taken as one, it drew the cards out of sight in the task after the
+  // first frame, before the history below, which waited behind them.
+  const ownScroll = useRef<number | undefined>(undefined);
+  const scrollItself = (x: number) => {
+    ownScroll.current = x;
+    pager.current?.scrollTo({ x, animated: false });
+  };
   usePagerMouseDrag(pager, width);
 
   // The cards out of sight are drawn once the page is idle: drawn in the task after the first
@@ -121,7 +129,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (!page) return;
     if (page.copy) {
       // The jump scrolls: the scroller comes to rest again, on the card itself.
-      pager.current?.scrollTo({ x: (page.index + first) * width, animated: false });
+      scrollItself((page.index + first) * width);
       return;
     }
     if (page.index === shown) return;
@@ -132,7 +140,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const standOnFirst = useEffectEvent(() => {
     cards.current.length = pages.length;
     dots.current.length = data.length;
-    pager.current?.scrollTo({ x: first * width, animated: false });
+    scrollItself(first * width);
     place(first);
   });
   // New data stands on its first card at once, placed before the browser draws it.
@@ -145,7 +153,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
     if (!node || width <= 0) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
-      setAllDrawn(true);
+      const own = ownScroll.current;
+      if (own === undefined || Math.abs(node.scrollLeft - own) >= 1) setAllDrawn(true);
       const at = node.scrollLeft / width;
       place(at);
       clearTimeout(timer);
