@@ -7,11 +7,14 @@
 // in, the code past the first screen arrives with the tabs other than Home, which the app
 // `require`s on their first draw, and compiling those ahead too cost about 0.47 MiB of heap.
 // So a factory goes in parentheses when the start bundle's own evaluation or a chunk's as it
-// arrives runs it; the functions inside a factory keep being compiled on their first call.
+// arrives runs it; of the functions inside a factory, those a start was measured to call are
+// written ahead too (metro/calledAtStart.js), the others are compiled on their first call.
 const path = require('node:path');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
+const { codeKey, writeAhead } = require('./calledAtStart');
+const calledAtStart = require('./calledAtStart.json');
 const { starterSteps } = require('./startOrder');
 
 const terser = require(
@@ -26,6 +29,9 @@ const FACTORY_START = /^__d\(function\b/;
 // The paths of the modules whose factories are written in parentheses, set by the serializer
 // before it minifies them (metro.config.js); empty for every other build.
 const runAsLoaded = new Set();
+// Whether the modules being minified are the web's, for which the functions a start calls are
+// written ahead too (Android and iOS compile the whole bundle ahead, into bytecode).
+let web = false;
 
 const inPackage = (modulePath) => modulePath.split(path.sep).includes('node_modules');
 
@@ -70,6 +76,7 @@ const dynamicImports = (graph, modulePath) =>
  */
 function setModulesRunAsLoaded(graph, entryPoint) {
   runAsLoaded.clear();
+  web = true;
   const startBundle = reached(
     graph,
     [entryPoint],
@@ -82,6 +89,7 @@ function setModulesRunAsLoaded(graph, entryPoint) {
 
 function clearModulesRunAsLoaded() {
   runAsLoaded.clear();
+  web = false;
 }
 
 const OPENED_AT = '__d('.length;
@@ -122,8 +130,78 @@ function shiftedMap(map) {
   return { ...map, sources, names, mappings };
 }
 
+/** Line and column of each offset of `code`, and back. */
+function positions(code) {
+  const lineStarts = [0];
+  for (let index = 0; index < code.length; index += 1)
+    if (code[index] === '\n') lineStarts.push(index + 1);
+  return {
+    offsetOf: (line, column) => lineStarts[line - 1] + column,
+    lineColumnOf: (offset) => {
+      let low = 0;
+      let high = lineStarts.length - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (lineStarts[middle] <= offset) low = middle;
+        else high = middle - 1;
+      }
+      return { line: low + 1, column: offset - lineStarts[low] };
+    },
+  };
+}
+
+/** The map of `code` moved to where `pieces` put each part of it in `written`. */
+function movedMap(map, code, written, pieces) {
+  const before = positions(code);
+  const after = positions(written);
+  const byStart = [...pieces].sort((a, b) => a[0] - b[0]);
+  const pieceOf = (offset) => {
+    let low = 0;
+    let high = byStart.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (byStart[middle][0] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    const piece = byStart[low];
+    return piece && offset >= piece[0] && offset < piece[1] ? piece : undefined;
+  };
+  const consumer = new SourceMapConsumer(map);
+  const generator = new SourceMapGenerator({ file: map.file });
+  consumer.eachMapping((mapping) => {
+    const offset = before.offsetOf(mapping.generatedLine, mapping.generatedColumn);
+    const piece = pieceOf(offset);
+    if (!piece) return;
+    const { line, column } = after.lineColumnOf(piece[2] + offset - piece[0]);
+    generator.addMapping({
+      generated: { line, column },
+      ...(mapping.originalLine == null
+        ? {}
+        : {
+            source: mapping.source,
+            original: { line: mapping.originalLine, column: mapping.originalColumn },
+            name: mapping.name ?? undefined,
+          }),
+    });
+  });
+  const { sources, names, mappings } = generator.toJSON();
+  return { ...map, sources, names, mappings };
+}
+
+/** The minified module with the functions a start calls written ahead, if it was measured. */
+function withCalledFunctionsAhead(result) {
+  // Off for the build the measurement runs on, whose offsets are those of the plain code.
+  const measuring = process.env.CALLED_AT_START === 'off';
+  const starts = web && !measuring ? calledAtStart[codeKey(result.code)] : undefined;
+  if (!starts) return result;
+  const { code, pieces } = writeAhead(result.code, starts);
+  return result.map == null
+    ? { code }
+    : { code, map: movedMap(result.map, result.code, code, pieces) };
+}
+
 async function minifier(options) {
-  const result = await minifyWithTerser(options);
+  const result = withCalledFunctionsAhead(await minifyWithTerser(options));
   if (!runAsLoaded.has(options.filename)) return result;
   const code = withFactoryInParentheses(result.code);
   if (code == null) return result;
