@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { RecyclingList } from '../RecyclingList';
@@ -165,5 +165,67 @@ describe('the recycling list', () => {
     }
     await act(async () => controls().setTitle('history'));
     expect(byId(shownIds())).toEqual(drawn);
+  });
+
+  // The data library draws its screen again, at once, each time its query's state changes: a
+  // page asked for, a page come in. The list drawn again with it measured every row it held.
+  describe('drawn again by its screen', () => {
+    type Props = { onEnd: () => void; footer: string | null; note: string };
+    const rows = rowsUpTo(3);
+    const renderItem = ({ item }: { item: Row }) => (
+      <Text testID={`row-${item.id}`}>{`payment ${item.id}`}</Text>
+    );
+    const keyOf = (row: Row) => String(row.id);
+    function Wallet({ onEnd, footer, note, data = rows }: Props & { data?: Row[] }) {
+      const foot = useMemo(() => (footer ? <Text>{footer}</Text> : null), [footer]);
+      return (
+        <>
+          <Text>{note}</Text>
+          <RecyclingList
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={() => onEnd()}
+            ListFooterComponent={foot}
+          />
+        </>
+      );
+    }
+
+    it('for nothing the list shows, neither draws nor measures its rows again', async () => {
+      const first: Props = { onEnd: () => {}, footer: null, note: 'history' };
+      const view = render(<Wallet {...first} />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      let measured = 0;
+      mockOnRowMeasured = () => (measured += 1);
+      try {
+        await act(async () => view.rerender(<Wallet {...first} note="history of the card" />));
+        expect(screen.getByText('history of the card')).toBeTruthy();
+        expect(measured).toBe(0);
+        // A new footer is drawn, with the rows as they were.
+        await act(async () => view.rerender(<Wallet {...first} footer="loading" />));
+        expect(screen.getByText('loading')).toBeTruthy();
+        expect(shownIds()).toEqual([0, 1, 2]);
+      } finally {
+        mockOnRowMeasured = () => {};
+      }
+    });
+
+    it("calls the screen's latest end handler, not the one it was drawn with", async () => {
+      const calls: string[] = [];
+      const handler = (name: string) => () => calls.push(name);
+      const view = render(<Wallet onEnd={handler('first')} footer={null} note="history" />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(calls).toEqual(['first']);
+      // A short list stays at its end: a page added there asks for the next one at once.
+      view.rerender(<Wallet onEnd={handler('second')} footer={null} note="history" />);
+      await act(async () =>
+        view.rerender(
+          <Wallet onEnd={handler('second')} footer={null} note="history" data={rowsUpTo(5)} />,
+        ),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(calls).toEqual(['first', 'second']);
+    });
   });
 });
