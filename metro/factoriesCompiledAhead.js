@@ -104,19 +104,17 @@ function withFactoryInParentheses(code) {
 }
 
 /**
- * The map with every position after the opening parenthesis one column on, as the code is: it
- * is on the first line, and the closing one comes after everything that is mapped.
+ * The map with each mapping's generated position moved by `moved` (line and column to line and
+ * column, or undefined to leave the mapping out), its original position kept.
  */
-function shiftedMap(map) {
+function remapped(map, moved) {
   const consumer = new SourceMapConsumer(map);
   const generator = new SourceMapGenerator({ file: map.file });
   consumer.eachMapping((mapping) => {
-    const column = mapping.generatedColumn;
+    const generated = moved(mapping.generatedLine, mapping.generatedColumn);
+    if (!generated) return;
     generator.addMapping({
-      generated: {
-        line: mapping.generatedLine,
-        column: mapping.generatedLine === 1 && column >= OPENED_AT ? column + 1 : column,
-      },
+      generated,
       ...(mapping.originalLine == null
         ? {}
         : {
@@ -128,6 +126,17 @@ function shiftedMap(map) {
   });
   const { sources, names, mappings } = generator.toJSON();
   return { ...map, sources, names, mappings };
+}
+
+/**
+ * The map with every position after the opening parenthesis one column on, as the code is: it
+ * is on the first line, and the closing one comes after everything that is mapped.
+ */
+function shiftedMap(map) {
+  return remapped(map, (line, column) => ({
+    line,
+    column: line === 1 && column >= OPENED_AT ? column + 1 : column,
+  }));
 }
 
 /** Line and column of each offset of `code`, and back. */
@@ -166,26 +175,11 @@ function movedMap(map, code, written, pieces) {
     const piece = byStart[low];
     return piece && offset >= piece[0] && offset < piece[1] ? piece : undefined;
   };
-  const consumer = new SourceMapConsumer(map);
-  const generator = new SourceMapGenerator({ file: map.file });
-  consumer.eachMapping((mapping) => {
-    const offset = before.offsetOf(mapping.generatedLine, mapping.generatedColumn);
+  return remapped(map, (line, column) => {
+    const offset = before.offsetOf(line, column);
     const piece = pieceOf(offset);
-    if (!piece) return;
-    const { line, column } = after.lineColumnOf(piece[2] + offset - piece[0]);
-    generator.addMapping({
-      generated: { line, column },
-      ...(mapping.originalLine == null
-        ? {}
-        : {
-            source: mapping.source,
-            original: { line: mapping.originalLine, column: mapping.originalColumn },
-            name: mapping.name ?? undefined,
-          }),
-    });
+    return piece ? after.lineColumnOf(piece[2] + offset - piece[0]) : undefined;
   });
-  const { sources, names, mappings } = generator.toJSON();
-  return { ...map, sources, names, mappings };
 }
 
 /** The minified module with the functions a start calls written ahead, if it was measured. */
