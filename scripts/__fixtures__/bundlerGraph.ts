@@ -27,3 +27,12 @@ export function graphOf(modules: Record<string, Edge[]>) {
   );
   return { dependencies };
 }
+
+/** Terser's options as the bundler hands them to the minifier of a production export. */
+export const minifierConfig = {
+  mangle: { toplevel: false },
+  output: { ascii_only: false, quote_style: 3, wrap_iife: true },
+  sourceMap: { includeSources: false },
+  toplevel: false,
+  compress: { reduce_funcs: false, passes: 2 },
+};

@@ -7,7 +7,7 @@ import minifier, {
   clearModulesRunAsLoaded,
   setModulesRunAsLoaded,
 } from '../../metro/factoriesCompiledAhead';
-import { graphOf } from '../__fixtures__/bundlerGraph';
+import { graphOf, minifierConfig } from '../__fixtures__/bundlerGraph';
 
 const measured: Record<string, number[]> = require('../../metro/calledAtStart.json');
 
@@ -89,13 +89,7 @@ describe('writing ahead the functions a start calls', () => {
 });
 
 describe('the web minifier with the measured functions', () => {
-  const config = {
-    mangle: { toplevel: false },
-    output: { ascii_only: false, quote_style: 3, wrap_iife: true },
-    sourceMap: { includeSources: false },
-    toplevel: false,
-    compress: { reduce_funcs: false, passes: 2 },
-  };
+  const config = minifierConfig;
   const ENTRY = '/app/index.ts';
   const code =
     '__d(function (global, _$$_REQUIRE, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {\n' +

@@ -9,15 +9,9 @@ import minifier, {
   setModulesRunAsLoaded,
 } from '../../metro/factoriesCompiledAhead';
 import terser from 'metro-minify-terser';
-import { graphOf } from '../__fixtures__/bundlerGraph';
+import { graphOf, minifierConfig } from '../__fixtures__/bundlerGraph';
 
-const config = {
-  mangle: { toplevel: false },
-  output: { ascii_only: false, quote_style: 3, wrap_iife: true },
-  sourceMap: { includeSources: false },
-  toplevel: false,
-  compress: { reduce_funcs: false, passes: 2 },
-};
+const config = minifierConfig;
 
 // A module as the bundler hands it to the minifier: its code wrapped in the define call.
 const wrapped = (body: string) =>
