@@ -4,7 +4,7 @@
 // against the development backend; Lighthouse's mobile audit of the signed-out start; long
 // lists and common taps. Exits non-zero only when the start bundle is over budget.
 //   npm run bench   (BENCH_RUNS=N cold starts of each, 9; BENCH_TAP_ROUNDS, 3;
-//                    BENCH_LIGHTHOUSE_RUNS, 3)
+//                    BENCH_LIGHTHOUSE_RUNS, 3; BENCH_LIST_ROUNDS, 3)
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -41,6 +41,7 @@ const bare = path.join(root, 'scripts/bench/bare');
 const RUNS = Math.max(Number(process.env.BENCH_RUNS) || 9, 1);
 const TAP_ROUNDS = Math.max(Number(process.env.BENCH_TAP_ROUNDS) || 3, 1);
 const LIGHTHOUSE_RUNS = Math.max(Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3, 1);
+const LIST_ROUNDS = Math.max(Number(process.env.BENCH_LIST_ROUNDS) || 3, 1);
 
 // Everything the bench starts or leaves on disk, undone on every way out.
 const cleanups = [];
@@ -215,13 +216,15 @@ async function main() {
   console.log('\nMeasuring the long lists and the taps...');
   const signedIn = await startSignedInBench({ root, work });
   cleanups.push(signedIn.stop);
-  const lists = await listFigures(browser, signedIn.url);
-  console.log('\nLong lists, 4x CPU slowdown (target: no task over 50 ms)');
+  const lists = await listFigures(browser, signedIn.url, { rounds: LIST_ROUNDS });
+  console.log(
+    `\nLong lists, 4x CPU slowdown, median (min-max) of ${LIST_ROUNDS} rounds (target: no task over 50 ms)`,
+  );
   console.table(
     Object.fromEntries(
-      Object.entries(lists).map(([name, row]) => [
+      Object.entries(lists).map(([name, { over50, ...row }]) => [
         name,
-        { ...row, result: verdict(row['tasks over 50 ms'] === 0) },
+        { ...row, result: verdict(over50 === 0) },
       ]),
     ),
   );

@@ -10,6 +10,7 @@ import {
   scrollToEnd,
   watchLongTasks,
 } from './session.mjs';
+import { describe, spread } from './report.mjs';
 
 const ROWS = 500;
 const PAGE = 20;
@@ -79,10 +80,36 @@ export async function paymentHistory(browser, url) {
   }
 }
 
-/** Both list figures, one row each. */
-export async function listFigures(browser, url) {
-  return {
-    'stations list': await stationsList(browser, url),
-    'payment history': await paymentHistory(browser, url),
-  };
+/**
+ * Both lists scrolled `rounds` times in turn, one row each: the longest task and the count
+ * over 50 ms as medians with their spread. One scroll says little here: the same build reads 0
+ * tasks over 50 ms in one of this machine's quick phases and dozens in a slow one.
+ */
+export async function listFigures(browser, url, { rounds = 1 } = {}) {
+  const runs = { 'stations list': [], 'payment history': [] };
+  for (let round = 0; round < rounds; round += 1) {
+    runs['stations list'].push(await stationsList(browser, url));
+    runs['payment history'].push(await paymentHistory(browser, url));
+  }
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, rows]) => {
+      const over50 = spread(rows.map((row) => row.tasksOver50));
+      return [
+        name,
+        {
+          rows: rows[0].rows,
+          'longest main-thread task': describe(
+            rows.map((row) => row.longestTask),
+            // The browser reports tasks of 50 ms and over only; 0 is a scroll with none.
+            (ms) => (ms < 50 ? 'under 50 ms' : `${Math.round(ms)} ms`),
+          ),
+          'tasks over 50 ms': describe(
+            rows.map((row) => row.tasksOver50),
+            (count) => `${count}`,
+          ),
+          over50: over50.median,
+        },
+      ];
+    }),
+  );
 }

@@ -85,8 +85,8 @@ export async function watchLongTasks(page) {
   return async () => {
     const tasks = await page.evaluate(() => window.__longTasks);
     return {
-      'longest main-thread task': `${Math.round(Math.max(0, ...tasks))} ms`,
-      'tasks over 50 ms': tasks.filter((ms) => ms > 50).length,
+      longestTask: Math.max(0, ...tasks),
+      tasksOver50: tasks.filter((ms) => ms > 50).length,
     };
   };
 }
