@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appWatcher } from '@/hooks/location/watcher';
+import { queryClient } from '@/api/queryClient';
 import { i18nInit } from '@/i18n';
 import { permissionService } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions.types';
@@ -80,7 +81,7 @@ describe('TabNavigator', () => {
       for (let step = 1; step < answers.length; step++) await changed();
       fingerOnStations();
       expect(jest.mocked(prepareStations).mock.calls).toEqual(
-        Array.from({ length: watches }, () => [appWatcher]),
+        Array.from({ length: watches }, () => [appWatcher, queryClient]),
       );
     },
   );
