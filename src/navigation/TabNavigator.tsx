@@ -83,7 +83,7 @@ export function TabNavigator() {
     (route: string) => {
       if (route === TabNavigatorRoutes.Wallet) prepareWallet(queryClient);
       else if (route === TabNavigatorRoutes.Station && location === 'granted')
-        prepareStations(appWatcher, queryClient);
+        prepareStations(appWatcher);
     },
     [location],
   );

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appWatcher } from '@/hooks/location/watcher';
-import { queryClient } from '@/api/queryClient';
 import { i18nInit } from '@/i18n';
 import { permissionService } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions.types';
@@ -81,7 +80,7 @@ describe('TabNavigator', () => {
       for (let step = 1; step < answers.length; step++) await changed();
       fingerOnStations();
       expect(jest.mocked(prepareStations).mock.calls).toEqual(
-        Array.from({ length: watches }, () => [appWatcher, queryClient]),
+        Array.from({ length: watches }, () => [appWatcher]),
       );
     },
   );

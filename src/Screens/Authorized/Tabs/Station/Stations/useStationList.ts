@@ -5,8 +5,6 @@ import { useStations } from '@/api';
 import { useFlatList } from '@/Components';
 import { useSettings } from '@/store/useSettings';
 
-import { stationVariables } from './stationVariables';
-
 /**
  * The stations around the focused screen's position, with the stored filters, page by page;
  * `listKey` names the list, and changes with its position or filters but not with its pages.
@@ -15,7 +13,16 @@ export function useStationList() {
   const fix = useLocationOnFocus();
   const filters = useSettings((state) => state.filters);
   const variables = useMemo(
-    () => (fix ? stationVariables(fix, filters) : undefined),
+    () =>
+      fix
+        ? {
+            longitude: fix.coords.longitude,
+            latitude: fix.coords.latitude,
+            services: filters.station.services,
+            fuelTypes: filters.station.fuels,
+            city: filters.city,
+          }
+        : undefined,
     [fix, filters],
   );
   const query = useStations({ variables, enabled: Boolean(fix) });
