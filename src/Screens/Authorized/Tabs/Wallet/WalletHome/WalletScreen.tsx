@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   type Id,
@@ -9,7 +9,16 @@ import {
   usePaymentCards,
   usePayments,
 } from '@/api';
-import { Divider, failedFirstLoad, RecyclingList, Screen, showModal } from '@/Components';
+import {
+  Divider,
+  EmptyList,
+  ErrorWithRetry,
+  failedFirstLoad,
+  RecyclingList,
+  Screen,
+  showModal,
+  Spinner,
+} from '@/Components';
 import { useNumbers } from '@/hooks/useNumbers';
 import { WalletNavigatorRoutes } from '@/navigation/routes';
 import type { WalletParamList } from '@/navigation/types';
@@ -18,12 +27,6 @@ import { space } from '@/theme';
 import { AddCardModal } from '../AddCard/AddCardModal';
 import { combineCards, type WalletCard } from '../Cards/cardFace';
 import { CardCarousel } from './CardCarousel';
-import {
-  HISTORY_EMPTY,
-  HISTORY_FOOT,
-  type HistoryState,
-  HistoryStateProvider,
-} from './historySlots';
 import { Payment, paymentTitle } from './Payment';
 
 const Separator = () => <Divider style={styles.separator} />;
@@ -109,24 +112,24 @@ export function WalletScreen() {
   // Without the cards there is no history to call empty; the carousel tells of the failure.
   const cardsFailed = failedFirstLoad(loyalty) || failedFirstLoad(payment);
   const historyError = history.error;
-  const historyState = useMemo<HistoryState>(
-    () => ({
-      loading: loadingHistory,
-      loadingMore: isFetchingNextPage,
-      failed: historyFailed,
-      error: historyError,
-      retry: () => void refetchHistory(),
-      noCards: cardId === undefined && cardsFailed,
-    }),
-    [
-      loadingHistory,
-      isFetchingNextPage,
-      historyFailed,
-      historyError,
-      refetchHistory,
-      cardId,
-      cardsFailed,
-    ],
+  const footer = useMemo(() => (isFetchingNextPage ? <Spinner /> : null), [isFetchingNextPage]);
+  const empty = useMemo(
+    () => (
+      <View style={styles.empty}>
+        {loadingHistory ? (
+          <Spinner />
+        ) : historyFailed ? (
+          <ErrorWithRetry
+            error={historyError}
+            onRetry={() => void refetchHistory()}
+            testID="wallet-history-failed"
+          />
+        ) : cardId === undefined && cardsFailed ? null : (
+          <EmptyList type="payment" />
+        )}
+      </View>
+    ),
+    [loadingHistory, historyFailed, historyError, refetchHistory, cardId, cardsFailed],
   );
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -134,26 +137,25 @@ export function WalletScreen() {
 
   return (
     <Screen edges={['top']} testID="screen-WalletDetails">
-      <HistoryStateProvider value={historyState}>
-        <RecyclingList
-          data={rows}
-          keyExtractor={keyOf}
-          estimatedItemSize={PAYMENT_ROW_SIZE}
-          ListHeaderComponent={header}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={HISTORY_FOOT}
-          ListEmptyComponent={HISTORY_EMPTY}
-          onEndReachedThreshold={0.5}
-          onEndReached={onEndReached}
-          refreshControl={refreshControl}
-          testID="wallet-history"
-        />
-      </HistoryStateProvider>
+      <RecyclingList
+        data={rows}
+        keyExtractor={keyOf}
+        estimatedItemSize={PAYMENT_ROW_SIZE}
+        ListHeaderComponent={header}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        refreshControl={refreshControl}
+        testID="wallet-history"
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   separator: { marginHorizontal: space(5) },
+  empty: { paddingVertical: space(8), alignItems: 'center' },
 });
