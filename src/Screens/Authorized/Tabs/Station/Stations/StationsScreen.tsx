@@ -4,16 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StationInfo } from '@/api';
-import {
-  Divider,
-  EmptyList,
-  ErrorWithRetry,
-  failedFirstLoad,
-  RecyclingList,
-  Screen,
-  Skeleton,
-  Spinner,
-} from '@/Components';
+import { Divider, failedFirstLoad, RecyclingList, Screen, Skeleton } from '@/Components';
 import { getRegionFromMarkers, Map, Marker } from '@/Components/Map';
 import { distanceInMeters } from '@/hooks/location';
 import { useNumbers } from '@/hooks/useNumbers';
@@ -22,6 +13,12 @@ import type { StationParamList } from '@/navigation/types';
 import { DefaultRegion } from '@/utils/constants';
 
 import { distanceText } from './distanceText';
+import {
+  STATION_LIST_EMPTY,
+  STATION_LIST_FOOT,
+  type StationListState,
+  StationListStateProvider,
+} from './listSlots';
 import { StationRow } from './StationRow';
 import { StationsHeader } from './StationsHeader';
 import { useStationList } from './useStationList';
@@ -121,19 +118,10 @@ export function StationsScreen() {
   // Until the first position is in there is nothing to ask for yet: the list is on its way,
   // not empty.
   const busy = isFetching || fix === undefined;
-  const footer = useMemo(
-    () => (busy ? <Spinner size={30} testID="stations-loading" style={styles.footer} /> : null),
-    [busy],
-  );
   const failed = failedFirstLoad(query);
   const { error, refetch } = query;
-  const empty = useMemo(
-    () =>
-      busy ? null : failed ? (
-        <ErrorWithRetry error={error} onRetry={() => void refetch()} testID="stations-failed" />
-      ) : (
-        <EmptyList type="station" />
-      ),
+  const listState = useMemo<StationListState>(
+    () => ({ busy, failed, error, retry: () => void refetch() }),
     [busy, failed, error, refetch],
   );
   return (
@@ -157,20 +145,22 @@ export function StationsScreen() {
           )}
         </View>
         <View style={styles.listBand}>
-          <RecyclingList
-            testID="stations-list"
-            data={stations ?? []}
-            keyExtractor={keyOf}
-            showsVerticalScrollIndicator={false}
-            estimatedItemSize={STATION_ROW_SIZE}
-            ItemSeparatorComponent={Divider}
-            onEndReachedThreshold={0.7}
-            onEndReached={onEndReached}
-            ListHeaderComponent={head}
-            ListFooterComponent={footer}
-            ListEmptyComponent={empty}
-            renderItem={renderItem}
-          />
+          <StationListStateProvider value={listState}>
+            <RecyclingList
+              testID="stations-list"
+              data={stations ?? []}
+              keyExtractor={keyOf}
+              showsVerticalScrollIndicator={false}
+              estimatedItemSize={STATION_ROW_SIZE}
+              ItemSeparatorComponent={Divider}
+              onEndReachedThreshold={0.7}
+              onEndReached={onEndReached}
+              ListHeaderComponent={head}
+              ListFooterComponent={STATION_LIST_FOOT}
+              ListEmptyComponent={STATION_LIST_EMPTY}
+              renderItem={renderItem}
+            />
+          </StationListStateProvider>
         </View>
       </View>
     </Screen>
@@ -183,5 +173,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   listBand: { flex: 2, paddingHorizontal: 15 },
   head: { height: 20 },
-  footer: { alignSelf: 'center', marginVertical: 10 },
 });
