@@ -6,9 +6,7 @@
 // `calledAtStart.json`, under the module's minified code: a module whose code has changed since
 // is not found there and stays as the minifier wrote it until the next measurement. A function
 // compiled ahead that never runs keeps its code in memory for nothing, which is why not every
-// function is written so. The browser takes the hint from `(function` alone, not from an arrow
-// in parentheses: an arrow that reads nothing of its own scope's (`this`, `arguments`, `super`,
-// `new.target`) is written as the function expression that runs the same.
+// function is written so.
 const { createHash } = require('node:crypto');
 
 const { parse } = require('@babel/parser');
@@ -98,42 +96,6 @@ function candidates(code) {
 const statementsStart = (body) =>
   body.directives?.length > 0 ? body.directives[body.directives.length - 1].end : body.start + 1;
 
-const SCOPE_OF_ITS_OWN = new Set(['ThisExpression', 'Super', 'MetaProperty']);
-
-/** Whether anything in the node reads `this`, `arguments`, `super` or `new.target`. */
-function readsScope(node) {
-  if (SCOPE_OF_ITS_OWN.has(node.type)) return true;
-  if (node.type === 'Identifier' && node.name === 'arguments') return true;
-  return childrenOf(node).some(readsScope);
-}
-
-/**
- * The edits that write an arrow as a function expression in parentheses: its head (`async`,
- * the parentheses of its parameters, `=>`) cut and written anew around the original parameters
- * and body, and a body that is an expression returned.
- */
-function arrowAsFunction(node) {
-  const { params, body } = node;
-  const expression = body.type !== 'BlockStatement';
-  const opener = `(${node.async ? 'async ' : ''}function(`;
-  const cuts =
-    params.length === 0
-      ? [{ start: node.start, end: body.start }]
-      : [
-          { start: node.start, end: params[0].start },
-          { start: params[params.length - 1].end, end: body.start },
-        ];
-  return {
-    inserts: [
-      { at: node.start, order: 2, text: opener },
-      // Before a function that starts the body is opened.
-      { at: body.start, order: 1.5, text: expression ? '){return ' : ')' },
-      { at: node.end, order: 0, text: expression ? '})' : ')', from: node.start },
-    ],
-    cuts,
-  };
-}
-
 /**
  * The code with the functions that start at `starts` written ahead, and the pieces of the
  * original it is made of (`[from, to, at]`: the original's `from`-`to` is at `at`), to move
@@ -146,21 +108,15 @@ function writeAhead(code, starts) {
   const removed = [];
   visitCandidates(code, ({ kind, node, body }) => {
     if (!wanted.has(node.start)) return;
-    if (kind === 'expression' && node.type === 'ArrowFunctionExpression' && !readsScope(node)) {
-      const edits = arrowAsFunction(node);
-      inserts.push(...edits.inserts);
-      removed.push(...edits.cuts);
-    } else if (kind === 'expression') {
+    if (kind === 'expression') {
       inserts.push({ at: node.start, order: 2, text: '(' });
-      inserts.push({ at: node.end, order: 0, text: ')', from: node.start });
+      inserts.push({ at: node.end, order: 0, text: ')' });
     } else {
       inserts.push({ at: statementsStart(body), order: 1, declaration: node });
       removed.push(node);
     }
   });
-  // Of the functions ending at one place, the inner one (started later) is closed first.
-  const byPlace = (a, b) => a.at - b.at || a.order - b.order || (b.from ?? 0) - (a.from ?? 0);
-  inserts.sort(byPlace);
+  inserts.sort((a, b) => a.at - b.at || a.order - b.order);
   const out = [];
   const pieces = [];
   let length = 0;
@@ -187,7 +143,7 @@ function writeAhead(code, starts) {
       ...removed
         .filter((d) => d.start >= from && d.end <= to)
         .map((d) => ({ at: d.start, order: 3, cut: d })),
-    ].sort(byPlace);
+    ].sort((a, b) => a.at - b.at || a.order - b.order);
     for (const edit of edits) {
       if (edit.at < position) continue;
       put(code.slice(position, edit.at), position);

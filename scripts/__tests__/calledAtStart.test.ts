@@ -49,14 +49,6 @@ describe('writing ahead the functions a start calls', () => {
       'closures, defaults, async and generator functions',
       'function make(base = 1) { var add = (n) => n + base; function* steps() { yield add(1); yield add(2); } async function later() { return 0; } return [...steps(), typeof later().then]; }\nvar result = make(10);',
     ],
-    [
-      'arrows of every shape: expression and block bodies, async, rest, defaults, nested',
-      'var curry = a => b => c => a + b + c; var block = (a, { b } = { b: 2 }, ...rest) => { return a * b + rest.length; }; var later = async () => ({ done: true }); var pick = (x, f = () => 1) => x ? y => y : function () { return f(); };\nvar result = [curry(1)(2)(3), block(3, undefined, 0, 0), typeof later().then, pick(1)(4), pick(0)()];',
-    ],
-    [
-      'arrows reading the scope they were made in',
-      'function outer() { var self = () => this; var first = () => arguments[0]; return [self() === this, first()]; }\nvar result = outer.call({}, 5);',
-    ],
   ])('%s: runs as it did', (_name, code) => {
     const ahead = allAhead(code);
     expect(ahead).not.toBe(code);
@@ -78,22 +70,6 @@ describe('writing ahead the functions a start calls', () => {
     );
   });
 
-  // The browser compiles ahead on seeing `(function` only, never an arrow in parentheses.
-  it.each([
-    ['an expression body, returned', 'f(a=>a+1)', 'f((function(a){return a+1}))'],
-    ['a block body', 'f(async(a,b)=>{g()})', 'f((async function(a,b){g()}))'],
-    ['two ending together', 'f(a=>b=>{})', 'f((function(a){return (function(b){})}))'],
-    ['one reading `this`, kept an arrow', 'f(()=>this.x)', 'f((()=>this.x))'],
-    ['one reading `arguments`, kept an arrow', 'f(()=>arguments)', 'f((()=>arguments))'],
-    [
-      'one holding a `new.target`',
-      'f(()=>function(){new.target})',
-      'f((()=>(function(){new.target})))',
-    ],
-  ])('writes an arrow so that it is compiled ahead: %s', (_name, code, written) => {
-    expect(allAhead(code)).toBe(written);
-  });
-
   it('leaves the define call’s factory and functions in parentheses to the minifier', () => {
     const code = '__d(function(g,r){e.a=(function(){})});';
     expect(candidates(code)).toEqual([]);
@@ -107,10 +83,8 @@ describe('writing ahead the functions a start calls', () => {
       expect(ahead.slice(at, at + to - from)).toBe(code.slice(from, to));
       for (let index = from; index < to; index += 1) covered.add(index);
     }
-    // Every character but a moved declaration's name and an arrow's own is somewhere in the
-    // new code.
-    const lost = [...code].filter((_, index) => !covered.has(index)).join('');
-    expect(lost).toBe('g=>');
+    // Every character but a moved declaration's name is somewhere in the new code.
+    expect(code.length - covered.size).toBe('g'.length);
   });
 });
 
