@@ -25,8 +25,8 @@ const { lazilyCompiled } = require('./lazilyCompiled.js');
 const { chromium } = require('playwright-core');
 
 const STARTS = [
-  { name: 'signed out', signedIn: false },
-  { name: 'signed in', signedIn: true },
+  { name: 'signed out', signedIn: false, firstScreen: 'screen-Onboarding' },
+  { name: 'signed in', signedIn: true, firstScreen: 'tab-HomeTab' },
 ];
 
 // Run in the page once its first screen is shown: the log's functions after it are not the
@@ -38,7 +38,7 @@ async function calledOffsets(url, logs) {
   const called = new Map();
   const add = (pathname, offsets) =>
     called.set(pathname, new Set([...(called.get(pathname) ?? []), ...offsets]));
-  for (const { name, signedIn } of STARTS) {
+  for (const { name, signedIn, firstScreen } of STARTS) {
     const logFile = path.join(logs, `${name.replace(' ', '-')}.log`);
     // The page's process writes the engine's log, which its sandbox would not let it do.
     const browser = await chromium.launch({
@@ -63,7 +63,11 @@ async function calledOffsets(url, logs) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
       await page.goto(`${url}/`);
+      // The first screen shown, both splashes gone. The app's splash is not in the page until
+      // its first render: waiting for it alone to be gone ended before that render.
+      await page.getByTestId(firstScreen).waitFor({ timeout: 120_000 });
       await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 120_000 });
+      await page.locator('#splash').waitFor({ state: 'detached', timeout: 120_000 });
       await page.evaluate(`(function ${MARK}() {})()`);
       const { result } = await cdp.send('Profiler.takePreciseCoverage');
       for (const script of result) {
@@ -91,6 +95,11 @@ async function calledOffsets(url, logs) {
   return called;
 }
 
+// The engine's log places a function written with the keyword at its parameters, not at the
+// keyword (an arrow it places where the coverage does).
+const engineStart = (code, start) =>
+  /^(async\s*)?function\b/.test(code.slice(start, start + 16)) ? code.indexOf('(', start) : start;
+
 /**
  * Per module, by its minified code as the minifier wrote it (`__d(function…);`), the starts
  * of the functions called in it that the build can write ahead.
@@ -108,7 +117,9 @@ function calledPerModule(script, offsets) {
     const inModule = new Set(
       [...offsets].filter((o) => o > factory.start && o < factory.end).map((o) => o + shift),
     );
-    const starts = candidates(code).filter((start) => inModule.has(start));
+    const starts = candidates(code).filter(
+      (start) => inModule.has(start) || inModule.has(engineStart(code, start)),
+    );
     if (starts.length > 0) modules[codeKey(code)] = starts;
   }
   return modules;
