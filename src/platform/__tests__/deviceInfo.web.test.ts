@@ -72,9 +72,7 @@ describe.each([
     // The browser's script addresses, which React Native's stand-ins for them do not make.
     if (worker) {
       jest.spyOn(globalThis, 'Blob', 'get').mockReturnValue(ScriptBlob as unknown as typeof Blob);
-      jest
-        .spyOn(URL, 'createObjectURL')
-        .mockImplementation((blob) => ScriptURL.createObjectURL(blob as unknown as ScriptBlob));
+      jest.spyOn(URL, 'createObjectURL').mockImplementation(ScriptURL.createObjectURL);
       jest.spyOn(URL, 'revokeObjectURL').mockImplementation(ScriptURL.revokeObjectURL);
     }
   });
