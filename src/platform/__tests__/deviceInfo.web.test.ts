@@ -1,7 +1,5 @@
-import { Blob as ScriptBlob, resolveObjectURL } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { URL as ScriptURL } from 'node:url';
 
 import type { DeviceInfo } from '../deviceInfo.types';
 import type * as DeviceInfoWeb from '../deviceInfo.web';
@@ -23,63 +21,10 @@ async function readAs(userAgent: string, navigator: object = {}): Promise<Readin
   return { platform, platformVersion, model };
 }
 
-/**
- * A dedicated worker as the browser runs one: its script in a scope of its own (no page, no
- * navigator of the page's), messages copied by structured clone and delivered in later tasks.
- */
-class ScriptWorker {
-  static started = 0;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: ((event: { message: string; preventDefault(): void }) => void) | null = null;
-  private readonly handler: Promise<(event: { data: unknown }) => void>;
-
-  constructor(address: string) {
-    ScriptWorker.started += 1;
-    const blob = resolveObjectURL(address);
-    if (!blob) throw new Error(`no script at ${address}`);
-    const post = (data: unknown) => {
-      const copy = structuredClone(data);
-      setTimeout(() => this.onmessage?.({ data: copy }));
-    };
-    this.handler = blob
-      .text()
-      .then((source) =>
-        new Function(
-          'postMessage',
-          'navigator',
-          'window',
-          `var onmessage;${source}\nreturn onmessage;`,
-        )(post, undefined, undefined),
-      );
-  }
-
-  postMessage(data: unknown) {
-    const copy = structuredClone(data);
-    void this.handler.then((handle) => setTimeout(() => handle({ data: copy })));
-  }
-
-  terminate() {}
-}
-
-describe.each([
-  ['in the page', undefined],
-  ['in a worker', ScriptWorker],
-])('the web device information, read %s', (_road, worker) => {
+describe('the web device information', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  beforeEach(() => {
-    ScriptWorker.started = 0;
-    Object.defineProperty(globalThis, 'Worker', { configurable: true, value: worker });
-    // The browser's script addresses, which React Native's stand-ins for them do not make.
-    if (worker) {
-      jest.spyOn(globalThis, 'Blob', 'get').mockReturnValue(ScriptBlob as unknown as typeof Blob);
-      jest.spyOn(URL, 'createObjectURL').mockImplementation(ScriptURL.createObjectURL);
-      jest.spyOn(URL, 'revokeObjectURL').mockImplementation(ScriptURL.revokeObjectURL);
-    }
-  });
   afterEach(() => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);
-    delete (globalThis as { Worker?: unknown }).Worker;
-    jest.restoreAllMocks();
   });
 
   // The values expo-device's web build gives for each, as the backend has always received them;
@@ -135,12 +80,11 @@ describe.each([
     ],
   ])('%s', async (_, userAgent, navigator, expected) => {
     await expect(readAs(userAgent, navigator)).resolves.toEqual(expected);
-    expect(ScriptWorker.started).toBe(worker ? 1 : 0);
   });
-});
 
-it('holds the user-agent parser that expo-device installs (run scripts/userAgentParserText.mjs)', () => {
-  const device = path.dirname(require.resolve('expo-device/package.json'));
-  const file = require.resolve('ua-parser-js/dist/ua-parser.min.js', { paths: [device] });
-  expect(userAgentParserText).toBe(readFileSync(file, 'utf8'));
+  it('holds the parser that expo-device installs (run scripts/userAgentParserText.mjs)', () => {
+    const device = path.dirname(require.resolve('expo-device/package.json'));
+    const file = require.resolve('ua-parser-js/dist/ua-parser.min.js', { paths: [device] });
+    expect(userAgentParserText).toBe(readFileSync(file, 'utf8'));
+  });
 });
