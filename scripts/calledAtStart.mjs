@@ -4,9 +4,8 @@
 // path: a module whose code changed is left as it is until then.
 //   flock /tmp/export.lock node scripts/calledAtStart.mjs
 // A function is taken when the page's coverage counts it as called or when the engine's own
-// log shows it compiled on the page's thread at its first call: the coverage misses many a
-// function that runs only a few times (the engine keeps no count for it until it has run
-// for a while), and those are the ones a start compiles on its own thread.
+// log shows it compiled on the page's thread at its first call: the log names exactly the
+// functions whose compiling the page waited for.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
