@@ -3,6 +3,9 @@
 // build to write them ahead (metro/calledAtStart.js). Run it again after a change to the start
 // path: a module whose code changed is left as it is until then.
 //   flock /tmp/export.lock node scripts/calledAtStart.mjs
+// A function is taken when the page's coverage counts it as called or when the engine's own
+// log shows it compiled on the page's thread at its first call: the log names exactly the
+// functions whose compiling the page waited for.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,19 +20,31 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const require = createRequire(import.meta.url);
 const { parse } = require('@babel/parser');
 const { codeKey, candidates } = require('../metro/calledAtStart.js');
+const { lazilyCompiled } = require('./lazilyCompiled.js');
 const { chromium } = require('playwright-core');
 
 const STARTS = [
-  { name: 'signed out', signedIn: false },
-  { name: 'signed in', signedIn: true },
+  { name: 'signed out', signedIn: false, firstScreen: 'screen-Onboarding' },
+  { name: 'signed in', signedIn: true, firstScreen: 'tab-HomeTab' },
 ];
 
+// Run in the page once its first screen is shown: the log's functions after it are not the
+// start's.
+const MARK = 'calledAtStartMark';
+
 /** Offsets (in the script) of the functions each start called, per script path. */
-async function calledOffsets(url) {
-  const browser = await chromium.launch({ executablePath: findChromium() });
+async function calledOffsets(url, logs) {
   const called = new Map();
-  try {
-    for (const { signedIn } of STARTS) {
+  const add = (pathname, offsets) =>
+    called.set(pathname, new Set([...(called.get(pathname) ?? []), ...offsets]));
+  for (const { name, signedIn, firstScreen } of STARTS) {
+    const logFile = path.join(logs, `${name.replace(' ', '-')}.log`);
+    // The page's process writes the engine's log, which its sandbox would not let it do.
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--no-sandbox', `--js-flags=--log-function-events --logfile=${logFile}`],
+    });
+    try {
       await resetBackend(url);
       const auth = signedIn ? await signedInRecord(url) : null;
       // The phone the bench starts the app on.
@@ -47,23 +62,42 @@ async function calledOffsets(url) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
       await page.goto(`${url}/`);
+      // The first screen shown, both splashes gone. The app's splash is not in the page until
+      // its first render: waiting for it alone to be gone ended before that render.
+      await page.getByTestId(firstScreen).waitFor({ timeout: 120_000 });
       await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 120_000 });
+      await page.locator('#splash').waitFor({ state: 'detached', timeout: 120_000 });
+      await page.evaluate(`(function ${MARK}() {})()`);
       const { result } = await cdp.send('Profiler.takePreciseCoverage');
       for (const script of result) {
         const { pathname } = new URL(script.url || 'about:blank');
-        if (!pathname.startsWith('/_expo/static/js/web/')) continue;
-        const offsets = called.get(pathname) ?? new Set();
-        for (const { ranges } of script.functions)
-          if (ranges[0].count > 0) offsets.add(ranges[0].startOffset);
-        called.set(pathname, offsets);
+        const offsets = script.functions
+          .filter(({ ranges }) => ranges[0].count > 0)
+          .map(({ ranges }) => ranges[0].startOffset);
+        add(pathname, offsets);
       }
       await context.close();
+    } finally {
+      await browser.close();
     }
-  } finally {
-    await browser.close();
+    // Each process logs to a file of its own, named after the one asked for.
+    const prefix = path.basename(logFile);
+    for (const file of readdirSync(logs).filter((f) => f.endsWith(`-${prefix}`)))
+      for (const [pathname, offsets] of lazilyCompiled(
+        readFileSync(path.join(logs, file), 'latin1'),
+        MARK,
+      ))
+        add(pathname, offsets);
   }
+  for (const pathname of called.keys())
+    if (!pathname.startsWith('/_expo/static/js/web/')) called.delete(pathname);
   return called;
 }
+
+// The engine's log places a function written with the keyword at its parameters, not at the
+// keyword (an arrow it places where the coverage does).
+const engineStart = (code, start) =>
+  /^(async\s*)?function\b/.test(code.slice(start, start + 16)) ? code.indexOf('(', start) : start;
 
 /**
  * Per module, by its minified code as the minifier wrote it (`__d(function…);`), the starts
@@ -82,13 +116,16 @@ function calledPerModule(script, offsets) {
     const inModule = new Set(
       [...offsets].filter((o) => o > factory.start && o < factory.end).map((o) => o + shift),
     );
-    const starts = candidates(code).filter((start) => inModule.has(start));
+    const starts = candidates(code).filter(
+      (start) => inModule.has(start) || inModule.has(engineStart(code, start)),
+    );
     if (starts.length > 0) modules[codeKey(code)] = starts;
   }
   return modules;
 }
 
 const work = mkdtempSync(path.join(tmpdir(), 'called-at-start-'));
+const logs = mkdtempSync(path.join(tmpdir(), 'called-at-start-logs-'));
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
 try {
@@ -100,7 +137,7 @@ try {
   const backend = await startBackend(root, port, work);
   let called;
   try {
-    called = await calledOffsets(url);
+    called = await calledOffsets(url, logs);
   } finally {
     backend.stop();
   }
@@ -124,5 +161,6 @@ try {
   console.log(`${count} functions in ${Object.keys(sorted).length} modules`);
 } finally {
   rmSync(work, { recursive: true, force: true });
+  rmSync(logs, { recursive: true, force: true });
 }
 process.exit(0);
