@@ -10,7 +10,7 @@ import {
   skipOnboarding,
   typeCode,
 } from './signInSteps';
-import { browserTests } from './support';
+import { browserTests, holdsSecret } from './support';
 
 const { backend, openApp, storageKey, waitFor } = browserTests();
 
@@ -80,7 +80,7 @@ describe('secrets', () => {
     };
     const found = Object.entries(places).map(([place, text]) => ({
       place,
-      leaked: secrets.filter((secret) => text.includes(secret)).length,
+      leaked: secrets.filter((secret) => holdsSecret(text, secret)).length,
       bodies: /"confirmationCode"|"refreshToken"\s*:\s*"ref_/.test(text) && place !== 'backend log',
     }));
     printFigure(

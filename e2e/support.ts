@@ -29,6 +29,14 @@ export const backend = (): Backend => (shared ??= connect(APP_URL()));
 
 export type { LoggedRequest };
 
+/**
+ * Whether a secret stands in a text. A secret of digits only (a PIN) counts standing alone, not
+ * inside a longer number: the logs hold millisecond times, and 4 digits turn up in one of them
+ * every so often.
+ */
+export const holdsSecret = (text: string, secret: string): boolean =>
+  /^\d+$/.test(secret) ? new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text) : text.includes(secret);
+
 /** A logged path as the app names it: one leading slash, however the request wrote it. */
 export const normalise = (path: string): string => `/${path.replace(/^\/+/, '')}`;
 

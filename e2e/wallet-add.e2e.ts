@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { browserTests, type Session } from './support';
+import { browserTests, holdsSecret, type Session } from './support';
 
 const { backend, callsOf, closeMessageReadingTitle, openAppSignedIn, waitFor } = browserTests();
 
@@ -95,7 +95,7 @@ describe('adding a fleet card', () => {
       ),
       'backend log': JSON.stringify(await backend().requests()),
     };
-    expect(Object.entries(places).filter(([, text]) => text.includes('7391'))).toEqual([]);
+    expect(Object.entries(places).filter(([, text]) => holdsSecret(text, '7391'))).toEqual([]);
   });
 });
 
