@@ -1,7 +1,6 @@
 import { Badge, Header, SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import Color from 'color';
 import { Platform } from 'react-native';
 
 // The navigation reads its colours with React Native's colour parser (patches/), not the
@@ -9,6 +8,14 @@ import { Platform } from 'react-native';
 // parser takes whole channels, so an hsl() colour whose brightness lies within half a step of
 // the badge's threshold would read the other way; the app gives none (its colours are hex,
 // rgba() and names).
+type Colour = {
+  alpha(): number;
+  alpha(value: number): Colour;
+  isLight(): boolean;
+  toString(): string;
+};
+const Color = jest.requireActual<(value: string) => Colour>('color');
+
 const colours = [
   '#000',
   '#CF1539',
@@ -76,7 +83,9 @@ describe('the navigation reads colours as the colour library did', () => {
     (backgroundColor) => {
       render(
         <NavigationContainer>
-          <Badge style={{ backgroundColor }}>3</Badge>
+          <Badge visible style={{ backgroundColor }}>
+            3
+          </Badge>
         </NavigationContainer>,
       );
       expect(screen.getByText('3')).toHaveStyle({
