@@ -4,21 +4,66 @@ import { getItem, setItem } from '@/store/keyValueStore';
 
 import type { DeviceInfo } from './deviceInfo.types';
 import type { UserAgentReading } from './readUserAgent';
+import { USER_AGENT_PARSER_VERSION } from './userAgentParserVersion';
 
 // Browsers have no device id: one random id is kept per browser profile.
 const DEVICE_ID_KEY = 'web-device-id';
 
-// The user-agent parser is fetched beside the start bundle, not in it; the fetch starts as
-// this module loads, before the first request asks for it. Only its reading is kept. A failed
-// fetch is tried again by the next request.
+// What the parser reads of the browser, with the parser's version: a reading kept from an
+// earlier start is taken only while all of them are the same.
+type Navigated = Navigator & {
+  userAgentData?: { platform?: string; mobile?: boolean };
+  standalone?: boolean;
+};
+const parserInputs = (): string => {
+  const { userAgent, userAgentData, standalone, maxTouchPoints } =
+    globalThis.navigator as Navigated;
+  return JSON.stringify([
+    USER_AGENT_PARSER_VERSION,
+    userAgent,
+    userAgentData?.platform,
+    userAgentData?.mobile,
+    typeof standalone,
+    maxTouchPoints,
+  ]);
+};
+
+// A browser reads the same on every start, and the parse is one of the longest pieces of
+// script before the first screen: the reading is kept, with what it was read from.
+const READING_KEY = 'web-user-agent-reading';
+type KeptReading = { inputs: string; reading: UserAgentReading };
+
+function keptReading(inputs: string): UserAgentReading | null {
+  try {
+    const kept = JSON.parse(getItem(READING_KEY) ?? 'null') as KeptReading | null;
+    return kept?.inputs === inputs ? kept.reading : null;
+  } catch {
+    return null;
+  }
+}
+
+// Otherwise the user-agent parser is fetched beside the start bundle, not in it; the fetch
+// starts as this module loads, before the first request asks for it. Only its reading is
+// kept. A failed fetch is tried again by the next request.
 let userAgent: Promise<UserAgentReading> | null = null;
-const loadUserAgent = () =>
-  (userAgent ??= import('./readUserAgent')
-    .then(({ readUserAgent }) => readUserAgent(globalThis.navigator.userAgent))
-    .catch((error: unknown) => {
-      userAgent = null;
-      throw error;
-    }));
+const loadUserAgent = (): Promise<UserAgentReading> => {
+  if (userAgent) return userAgent;
+  const inputs = parserInputs();
+  const kept = keptReading(inputs);
+  userAgent = kept
+    ? Promise.resolve(kept)
+    : import('./readUserAgent')
+        .then(({ readUserAgent }) => readUserAgent(globalThis.navigator.userAgent))
+        .then((reading) => {
+          setItem(READING_KEY, JSON.stringify({ inputs, reading } satisfies KeptReading));
+          return reading;
+        })
+        .catch((error: unknown) => {
+          userAgent = null;
+          throw error;
+        });
+  return userAgent;
+};
 loadUserAgent().catch(() => undefined);
 
 function readDeviceId(): string {

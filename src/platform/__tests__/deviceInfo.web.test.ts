@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import type { DeviceInfo } from '../deviceInfo.types';
 import type * as DeviceInfoWeb from '../deviceInfo.web';
+import type * as ReadUserAgent from '../readUserAgent';
 import { userAgentParserText } from '../userAgentParserText';
+import { USER_AGENT_PARSER_VERSION } from '../userAgentParserVersion';
 
 type Reading = Pick<DeviceInfo, 'platform' | 'platformVersion' | 'model'>;
 
@@ -86,5 +88,106 @@ describe('the web device information', () => {
     const device = path.dirname(require.resolve('expo-device/package.json'));
     const file = require.resolve('ua-parser-js/dist/ua-parser.min.js', { paths: [device] });
     expect(userAgentParserText).toBe(readFileSync(file, 'utf8'));
+    // A reading kept by another version of the parser is read again.
+    expect(userAgentParserText).toContain(`UAParser.js v${USER_AGENT_PARSER_VERSION}\n`);
+  });
+});
+
+describe('the web device information kept between starts', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  // One browser's store, kept across the starts of a test, and the parser's readings counted.
+  let stored: Map<string, string>;
+  let parserLoads: number;
+  beforeEach(() => {
+    stored = new Map();
+    parserLoads = 0;
+    jest.doMock('@/store/keyValueStore', () => ({
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => stored.set(key, value),
+    }));
+    jest.doMock('../readUserAgent', () => {
+      const parser = jest.requireActual<typeof ReadUserAgent>('../readUserAgent');
+      return {
+        readUserAgent: (userAgent: string) => {
+          parserLoads += 1;
+          return parser.readUserAgent(userAgent);
+        },
+      };
+    });
+  });
+  afterEach(() => {
+    jest.dontMock('@/store/keyValueStore');
+    jest.dontMock('../readUserAgent');
+    jest.resetModules();
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  const iPad =
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Safari/605.1.15';
+  const asIPad = { standalone: false, maxTouchPoints: 5 };
+
+  it('takes the reading of an earlier start in the same browser without the parser', async () => {
+    await expect(readAs(iPad, asIPad)).resolves.toEqual({
+      platform: 'Mac OS',
+      platformVersion: '10.15.7',
+      model: 'iPad',
+    });
+    await expect(readAs(iPad, asIPad)).resolves.toEqual({
+      platform: 'Mac OS',
+      platformVersion: '10.15.7',
+      model: 'iPad',
+    });
+    expect(parserLoads).toBe(1);
+  });
+
+  // Whatever the parser reads differing from the start that kept a reading, it reads again.
+  type Start = [userAgent: string, navigator: object];
+  const curl = 'curl/8.5.0';
+  it.each<[string, Start, Start, Reading]>([
+    [
+      'another user agent',
+      [iPad, asIPad],
+      [
+        'Mozilla/5.0 (Linux; Android 13; SM-S901B) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/112.0.0.0 Mobile Safari/537.36',
+        asIPad,
+      ],
+      { platform: 'Android', platformVersion: '13', model: 'SM-S901B' },
+    ],
+    [
+      'no touch points',
+      [iPad, asIPad],
+      [iPad, { standalone: false, maxTouchPoints: 0 }],
+      { platform: 'Mac OS', platformVersion: '10.15.7', model: 'Macintosh' },
+    ],
+    [
+      'client hints naming the system',
+      [curl, {}],
+      [curl, { userAgentData: { platform: 'Chrome OS', mobile: false } }],
+      { platform: 'Chromium OS', platformVersion: 'unknown', model: 'web' },
+    ],
+  ])('reads again for %s', async (_, first, second, expected) => {
+    await readAs(...first);
+    await expect(readAs(...second)).resolves.toEqual(expected);
+    expect(parserLoads).toBe(2);
+  });
+
+  it.each([
+    ['another version of the parser', (inputs: string) => inputs.replace(/^\["[^"]*"/, '["0.0.1"')],
+    ['a damaged record', () => '{'],
+  ])('reads again over a reading kept by %s', async (_, spoil) => {
+    await readAs(iPad, asIPad);
+    const [key, value] = [...stored].find(([k]) => k !== 'web-device-id')!;
+    const kept = JSON.parse(value) as { inputs: string; reading: object };
+    const spoilt = spoil(kept.inputs);
+    stored.set(
+      key,
+      spoilt === '{' ? spoilt : JSON.stringify({ inputs: spoilt, reading: { osName: 'Kept' } }),
+    );
+    await expect(readAs(iPad, asIPad)).resolves.toEqual({
+      platform: 'Mac OS',
+      platformVersion: '10.15.7',
+      model: 'iPad',
+    });
+    expect(parserLoads).toBe(2);
   });
 });
