@@ -42,6 +42,9 @@ const hostsWith = (node: unknown, pointerEvents: string): number => {
 };
 
 describe('the navigation reads colours as the colour library did', () => {
+  // The shadow's case stands the browser's Platform.select in; the others draw as the app does.
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([0.3, 0.05, 1])('writes the card shadow of opacity %s as before', (opacity) => {
     jest
       .spyOn(Platform, 'select')
