@@ -80,7 +80,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: appName.displayName,
-    favicon: './assets/icon.png',
   },
   plugins: [
     // Kept first: plugins listed earlier change the manifest last, so the
