@@ -10,6 +10,7 @@ import { readSafeAreaMetrics } from '@/providers/safeAreaMetrics';
 import { UnauthorizedNavigator } from '@/Screens/Unauthorized/UnauthorizedNavigator';
 import { useAuthentication } from '@/store/useAuthentication';
 
+import { afterFirstPaint } from './firstPaint';
 import { lazyScreen } from './lazyScreen';
 import { rootNavigation as navigationRef } from './rootNavigation';
 import { Splash } from './Splash';
@@ -46,8 +47,9 @@ export function ApplicationNavigator({
   // The safe area the first screen is drawn in, so that it is drawn in the first render.
   const [safeAreaMetrics] = useState(readSafeAreaMetrics);
 
+  // The older store's chunk is asked for once the first frame is painted, not with it.
   useEffect(() => {
-    signInWithOldToken();
+    void afterFirstPaint().then(signInWithOldToken);
   }, []);
 
   return (
