@@ -152,7 +152,11 @@ describe('the web device information kept between starts', () => {
     paint();
     await settled();
     expect(parserLoads).toBe(1);
-    expect(reading).toMatchObject({ platform: 'Mac OS', platformVersion: '10.15.7', model: 'iPad' });
+    expect(reading).toMatchObject({
+      platform: 'Mac OS',
+      platformVersion: '10.15.7',
+      model: 'iPad',
+    });
   });
 
   it('gives a kept reading before the first paint, without the parser', async () => {
