@@ -24,6 +24,13 @@ export function firstPaintDone(): void {
   markPainted();
 }
 
+/**
+ * For a start whose first frame draws no screen (signed in, the screen comes with the code past
+ * the first one, long after that frame): what waits for the paint goes at once, beside that
+ * code's fetch, since the first screen waits for the requests it holds up.
+ */
+export const noWaitForFirstPaint: () => void = firstPaintDone;
+
 /** For the root: marks the paint of its first commit, whatever that commit draws. */
 export function useFirstPaintMark(): void {
   useLayoutEffect(() => {
