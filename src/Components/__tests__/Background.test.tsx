@@ -23,11 +23,12 @@ function webBackground(chunk?: () => never): { WebBackground: ComponentType; pai
   jest.isolateModules(() => {
     jest.doMock('react', () => react);
     if (chunk) jest.doMock('@/Components/background/patternPaths', chunk);
+    jest.doMock('@/navigation/firstPaint', () => jest.requireActual('@/navigation/firstPaint.web'));
     jest.doMock('@/Components/background/usePatternPaths', () =>
       jest.requireActual('@/Components/background/usePatternPaths.web'),
     );
     background = jest.requireActual('@/Components/Background').Background;
-    paint = jest.requireActual('@/navigation/firstPaint').firstPaintDone;
+    paint = jest.requireActual('@/navigation/firstPaint.web').firstPaintDone;
   });
   return { WebBackground: background, paint };
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import type * as FirstPaint from '../firstPaint';
+import type * as FirstPaint from '../firstPaint.web';
 
 /** A fresh copy of the module, the root that marks it, and whether its paint is reported. */
 function freshRoot() {
@@ -8,7 +8,7 @@ function freshRoot() {
   const react = jest.requireActual('react');
   jest.isolateModules(() => {
     jest.doMock('react', () => react);
-    firstPaint = jest.requireActual('../firstPaint');
+    firstPaint = jest.requireActual('../firstPaint.web');
   });
   function Root() {
     firstPaint.useFirstPaintMark();

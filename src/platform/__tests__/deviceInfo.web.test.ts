@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DeviceInfo } from '../deviceInfo.types';
-import type * as FirstPaint from '@/navigation/firstPaint';
+import type * as FirstPaint from '@/navigation/firstPaint.web';
 
 import type * as DeviceInfoWeb from '../deviceInfo.web';
 import type * as ReadUserAgent from '../readUserAgent';
@@ -20,8 +20,9 @@ function startAs(userAgent: string, navigator: object = {}) {
   let web = {} as typeof DeviceInfoWeb;
   let paint = () => undefined as void;
   jest.isolateModules(() => {
+    jest.doMock('@/navigation/firstPaint', () => jest.requireActual('@/navigation/firstPaint.web'));
     web = jest.requireActual('../deviceInfo.web');
-    paint = jest.requireActual<typeof FirstPaint>('@/navigation/firstPaint').firstPaintDone;
+    paint = jest.requireActual<typeof FirstPaint>('@/navigation/firstPaint.web').firstPaintDone;
   });
   return { web, paint };
 }
