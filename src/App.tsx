@@ -9,6 +9,7 @@ import { reportError } from '@/crashReporting/reportError';
 import { i18nInit, storedLanguageReady } from '@/i18n';
 import { TranslationProvider } from '@/i18n/TranslationProvider';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { useFirstPaintMark } from '@/navigation/firstPaint';
 import { hideLaunchScreen } from '@/navigation/launchScreen';
 import { FirebaseProvider } from '@/providers/FirebaseProvider';
 import { GestureRoot } from '@/providers/GestureRoot';
@@ -59,6 +60,9 @@ function LaunchScreenHandOver() {
 }
 
 function Root() {
+  // Whatever the first commit is (the splash over the first screen, or nothing while the
+  // stored language's texts come), what waits for its paint goes once it is painted.
+  useFirstPaintMark();
   return (
     <GestureRoot>
       {/* The last stop for a failure outside every screen: the app is drawn afresh on retry. */}

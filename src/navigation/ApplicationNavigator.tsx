@@ -10,6 +10,7 @@ import { readSafeAreaMetrics } from '@/providers/safeAreaMetrics';
 import { UnauthorizedNavigator } from '@/Screens/Unauthorized/UnauthorizedNavigator';
 import { useAuthentication } from '@/store/useAuthentication';
 
+import { afterFirstPaint, noWaitForFirstPaint } from './firstPaint';
 import { lazyScreen } from './lazyScreen';
 import { rootNavigation as navigationRef } from './rootNavigation';
 import { Splash } from './Splash';
@@ -22,7 +23,10 @@ const AuthorizedNavigator = lazyScreen(() => pastFirstScreen().then((m) => m.Aut
 // Signed in, the first screen is in that code: it is asked for as the start bundle runs, so that
 // it arrives while the splash and the preload are drawn, not once the first render reaches it.
 // A failed fetch here is the navigator's own to show when it asks again.
-if (useAuthentication.getState().status === 'signIn') pastFirstScreen().catch(() => undefined);
+if (useAuthentication.getState().status === 'signIn') {
+  pastFirstScreen().catch(() => undefined);
+  noWaitForFirstPaint();
+}
 
 type RoutingInstrumentation = { registerNavigationContainer: (ref: unknown) => void };
 
@@ -46,8 +50,9 @@ export function ApplicationNavigator({
   // The safe area the first screen is drawn in, so that it is drawn in the first render.
   const [safeAreaMetrics] = useState(readSafeAreaMetrics);
 
+  // The older store's chunk is asked for once the first frame is painted, not with it.
   useEffect(() => {
-    signInWithOldToken();
+    void afterFirstPaint().then(signInWithOldToken);
   }, []);
 
   return (

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { afterFirstPaint } from '@/navigation/firstPaint';
 import { getItem, setItem } from '@/store/keyValueStore';
 
 import type { DeviceInfo } from './deviceInfo.types';
@@ -42,9 +43,10 @@ function keptReading(inputs: string): UserAgentReading | null {
   }
 }
 
-// Otherwise the user-agent parser is fetched beside the start bundle, not in it; the fetch
-// starts as this module loads, before the first request asks for it. Only its reading is
-// kept. A failed fetch is tried again by the next request.
+// Otherwise the user-agent parser is fetched on its own, not with the start bundle, once the
+// first frame is painted: the parse and the first requests' answers (which wait for it) would
+// otherwise hold that frame up. Only its reading is kept. A failed fetch is tried again by the
+// next request.
 let userAgent: Promise<UserAgentReading> | null = null;
 const loadUserAgent = (): Promise<UserAgentReading> => {
   if (userAgent) return userAgent;
@@ -52,7 +54,8 @@ const loadUserAgent = (): Promise<UserAgentReading> => {
   const kept = keptReading(inputs);
   userAgent = kept
     ? Promise.resolve(kept)
-    : import('./readUserAgent')
+    : afterFirstPaint()
+        .then(() => import('./readUserAgent'))
         .then(({ readUserAgent }) => readUserAgent(globalThis.navigator.userAgent))
         .then((reading) => {
           setItem(READING_KEY, JSON.stringify({ inputs, reading } satisfies KeptReading));
@@ -64,7 +67,6 @@ const loadUserAgent = (): Promise<UserAgentReading> => {
         });
   return userAgent;
 };
-loadUserAgent().catch(() => undefined);
 
 function readDeviceId(): string {
   const stored = getItem(DEVICE_ID_KEY);

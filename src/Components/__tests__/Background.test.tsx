@@ -9,22 +9,28 @@ import { buildIcon } from '@/Components/background/icons';
 import { iconPaths, placements } from '@/Components/background/pattern';
 import { patternPaths } from '@/Components/background/patternPaths';
 
-/** Lets a chunk's import settle, as it does in the page long before the splash is drawn. */
+/** Lets a chunk's import settle, as it does in the page a few frames after the first one. */
 const chunkSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-/** The component as the web build has it: its path data from the chunk made at build time. */
-function webBackground(chunk?: () => never): ComponentType {
+/**
+ * The component as the web build has it: its path data from the chunk made at build time,
+ * asked for once `paint` reports the first frame painted.
+ */
+function webBackground(chunk?: () => never): { WebBackground: ComponentType; paint: () => void } {
   let background: ComponentType = () => null;
+  let paint = () => undefined as void;
   const react = jest.requireActual('react');
   jest.isolateModules(() => {
     jest.doMock('react', () => react);
     if (chunk) jest.doMock('@/Components/background/patternPaths', chunk);
+    jest.doMock('@/navigation/firstPaint', () => jest.requireActual('@/navigation/firstPaint.web'));
     jest.doMock('@/Components/background/usePatternPaths', () =>
       jest.requireActual('@/Components/background/usePatternPaths.web'),
     );
     background = jest.requireActual('@/Components/Background').Background;
+    paint = jest.requireActual('@/navigation/firstPaint.web').firstPaintDone;
   });
-  return background;
+  return { WebBackground: background, paint };
 }
 
 const iconBounds = placements.map((placement) => {
@@ -78,19 +84,33 @@ describe('Background', () => {
     const { toJSON } = render(<Background />);
     const drawn = JSON.stringify(toJSON());
     screen.unmount();
-    const WebBackground = webBackground();
+    const { WebBackground, paint } = webBackground();
+    paint();
     await chunkSettled();
     render(<WebBackground />);
     expect(JSON.stringify(screen.toJSON())).toBe(drawn);
   });
 
+  it('draws the web icons only once the first frame is painted', async () => {
+    const { WebBackground, paint } = webBackground();
+    render(<WebBackground />);
+    await chunkSettled();
+    const icon = patternPaths[0].outline.slice(0, 40);
+    expect(screen.getByTestId('background')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toContain(icon);
+    paint();
+    await chunkSettled();
+    expect(JSON.stringify(screen.toJSON())).toContain(icon);
+  });
+
   it('leaves the web splash without the icons, not broken, when their data cannot come', async () => {
-    const WebBackground = webBackground(() => {
+    const { WebBackground, paint } = webBackground(() => {
       throw new Error('chunk failed');
     });
+    paint();
     await chunkSettled();
     render(<WebBackground />);
-    expect(screen.getByTestId('background')).toBeTruthy();
+    expect(screen.getByTestId('background')).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).not.toContain(patternPaths[0].outline.slice(0, 40));
   });
 

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DeviceInfo } from '../deviceInfo.types';
+import type * as FirstPaint from '@/navigation/firstPaint.web';
+
 import type * as DeviceInfoWeb from '../deviceInfo.web';
 import type * as ReadUserAgent from '../readUserAgent';
 import { userAgentParserText } from '../userAgentParserText';
@@ -9,19 +11,32 @@ import { USER_AGENT_PARSER_VERSION } from '../userAgentParserVersion';
 
 type Reading = Pick<DeviceInfo, 'platform' | 'platformVersion' | 'model'>;
 
-/** The device information a browser with this navigator sends, from a fresh module. */
-async function readAs(userAgent: string, navigator: object = {}): Promise<Reading> {
+/** A fresh start's device module in a browser with this navigator, and its first paint. */
+function startAs(userAgent: string, navigator: object = {}) {
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: { userAgent, ...navigator },
   });
   let web = {} as typeof DeviceInfoWeb;
+  let paint = () => undefined as void;
   jest.isolateModules(() => {
+    jest.doMock('@/navigation/firstPaint', () => jest.requireActual('@/navigation/firstPaint.web'));
     web = jest.requireActual('../deviceInfo.web');
+    paint = jest.requireActual<typeof FirstPaint>('@/navigation/firstPaint.web').firstPaintDone;
   });
+  return { web, paint };
+}
+
+/** The device information a browser with this navigator sends, once its first frame is in. */
+async function readAs(userAgent: string, navigator: object = {}): Promise<Reading> {
+  const { web, paint } = startAs(userAgent, navigator);
+  paint();
   const { platform, platformVersion, model } = await web.readDeviceInfo();
   return { platform, platformVersion, model };
 }
+
+/** Lets every pending import and answer settle. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the web device information', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -125,6 +140,32 @@ describe('the web device information kept between starts', () => {
   const iPad =
     'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Safari/605.1.15';
   const asIPad = { standalone: false, maxTouchPoints: 5 };
+
+  it('fetches the parser of a first start only once its first frame is painted', async () => {
+    const { web, paint } = startAs(iPad, asIPad);
+    let reading: Reading | undefined;
+    void web.readDeviceInfo().then((info) => {
+      reading = info;
+    });
+    await settled();
+    expect(parserLoads).toBe(0);
+    expect(reading).toBeUndefined();
+    paint();
+    await settled();
+    expect(parserLoads).toBe(1);
+    expect(reading).toMatchObject({
+      platform: 'Mac OS',
+      platformVersion: '10.15.7',
+      model: 'iPad',
+    });
+  });
+
+  it('gives a kept reading before the first paint, without the parser', async () => {
+    await readAs(iPad, asIPad);
+    const { web } = startAs(iPad, asIPad);
+    await expect(web.readDeviceInfo()).resolves.toMatchObject({ model: 'iPad' });
+    expect(parserLoads).toBe(1);
+  });
 
   it('takes the reading of an earlier start in the same browser without the parser', async () => {
     await expect(readAs(iPad, asIPad)).resolves.toEqual({
