@@ -67,6 +67,10 @@ const loadUserAgent = (): Promise<UserAgentReading> => {
         });
   return userAgent;
 };
+// Started as this module loads: a start that lets the waiting work go at once (signed in, whose
+// first frame draws no screen) then fetches the parser beside its other code, not once its first
+// request asks for the reading.
+loadUserAgent().catch(() => undefined);
 
 function readDeviceId(): string {
   const stored = getItem(DEVICE_ID_KEY);

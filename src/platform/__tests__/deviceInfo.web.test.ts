@@ -160,6 +160,13 @@ describe('the web device information kept between starts', () => {
     });
   });
 
+  it('reads the browser as soon as the start lets the waiting work go, before a request asks', async () => {
+    const { paint } = startAs(iPad, asIPad);
+    paint();
+    await settled();
+    expect(parserLoads).toBe(1);
+  });
+
   it('gives a kept reading before the first paint, without the parser', async () => {
     await readAs(iPad, asIPad);
     const { web } = startAs(iPad, asIPad);
